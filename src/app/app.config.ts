@@ -1,0 +1,62 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
+import { provideStore } from '@ngxs/store';
+import { provideTippyConfig, provideTippyLoader } from '@ngneat/helipopper/config';
+import { environment } from '../environments/environment';
+import { appRoutes } from './app.routes';
+import { APP_STATES } from './app.states';
+import { GlobalErrorHandler } from './core/logging/global-error-handler';
+import { provideSqliteLayer } from './core/platform/sqlite-layer.provider';
+import { initializeAppFactory } from './core/startup/initialize-app.factory';
+import { NeverReuseRouteStrategy } from './core/startup/never-reuse-route-strategy';
+import { DEFAULT_LANGUAGE } from './core/model/languages';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    provideHttpClient(),
+    provideAnimations(),
+    provideRouter(appRoutes),
+    provideIonicAngular({ mode: 'ios' }),
+    provideTranslateService({
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    provideStore(
+      APP_STATES,
+      { developmentMode: !environment.production },
+      withNgxsReduxDevtoolsPlugin({ disabled: environment.production }),
+    ),
+    provideAppInitializer(() => initializeAppFactory(inject(Platform))()),
+    provideTippyLoader(() => import('tippy.js')),
+    provideTippyConfig({
+      defaultVariation: 'tooltip',
+      variations: {
+        tooltip: {
+          arrow: false,
+          animation: 'scale',
+          trigger: 'mouseenter',
+          touch: 'hold',
+          offset: [0, 5],
+        },
+      },
+    }),
+    provideSqliteLayer(),
+  ],
+};

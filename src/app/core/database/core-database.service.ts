@@ -1,0 +1,208 @@
+import { Injectable, signal } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { concatMap, debounceTime, filter, firstValueFrom, from, catchError, EMPTY, Subject } from 'rxjs';
+import { ErrorReportingService } from '../logging/error-reporting.service';
+import { Logger } from '../logging/logger';
+import { TableName } from '../model/table-name';
+import { isNativePlatform } from '../platform/platform-info';
+import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer';
+import { DATABASE_NAME, DATABASE_SCHEMA } from './database-schema';
+import { WriteJob } from './write-job';
+
+/** Waiting time after the last save request before the browser copy is written. */
+export const WEB_SAVE_DELAY_MS = 1000;
+
+/**
+ * Owns the one connection to the local database "NUV", the key/value `state` table,
+ * the serial write queue and the delayed save of the browser copy.
+ */
+@Injectable({ providedIn: 'root' })
+export class CoreDatabaseService {
+  db: DbConnection | null = null;
+  readonly initialized = signal(false);
+  webSqliteStore = false;
+
+  /** Progress writes, run one after the other in the order they were queued. */
+  readonly queue = new Subject<WriteJob>();
+  /** A request to write the browser copy; folded by the save timer. */
+  readonly saveToWeb = new Subject<void>();
+
+  private readonly initialized$ = toObservable(this.initialized);
+  private readonly native: boolean;
+  private savePending = false;
+
+  constructor(private readonly sqlite: SqliteLayer) {
+    this.native = isNativePlatform();
+    this.queue
+      .pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY))))
+      .subscribe();
+    this.saveToWeb.subscribe(() => (this.savePending = true));
+    this.saveToWeb.pipe(debounceTime(WEB_SAVE_DELAY_MS)).subscribe(() => void this.saveWeb());
+    if (!this.native && typeof document !== 'undefined') {
+      // A save still waiting for its timer would be lost with the tab: write it when the page goes away.
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') {
+          this.flushPending();
+        }
+      });
+      window.addEventListener('pagehide', () => this.flushPending());
+    }
+  }
+
+  /** Resolves with the open connection as soon as `init` has opened it. */
+  get dbConnection(): Promise<DbConnection> {
+    if (this.initialized() && this.db) {
+      return Promise.resolve(this.db);
+    }
+    return firstValueFrom(this.initialized$.pipe(filter(Boolean))).then(() => this.db as DbConnection);
+  }
+
+  async init(): Promise<boolean> {
+    if (!this.native && !(await this.initWeb())) {
+      return false;
+    }
+    try {
+      await this.sqlite.checkConnectionsConsistency();
+      if (!(await this.initTables())) {
+        return false;
+      }
+      const db = await this.sqlite.createConnection({
+        database: DATABASE_NAME,
+        encrypted: false,
+        mode: 'no-encryption',
+        version: 1,
+        readonly: false,
+      });
+      if (!db) {
+        return false;
+      }
+      this.db = db;
+      await db.open();
+      try {
+        await db.execute(`ALTER TABLE ${TableName.GameUpdates} ADD COLUMN version TEXT;`);
+      } catch {
+        // the column exists in every database made from the schema
+      }
+      this.initialized.set(true);
+      return true;
+    } catch (error) {
+      ErrorReportingService.captureException(error);
+      Logger.sql.error('INIT DB CORE failed', error);
+      return false;
+    }
+  }
+
+  private async initWeb(): Promise<boolean> {
+    try {
+      if (!(await this.sqlite.prepareWebStore())) {
+        Logger.sql.log('no web SQLite element in the page');
+        return false;
+      }
+      Logger.sql.log('web store open', await this.sqlite.isStoreOpen());
+      this.webSqliteStore = true;
+      return true;
+    } catch (error) {
+      Logger.sql.error('web store failed', error);
+      return false;
+    }
+  }
+
+  private async initTables(): Promise<boolean> {
+    const json = JSON.stringify(DATABASE_SCHEMA);
+    const valid = await this.sqlite.isJsonValid(json);
+    if (!valid) {
+      console.warn('No valid json for database import', valid);
+      return false;
+    }
+    Logger.sql.log('INIT TABLES', await this.sqlite.importFromJson(json));
+    return true;
+  }
+
+  async run(statements: StatementEntry[]): Promise<void> {
+    if (!this.db || statements.length === 0) {
+      return;
+    }
+    await this.db.executeSet(statements);
+  }
+
+  async saveWeb(): Promise<void> {
+    if (!this.webSqliteStore) {
+      return;
+    }
+    this.savePending = false;
+    try {
+      await this.sqlite.saveToStore(DATABASE_NAME);
+    } catch (error) {
+      Logger.sql.warn('saveWeb failed', error);
+    }
+  }
+
+  /**
+   * Puts one write in the queue; resolves true after it succeeded (requesting the browser save
+   * when asked to), rejects with false when it failed. The queue goes on either way.
+   */
+  enqueueWrite(write: (db: DbConnection) => Promise<unknown>, requestSave = true, onError?: (error: unknown) => void): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
+      this.queue.next(async () => {
+        try {
+          const db = await this.dbConnection;
+          await write(db);
+          if (requestSave) {
+            this.saveToWeb.next();
+          }
+          resolve(true);
+        } catch (error) {
+          onError?.(error);
+          reject(false);
+        }
+      });
+    });
+  }
+
+  async getState(key: string): Promise<string | null> {
+    if (!this.db) {
+      return null;
+    }
+    try {
+      const rows = await this.db.query<{ value: string | null }>(
+        `SELECT value FROM ${TableName.State} WHERE key = ?;`,
+        [key],
+      );
+      return rows.length > 0 ? (rows[0].value ?? null) : null;
+    } catch (error) {
+      Logger.sql.warn('ERR getState', error);
+      return null;
+    }
+  }
+
+  async saveState(key: string, value: string): Promise<boolean> {
+    await this.dbConnection;
+    return this.enqueueWrite(
+      (db) => db.run(`INSERT OR REPLACE INTO ${TableName.State} (key, value) VALUES (?, ?);`, [key, value]),
+      true,
+      // The value is the player's whole profile: report only what identifies the write.
+      (error) => ErrorReportingService.captureException(error, { extra: { context: 'saveState', key, size: value.length } }),
+    );
+  }
+
+  async export(): Promise<unknown> {
+    if (!this.db) {
+      return null;
+    }
+    try {
+      const json = await this.db.exportToJson();
+      Logger.sql.log('exportToJson', json);
+      return json;
+    } catch (error) {
+      Logger.sql.error('exportToJson failed', error);
+      return null;
+    }
+  }
+
+  /** Writes the browser copy at once when a save is waiting for its timer. */
+  flushPending(): void {
+    if (this.savePending) {
+      void this.saveWeb();
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export enum LocalNotificationType {
+  None = 0,
+  DailyRiddle = 10000,
+}

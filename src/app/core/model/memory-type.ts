@@ -1,0 +1,5 @@
+export enum MemoryType {
+  Unknown = 0,
+  Image = 1,
+  Text = 2,
+}

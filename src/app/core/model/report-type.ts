@@ -1,0 +1,5 @@
+export enum ReportType {
+  None = 0,
+  Solution = 1,
+  Grammar = 2,
+}

@@ -1,0 +1,4 @@
+export enum TaskQuestionCategory {
+  Unknown = 0,
+  Text = 1,
+}

@@ -1,0 +1,68 @@
+import { inject } from '@angular/core';
+import { NgxsOnChanges, NgxsOnInit, NgxsSimpleChange, StateContext } from '@ngxs/store';
+import { debounceTime, Subject } from 'rxjs';
+import { CoreDatabaseService } from '../database/core-database.service';
+import { Logger } from '../logging/logger';
+
+/** Quiet time after the last change before the state is written. */
+export const PERSIST_DELAY_MS = 200;
+
+/**
+ * Base of a store state whose whole value lives as one JSON text in the `state` table under the
+ * state's name: restored when the store starts it, written again after each burst of changes.
+ */
+export abstract class PersistedState<T extends object> implements NgxsOnInit, NgxsOnChanges {
+  isInit = false;
+  protected readonly coreDatabaseService = inject(CoreDatabaseService);
+  readonly saveRequests$ = new Subject<NgxsSimpleChange<T>>();
+
+  protected constructor(
+    readonly name: string,
+    readonly defaultValue: T,
+  ) {
+    this.saveRequests$.pipe(debounceTime(PERSIST_DELAY_MS)).subscribe((change) => {
+      Logger.state.log(`save ${this.name}`, change);
+      this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
+        // reported by the database service; the next change writes the whole value again
+      });
+    });
+  }
+
+  /** Called once right after the restore; not awaited. */
+  protected abstract afterDbLoaded(ctx: StateContext<T>): unknown;
+
+  async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
+    await this.coreDatabaseService.dbConnection;
+    const stored = await this.coreDatabaseService.getState(this.name);
+    ctx.setState(this.parse(stored) ?? this.defaultValue);
+    this.isInit = true;
+    try {
+      void Promise.resolve(this.afterDbLoaded(ctx)).catch((error) => this.hookFailed(error));
+    } catch (error) {
+      this.hookFailed(error);
+    }
+  }
+
+  ngxsOnChanges(change: NgxsSimpleChange<T>): void {
+    if (this.isInit) {
+      this.saveRequests$.next(change);
+    }
+  }
+
+  private hookFailed(error: unknown): void {
+    Logger.state.error(`afterDbLoaded ${this.name} failed`, error);
+  }
+
+  private parse(stored: string | null): T | null {
+    if (!stored) {
+      return null;
+    }
+    try {
+      const value: unknown = JSON.parse(stored);
+      return value && typeof value === 'object' ? (value as T) : null;
+    } catch {
+      Logger.state.warn(`stored ${this.name} is not valid JSON: using the defaults`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,43 @@
+/** One SQL statement with "?" placeholders and its bound values. */
+export interface StatementEntry {
+  statement: string;
+  values: unknown[];
+}
+
+export type SqlRow = Record<string, unknown>;
+
+export interface ConnectionOptions {
+  database: string;
+  encrypted: boolean;
+  mode: string;
+  version: number;
+  readonly: boolean;
+}
+
+/** The narrow view of one open SQLite connection that the database services use. */
+export interface DbConnection {
+  open(): Promise<void>;
+  /** Runs plain SQL without bound values (schema changes). */
+  execute(sql: string): Promise<void>;
+  run(statement: string, values?: unknown[]): Promise<void>;
+  query<T = SqlRow>(statement: string, values?: unknown[]): Promise<T[]>;
+  /** Runs the entries in order as one set. */
+  executeSet(set: StatementEntry[]): Promise<void>;
+  exportToJson(): Promise<unknown>;
+}
+
+/**
+ * The SQLite engine of the platform: the native plugin on phones, the in-memory engine with its
+ * persistent browser store in browsers, and sql.js in unit tests.
+ */
+export abstract class SqliteLayer {
+  /** Browser only: loads the web SQLite element and opens its store; false when the page lacks it. */
+  abstract prepareWebStore(): Promise<boolean>;
+  abstract isStoreOpen(): Promise<boolean>;
+  /** Writes the named in-memory database to the persistent browser store. */
+  abstract saveToStore(database: string): Promise<void>;
+  abstract checkConnectionsConsistency(): Promise<void>;
+  abstract isJsonValid(json: string): Promise<boolean>;
+  abstract importFromJson(json: string): Promise<unknown>;
+  abstract createConnection(options: ConnectionOptions): Promise<DbConnection | null>;
+}

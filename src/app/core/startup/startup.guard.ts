@@ -1,0 +1,158 @@
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AchievementService } from '../../engagement/achievements/achievement.service';
+import { DailyBonusService } from '../../engagement/daily-bonus/daily-bonus.service';
+import { LoadAllChapters } from '../../puzzles/chapter/chapter.actions';
+import { CoreDatabaseService } from '../database/core-database.service';
+import { GameUpdateService } from '../database/game-update.service';
+import { AdvertisingService } from '../device/advertising.service';
+import { LocalPushService } from '../device/local-push.service';
+import { PushService } from '../device/push.service';
+import { ErrorReportingService } from '../logging/error-reporting.service';
+import { Logger } from '../logging/logger';
+import { GameProgress } from '../model/game-progress';
+import { LoadingState } from '../model/loading-state';
+import { UserProperty } from '../model/user-property';
+import { NativeShell } from '../platform/native-shell';
+import { isNativePlatform } from '../platform/platform-info';
+import { LanguageService } from '../ui/language.service';
+import { NavigationService } from '../ui/navigation.service';
+import { AnalyticsService } from '../user/analytics.service';
+import { UpdateGameProgress } from '../user/user.actions';
+import { UserSelectors } from '../user/user.selectors';
+import { BranchService } from './branch.service';
+import { GameEventsService } from './game-events.service';
+import { NavigationPage } from './navigation-page';
+import { StatusbarColor } from './statusbar-color';
+import { StatusbarService } from './statusbar.service';
+
+const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
+  [GameProgress.Tutorial]: NavigationPage.Tutorial,
+  [GameProgress.TutorialTaskInput]: NavigationPage.TutorialTaskInput,
+  [GameProgress.TutorialTaskNumber]: NavigationPage.TutorialTaskNumber,
+  [GameProgress.TutorialFinished]: NavigationPage.TutorialFinished,
+};
+
+/** Runs the one-time start sequence on the root route before any screen is shown. */
+@Injectable({ providedIn: 'root' })
+export class StartupGuard {
+  isInit = false;
+
+  constructor(
+    private readonly store: Store,
+    private readonly coreDatabaseService: CoreDatabaseService,
+    private readonly gameUpdateService: GameUpdateService,
+    private readonly navigationService: NavigationService,
+    private readonly branchService: BranchService,
+    private readonly analyticsService: AnalyticsService,
+    private readonly achievementService: AchievementService,
+    private readonly dailyBonusService: DailyBonusService,
+    private readonly gameEventsService: GameEventsService,
+    private readonly advertisingService: AdvertisingService,
+    private readonly pushService: PushService,
+    private readonly localPushService: LocalPushService,
+    private readonly alertController: AlertController,
+    private readonly translate: TranslateService,
+    // Created with the guard so the fallback language is set before the database alert can show.
+    private readonly languageService: LanguageService,
+  ) {}
+
+  async canActivate(): Promise<boolean> {
+    if (this.isInit) {
+      return true;
+    }
+    ErrorReportingService.init();
+
+    try {
+      if (isNativePlatform()) {
+        await this.initNativePlatform();
+      }
+      let opened = false;
+      try {
+        opened = await this.coreDatabaseService.init();
+      } catch (error) {
+        reportInitFailure(error);
+      }
+      if (!opened) {
+        void this.showAlert();
+        return false;
+      }
+      await this.gameUpdateService.init();
+      void this.store.dispatch(new LoadAllChapters());
+      this.navigationService.init();
+      void this.branchService.init();
+      await NativeShell.hideSplashScreen().catch(() => undefined);
+      void this.startAnalytics();
+    } catch (error) {
+      reportInitFailure(error);
+    }
+
+    await firstValueFrom(
+      this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
+    );
+    this.achievementService.init();
+
+    const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
+    Logger.sql.log('GAME PROGRESS', progress);
+    if (!environment.skipTutorial) {
+      this.routeByProgress(progress);
+    }
+    this.dailyBonusService.init();
+    this.isInit = true;
+    return true;
+  }
+
+  async initNativePlatform(): Promise<void> {
+    await NativeShell.setStatusBarDark().catch(() => undefined);
+    await NativeShell.setStatusBarOverlay().catch(() => undefined);
+    await StatusbarService.setStatusbarColor(StatusbarColor.Primary);
+    void this.advertisingService.init();
+    this.pushService.initApp();
+    void this.localPushService.init();
+  }
+
+  async showAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.translate.instant('GLOBAL.ERROR.DATABASE.title') as string,
+      message: this.translate.instant('GLOBAL.ERROR.DATABASE.message') as string,
+      backdropDismiss: false,
+      cssClass: 'database-alert',
+    });
+    await alert.present();
+  }
+
+  private routeByProgress(progress: GameProgress): void {
+    if (progress === GameProgress.NotStarted) {
+      void this.store.dispatch(new UpdateGameProgress(GameProgress.Tutorial));
+      this.gameEventsService.sendEvent('start');
+      void this.navigationService.navigateRoot(NavigationPage.Tutorial);
+      return;
+    }
+    const page = RESUME_PAGE[progress];
+    if (page) {
+      void this.navigationService.navigateRoot(page);
+    }
+  }
+
+  private async startAnalytics(): Promise<void> {
+    try {
+      await this.analyticsService.init();
+      await this.analyticsService.setUserId(this.store.selectSnapshot(UserSelectors.userId));
+      await this.analyticsService.setUserProperty(
+        UserProperty.Language,
+        this.store.selectSnapshot(UserSelectors.language),
+      );
+    } catch {
+      // analytics never stop the start
+    }
+  }
+}
+
+function reportInitFailure(error: unknown): void {
+  ErrorReportingService.captureException(error);
+  Logger.app.error('INIT FAILED', error);
+}

@@ -1,0 +1,4 @@
+export enum StatusbarColor {
+  Primary = 0,
+  PrimaryAlternative = 1,
+}

@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE, LANGUAGES } from '../model/languages';
+
+/** The app's front to the translation service. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  constructor(private readonly translate: TranslateService) {
+    this.setDefaultLang(DEFAULT_LANGUAGE);
+  }
+
+  get currentLanguage(): string {
+    return this.translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
+  }
+
+  activateLanguage(code: string): void {
+    this.translate.use(code).subscribe({ error: () => undefined });
+  }
+
+  setDefaultLang(code: string): void {
+    this.translate.setFallbackLang(code).subscribe({ error: () => undefined });
+  }
+
+  /** The device language when it is one of ours, else English. */
+  getSuitableLanguage(): string {
+    const browser = this.translate.getBrowserLang() || DEFAULT_LANGUAGE;
+    const code = browser.substring(0, 2).toLowerCase();
+    return LANGUAGES.some((l) => l.code === code) ? code : DEFAULT_LANGUAGE;
+  }
+}

@@ -1,0 +1,6 @@
+export enum ModalType {
+  Default = 0,
+  Sheet = 1,
+  Content = 2,
+  Full = 3,
+}

@@ -1,0 +1,50 @@
+import { Injectable } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationExtras, NavigationSkipped, Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+import { Logger } from '../logging/logger';
+import { removeOverlayElements } from './remove-overlay-elements';
+
+export type RouteTarget = string | unknown[];
+
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  constructor(
+    private readonly router: Router,
+    private readonly navController: NavController,
+    private readonly menuController: MenuController,
+  ) {}
+
+  /** Installs the clean-up that runs at the end of every navigation, also a cancelled or failed one. */
+  init(): boolean {
+    this.router.events
+      .pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+      )
+      .subscribe(() => void this.cleanUp());
+    return true;
+  }
+
+  navigateRoot(route: RouteTarget, extras?: NavigationExtras): Promise<boolean> {
+    return this.navController.navigateRoot(route as string | unknown[] as never, extras);
+  }
+
+  navigateForward(route: RouteTarget, extras?: NavigationExtras): Promise<boolean> {
+    return this.navController.navigateForward(route as string | unknown[] as never, extras);
+  }
+
+  private async cleanUp(): Promise<void> {
+    removeOverlayElements(document.querySelectorAll('ion-toast, ion-loading'));
+    try {
+      await this.menuController.close();
+    } catch (error) {
+      Logger.app.warn('MENU CLOSED FAILED', error);
+    }
+  }
+}

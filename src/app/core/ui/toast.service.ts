@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { ToastController, ToastOptions } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+
+/** Already translated texts of a notice. */
+export interface ToastContent {
+  title: string;
+  message?: string;
+}
+
+export const TOAST_DURATION_MS = 5000;
+
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  constructor(
+    private readonly toastController: ToastController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  async send(content: ToastContent, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create({
+      header: content.title,
+      message: content.message ?? '',
+      translucent: true,
+      duration: TOAST_DURATION_MS,
+      buttons: [{ text: this.translate.instant('GLOBAL.BUTTON.okay') as string }],
+      ...options,
+    });
+    await toast.present();
+    return toast;
+  }
+
+  sendSuccess(content: ToastContent, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
+    return this.send(content, { ...options, cssClass: 'success' });
+  }
+
+  sendError(content: ToastContent, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
+    return this.send(content, { ...options, cssClass: 'error' });
+  }
+
+  sendInfo(content: ToastContent, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
+    return this.send(content, { ...options, cssClass: 'info' });
+  }
+}

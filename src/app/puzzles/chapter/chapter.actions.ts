@@ -1,0 +1,3 @@
+export class LoadAllChapters {
+  static readonly type = '[Chapter] Load all chapters';
+}

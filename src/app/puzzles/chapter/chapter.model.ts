@@ -1,0 +1,5 @@
+import { Chapter } from '../../core/model/chapter';
+
+export interface ChapterStateModel {
+  chapters: Chapter[];
+}

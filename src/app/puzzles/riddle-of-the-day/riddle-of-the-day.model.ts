@@ -1,0 +1,5 @@
+import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
+
+export interface RiddleOfTheDayStateModel {
+  riddles: RiddleOfTheDay[];
+}

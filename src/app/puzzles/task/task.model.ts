@@ -1,0 +1,5 @@
+import { Task } from '../../core/model/task';
+
+export interface TaskStateModel {
+  tasks: Task[];
+}

@@ -1,0 +1,9 @@
+export interface StatisticsStateModel {
+  zelvoResults: unknown[];
+  comparisonList: unknown[];
+  comparisonDetail: unknown[];
+}
+
+export function defaultStatisticsState(): StatisticsStateModel {
+  return { zelvoResults: [], comparisonList: [], comparisonDetail: [] };
+}

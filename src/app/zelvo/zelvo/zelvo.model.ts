@@ -1,0 +1,14 @@
+export interface ZelvoSettings {
+  activateTime: boolean;
+}
+
+export interface ZelvoStateModel {
+  firstInteractionWithApp: boolean;
+  settings: ZelvoSettings;
+  /** The shipped Zelvo definitions, replaced by the current ones at every start. */
+  zelvos: unknown[];
+}
+
+export function defaultZelvoState(): ZelvoStateModel {
+  return { firstInteractionWithApp: true, settings: { activateTime: true }, zelvos: [] };
+}
