@@ -1,0 +1,137 @@
+import initSqlJs, { Database, SqlJsStatic } from 'sql.js';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SchemaDescription, schemaToSql } from '../app/core/database/database-schema';
+import { ConnectionOptions, DbConnection, SqliteLayer, SqlRow, StatementEntry } from '../app/core/platform/sqlite-layer';
+
+let sqlJs: Promise<SqlJsStatic> | null = null;
+
+/** sql.js in Node, loaded once per test run. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  sqlJs ??= initSqlJs({
+    wasmBinary: readFileSync(resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm')) as unknown as ArrayBuffer,
+  });
+  return sqlJs;
+}
+
+/**
+ * The SQLite layer on sql.js: the same SQL as in the app, in memory. `store` plays the browser
+ * store: `saveToStore` copies the database bytes there, and a new layer built on the same store
+ * starts from them, like a reload of the page.
+ */
+export class SqlJsSqliteLayer extends SqliteLayer {
+  db: Database | null = null;
+  saves = 0;
+  webElementPresent = true;
+
+  constructor(
+    private readonly SQL: SqlJsStatic,
+    readonly store: Map<string, Uint8Array> = new Map(),
+  ) {
+    super();
+  }
+
+  static async create(store?: Map<string, Uint8Array>): Promise<SqlJsSqliteLayer> {
+    return new SqlJsSqliteLayer(await loadSqlJs(), store);
+  }
+
+  async prepareWebStore(): Promise<boolean> {
+    return this.webElementPresent;
+  }
+
+  async isStoreOpen(): Promise<boolean> {
+    return true;
+  }
+
+  async saveToStore(database: string): Promise<void> {
+    this.saves++;
+    if (this.db) {
+      this.store.set(database, this.db.export());
+    }
+  }
+
+  async checkConnectionsConsistency(): Promise<void> {
+    // one connection per layer
+  }
+
+  async isJsonValid(json: string): Promise<boolean> {
+    const schema = JSON.parse(json) as Partial<SchemaDescription>;
+    return typeof schema.database === 'string' && Array.isArray(schema.tables);
+  }
+
+  async importFromJson(json: string): Promise<unknown> {
+    const schema = JSON.parse(json) as SchemaDescription;
+    const db = this.open(schema.database);
+    for (const sql of schemaToSql(schema)) {
+      db.run(sql);
+    }
+    return { changes: { changes: 0 } };
+  }
+
+  async createConnection(options: ConnectionOptions): Promise<DbConnection | null> {
+    return new SqlJsConnection(this.open(options.database));
+  }
+
+  private open(database: string): Database {
+    if (!this.db) {
+      const bytes = this.store.get(database);
+      this.db = bytes ? new this.SQL.Database(bytes) : new this.SQL.Database();
+    }
+    return this.db;
+  }
+}
+
+export class SqlJsConnection implements DbConnection {
+  constructor(readonly db: Database) {}
+
+  async open(): Promise<void> {
+    // sql.js databases are open from the start
+  }
+
+  async execute(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
+  async run(statement: string, values: unknown[] = []): Promise<void> {
+    this.db.run(statement, values as never);
+  }
+
+  async query<T = SqlRow>(statement: string, values: unknown[] = []): Promise<T[]> {
+    const stmt = this.db.prepare(statement, values as never);
+    const rows: T[] = [];
+    try {
+      while (stmt.step()) {
+        rows.push(stmt.getAsObject() as T);
+      }
+    } finally {
+      stmt.free();
+    }
+    return rows;
+  }
+
+  async executeSet(set: StatementEntry[]): Promise<void> {
+    this.db.exec('BEGIN TRANSACTION;');
+    try {
+      for (const entry of set) {
+        this.db.run(entry.statement, entry.values as never);
+      }
+      this.db.exec('COMMIT;');
+    } catch (error) {
+      this.db.exec('ROLLBACK;');
+      throw error;
+    }
+  }
+
+  async exportToJson(): Promise<unknown> {
+    const tables = this.db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name;");
+    const names = (tables[0]?.values ?? []).map((v) => String(v[0]));
+    return {
+      database: 'NUV',
+      mode: 'full',
+      tables: names.map((name) => {
+        const result = this.db.exec(`SELECT * FROM ${name};`)[0];
+        return { name, columns: result?.columns ?? [], values: result?.values ?? [] };
+      }),
+    };
+  }
+}

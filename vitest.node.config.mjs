@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+// Tests that run in plain Node: the local backend and the content tools.
+export default defineConfig({
+  test: {
+    include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    passWithNoTests: true,
+  },
+});
