@@ -1,0 +1,113 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Action, provideStore, State, StateContext, Store } from '@ngxs/store';
+import { setUpDatabase } from '../../../testing/database-test-bed';
+import { PERSIST_DELAY_MS, PersistedState } from './persisted-state';
+
+interface CounterModel {
+  count: number;
+  label?: string;
+}
+
+class Increment {
+  static readonly type = '[Counter] Increment';
+}
+
+let hookRuns = 0;
+let hookSetsLabel = false;
+
+@State<CounterModel>({ name: 'counter', defaults: { count: 0, label: 'default' } })
+@Injectable()
+class CounterState extends PersistedState<CounterModel> {
+  constructor() {
+    super('counter', { count: 0, label: 'default' });
+  }
+
+  protected afterDbLoaded(ctx: StateContext<CounterModel>): void {
+    hookRuns++;
+    if (hookSetsLabel) {
+      ctx.patchState({ label: 'from hook' });
+    }
+  }
+
+  @Action(Increment)
+  increment(ctx: StateContext<CounterModel>): void {
+    ctx.patchState({ count: ctx.getState().count + 1 });
+  }
+}
+
+async function start(stored?: string) {
+  const bed = await setUpDatabase({ providers: [provideStore([CounterState])] });
+  if (stored !== undefined) {
+    await bed.database.saveState('counter', stored);
+  }
+  const store = TestBed.inject(Store);
+  const stateInstance = TestBed.inject(CounterState);
+  await vi.waitFor(() => expect(stateInstance.isInit).toBe(true));
+  return { ...bed, store };
+}
+
+describe('PersistedState', () => {
+  beforeEach(() => {
+    hookRuns = 0;
+    hookSetsLabel = false;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('restores the stored value unchanged, without merging the defaults', async () => {
+    const { store } = await start('{"count":7}');
+    expect(store.selectSnapshot((s) => s.counter)).toEqual({ count: 7 });
+    expect(hookRuns).toBe(1);
+  });
+
+  it.each([
+    ['no row', undefined],
+    ['an empty text', ''],
+    ['text that is not JSON', '{count:'],
+  ])('falls back to the defaults for %s', async (_case, stored) => {
+    const { store } = await start(stored);
+    expect(store.selectSnapshot((s) => s.counter)).toEqual({ count: 0, label: 'default' });
+    expect(hookRuns).toBe(1);
+  });
+
+  it('does not write back the restore, and stores a state only once it changes', async () => {
+    const { store, database } = await start();
+    await new Promise((r) => setTimeout(r, PERSIST_DELAY_MS + 50));
+    expect(await database.getState('counter')).toBeNull();
+    store.dispatch(new Increment());
+    await vi.waitFor(async () => expect(await database.getState('counter')).toBe('{"count":1,"label":"default"}'));
+  });
+
+  it('saves the change made by the after-restore hook', async () => {
+    hookSetsLabel = true;
+    const { database } = await start();
+    await vi.waitFor(async () => expect(await database.getState('counter')).toBe('{"count":0,"label":"from hook"}'));
+  });
+
+  it('folds five changes 50 ms apart into one save of the last value', async () => {
+    const { store, database } = await start();
+    const save = vi.spyOn(database, 'saveState');
+    vi.useFakeTimers();
+    for (let i = 0; i < 5; i++) {
+      store.dispatch(new Increment());
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(save).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith('counter', '{"count":5,"label":"default"}');
+  });
+
+  it('ignores changes made before the restore: the restore overwrites them and they are not saved', async () => {
+    const bed = await setUpDatabase({ open: false, providers: [provideStore([CounterState])] });
+    const store = TestBed.inject(Store);
+    store.dispatch(new Increment());
+    const save = vi.spyOn(bed.database, 'saveState');
+    await bed.database.init();
+    const stateInstance = TestBed.inject(CounterState);
+    await vi.waitFor(() => expect(stateInstance.isInit).toBe(true));
+    expect(store.selectSnapshot((s) => s.counter)).toEqual({ count: 0, label: 'default' });
+    await new Promise((r) => setTimeout(r, PERSIST_DELAY_MS + 50));
+    expect(save).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/standalone';
+import { provideStore, Store } from '@ngxs/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { setUpDatabase } from '../../../testing/database-test-bed';
+import { APP_STATES } from '../../app.states';
+import { AchievementService } from '../../engagement/achievements/achievement.service';
+import { DailyBonusService } from '../../engagement/daily-bonus/daily-bonus.service';
+import { GameUpdateService } from '../database/game-update.service';
+import { ErrorReportingService } from '../logging/error-reporting.service';
+import { GameProgress } from '../model/game-progress';
+import { NavigationService } from '../ui/navigation.service';
+import { UserSelectors } from '../user/user.selectors';
+import { BranchService } from './branch.service';
+import { GameEventsService } from './game-events.service';
+import { StartupGuard } from './startup.guard';
+
+async function setUp(options: { storedUser?: object; databaseFails?: boolean; updateFails?: boolean } = {}) {
+  const navigation = { init: vi.fn(() => true), navigateRoot: vi.fn(async () => true), navigateForward: vi.fn() };
+  const alert = { present: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn(async () => alert) };
+  const gameUpdate = {
+    init: vi.fn(async () => {
+      if (options.updateFails) {
+        throw new Error('content broken');
+      }
+    }),
+  };
+  const branch = { init: vi.fn(async () => undefined) };
+  const achievements = { init: vi.fn() };
+  const dailyBonus = { init: vi.fn() };
+  const events = { sendEvent: vi.fn() };
+  const bed = await setUpDatabase({
+    open: false,
+    providers: [
+      provideStore(APP_STATES),
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: NavigationService, useValue: navigation },
+      { provide: AlertController, useValue: alerts },
+      { provide: GameUpdateService, useValue: gameUpdate },
+      { provide: BranchService, useValue: branch },
+      { provide: AchievementService, useValue: achievements },
+      { provide: DailyBonusService, useValue: dailyBonus },
+      { provide: GameEventsService, useValue: events },
+    ],
+  });
+  if (options.storedUser) {
+    // write the stored profile straight into the database file the guard will open
+    await bed.layer.importFromJson(JSON.stringify((await import('../database/database-schema')).DATABASE_SCHEMA));
+    bed.layer.db!.run('INSERT INTO state (key, value) VALUES (?, ?)', ['user', JSON.stringify(options.storedUser)]);
+  }
+  if (options.databaseFails) {
+    bed.layer.webElementPresent = false;
+  }
+  const capture = vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
+  const guard = TestBed.inject(StartupGuard);
+  return { ...bed, guard, navigation, alerts, alert, gameUpdate, branch, achievements, dailyBonus, events, capture, store: TestBed.inject(Store) };
+}
+
+describe('StartupGuard', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends a new player into the tutorial and answers later activations at once', async () => {
+    const t = await setUp();
+    expect(await t.guard.canActivate()).toBe(true);
+    expect(t.store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Tutorial);
+    expect(t.events.sendEvent).toHaveBeenCalledWith('start');
+    expect(t.navigation.navigateRoot).toHaveBeenCalledWith('/game/tutorial');
+    expect(t.achievements.init).toHaveBeenCalledBefore(t.dailyBonus.init);
+    expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
+
+    expect(await t.guard.canActivate()).toBe(true);
+    expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
+    expect(t.navigation.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [GameProgress.Tutorial, '/game/tutorial'],
+    [GameProgress.TutorialTaskInput, '/game/tutorial-task/tutorial_0'],
+    [GameProgress.TutorialTaskNumber, '/game/tutorial-task/tutorial_1'],
+    [GameProgress.TutorialFinished, '/game/tutorial-finished'],
+    [GameProgress.Game, null],
+  ])('resumes stored progress %s at %s', async (gameProgress, page) => {
+    const t = await setUp({ storedUser: { userId: 'u1', createdAt: 1, language: 'en', gameProgress } });
+    expect(await t.guard.canActivate()).toBe(true);
+    if (page) {
+      expect(t.navigation.navigateRoot).toHaveBeenCalledExactlyOnceWith(page);
+    } else {
+      expect(t.navigation.navigateRoot).not.toHaveBeenCalled();
+    }
+    expect(t.store.selectSnapshot(UserSelectors.gameProgress)).toBe(gameProgress);
+  });
+
+  it('shows the database alert once and stops when the database cannot open', async () => {
+    const t = await setUp({ databaseFails: true });
+    expect(await t.guard.canActivate()).toBe(false);
+    await vi.waitFor(() => expect(t.alert.present).toHaveBeenCalledTimes(1));
+    expect(t.alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'GLOBAL.ERROR.DATABASE.title', message: 'GLOBAL.ERROR.DATABASE.message' }),
+    );
+    for (const later of [t.gameUpdate.init, t.branch.init, t.achievements.init, t.dailyBonus.init, t.navigation.navigateRoot]) {
+      expect(later).not.toHaveBeenCalled();
+    }
+    expect(t.guard.isInit).toBe(false);
+  });
+
+  it('reports a failing content update once, skips the rest of the set-up and still routes the player', async () => {
+    const t = await setUp({ updateFails: true });
+    expect(await t.guard.canActivate()).toBe(true);
+    expect(t.capture).toHaveBeenCalledTimes(1);
+    expect(t.navigation.init).not.toHaveBeenCalled();
+    expect(t.branch.init).not.toHaveBeenCalled();
+    expect(t.achievements.init).toHaveBeenCalled();
+    expect(t.navigation.navigateRoot).toHaveBeenCalledWith('/game/tutorial');
+  });
+});

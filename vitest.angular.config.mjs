@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Extra settings for the unit tests that Angular's builder runs.
+export default defineConfig({
+  test: {
+    server: {
+      deps: {
+        // Ionic's standalone build imports a directory, which Node's ESM resolver refuses: let Vite bundle it.
+        inline: [/@ionic\/angular/, /@ionic\/core/, /@stencil\/core/, /ionicons/],
+      },
+    },
+  },
+});
