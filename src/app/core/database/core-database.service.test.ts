@@ -1,6 +1,6 @@
 import { setUpDatabase } from '../../../testing/database-test-bed';
 import { DATABASE_SCHEMA } from './database-schema';
-import { WEB_SAVE_DELAY_MS } from './core-database.service';
+import { WEB_SAVE_DELAY_MS, WEB_STORE_TIMEOUT_MS } from './core-database.service';
 
 function tableInfo(bed: Awaited<ReturnType<typeof setUpDatabase>>, sql: string) {
   return bed.layer.db!.exec(sql)[0]?.values ?? [];
@@ -114,6 +114,15 @@ describe('CoreDatabaseService', () => {
     bed.layer.webElementPresent = false;
     expect(await bed.database.init()).toBe(false);
     expect(bed.database.initialized()).toBe(false);
+  });
+
+  it('gives up on a browser store that never answers', async () => {
+    const bed = await setUpDatabase({ open: false });
+    vi.spyOn(bed.layer, 'prepareWebStore').mockReturnValue(new Promise(() => undefined));
+    vi.useFakeTimers();
+    const opening = bed.database.init();
+    await vi.advanceTimersByTimeAsync(WEB_STORE_TIMEOUT_MS);
+    expect(await opening).toBe(false);
   });
 
   it('exports the whole database, or null without a connection', async () => {

@@ -11,6 +11,8 @@ import { WriteJob } from './write-job';
 
 /** Waiting time after the last save request before the browser copy is written. */
 export const WEB_SAVE_DELAY_MS = 1000;
+/** The browser store answers within this time or counts as failed (its engine can hang when it cannot load). */
+export const WEB_STORE_TIMEOUT_MS = 15_000;
 
 /**
  * Owns the one connection to the local database "NUV", the key/value `state` table,
@@ -94,7 +96,7 @@ export class CoreDatabaseService {
 
   private async initWeb(): Promise<boolean> {
     try {
-      if (!(await this.sqlite.prepareWebStore())) {
+      if (!(await withTimeout(this.sqlite.prepareWebStore(), WEB_STORE_TIMEOUT_MS))) {
         Logger.sql.log('no web SQLite element in the page');
         return false;
       }
@@ -205,4 +207,20 @@ export class CoreDatabaseService {
       void this.saveWeb();
     }
   }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openStoredDatabase, queryRows, waitForStateRow } from './support/app-database.mjs';
+import { openApp } from './support/app-page.mjs';
+
+type App = Awaited<ReturnType<typeof openApp>>;
+
+describe('first start of a fresh profile', () => {
+  let app: App;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app.close());
+
+  it('creates the database, stores the player and keeps them across a reload', async () => {
+    const page = await app.newPage('/game/overview/statistic');
+    await page.waitForURL('**/game/tutorial');
+
+    const user = await waitForStateRow(page, 'user', (u) => u.gameProgress === 1);
+    expect(user.userId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(user.createdAt).toBeGreaterThan(Date.now() - 120_000);
+    expect(user.language).toBe('en');
+
+    const db = await openStoredDatabase(page);
+    const tables = queryRows(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((r) => r.name);
+    expect(tables).toEqual(['chapter', 'chaptertasks', 'gameu', 'images', 'riddleoftheday', 'state', 'sync_table', 'task']);
+    const indexes = queryRows(db, "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%' ORDER BY name").map((r) => r.name);
+    expect(indexes).toEqual(['chapter_index_id', 'images_index_id', 'state_index_key', 'task_index_id']);
+    db.close();
+
+    await page.reload();
+    await page.waitForURL('**/game/tutorial');
+    await page.waitForTimeout(1500);
+    const again = await waitForStateRow(page, 'user');
+    expect(again.userId).toBe(user.userId);
+    expect(again.createdAt).toBe(user.createdAt);
+    expect(app.errors).toEqual([]);
+    // the production build's log channels are silent
+    expect(app.consoleLines.filter((line) => /^%c\[|^\[(App|SQL|State|User)\]/.test(line))).toEqual([]);
+  });
+
+  it('leaves a deep address where it was asked once the tutorial is done', async () => {
+    const page = await app.newPage('/');
+    await waitForStateRow(page, 'user');
+    // finish the tutorial the way the app stores it, then reopen at a deep address
+    await page.evaluate(() => {
+      const element = document.querySelector('jeep-sqlite') as unknown as {
+        run(o: object): Promise<unknown>;
+        saveToStore(o: object): Promise<unknown>;
+      };
+      return element
+        .run({ database: 'NUV', statement: "UPDATE state SET value = json_set(value, '$.gameProgress', 5) WHERE key = 'user'", values: [] })
+        .then(() => element.saveToStore({ database: 'NUV' }));
+    });
+    await page.goto(app.appUrl + '/game/overview/statistic');
+    await page.waitForTimeout(2000);
+    expect(new URL(page.url()).pathname).toBe('/game/overview/statistic');
+  });
+});

@@ -1,0 +1,86 @@
+// Reads the app's browser store (jeep-sqlite keeps the database bytes in IndexedDB) into sql.js here.
+import { readFileSync } from 'node:fs';
+import initSqlJs from 'sql.js';
+
+const STORE = { database: 'jeepSqliteStore', objectStore: 'databases', key: 'NUVSQLite.db' };
+
+let sqlJs;
+function loadSqlJs() {
+  sqlJs ??= initSqlJs({ wasmBinary: readFileSync('node_modules/sql.js/dist/sql-wasm.wasm') });
+  return sqlJs;
+}
+
+/** The stored database bytes of the page's origin, or null when nothing was saved yet. */
+export async function readStoredBytes(page) {
+  const bytes = await page.evaluate(async ({ database, objectStore, key }) => {
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    if (!names.includes(database)) {
+      return null;
+    }
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open(database);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains(objectStore)) {
+      return null;
+    }
+    const value = await new Promise((resolve, reject) => {
+      const request = db.transaction(objectStore, 'readonly').objectStore(objectStore).get(key);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return value ? Array.from(value) : null;
+  }, STORE);
+  return bytes ? Uint8Array.from(bytes) : null;
+}
+
+/** The stored database opened in sql.js, waiting until a save has happened. */
+export async function openStoredDatabase(page, { timeout = 15_000 } = {}) {
+  const SQL = await loadSqlJs();
+  const end = Date.now() + timeout;
+  for (;;) {
+    const bytes = await readStoredBytes(page);
+    if (bytes) {
+      return new SQL.Database(bytes);
+    }
+    if (Date.now() > end) {
+      throw new Error('the app saved no database to its browser store');
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Rows of a query as objects. */
+export function queryRows(db, sql, params = []) {
+  const statement = db.prepare(sql, params);
+  const rows = [];
+  while (statement.step()) {
+    rows.push(statement.getAsObject());
+  }
+  statement.free();
+  return rows;
+}
+
+/** The stored JSON of a `state` row, waiting until it is there and `accept` agrees. */
+export async function waitForStateRow(page, key, accept = () => true, { timeout = 15_000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const bytes = await readStoredBytes(page);
+    if (bytes) {
+      const SQL = await loadSqlJs();
+      const db = new SQL.Database(bytes);
+      const [row] = queryRows(db, 'SELECT value FROM state WHERE key = ?', [key]);
+      db.close();
+      const value = row ? JSON.parse(row.value) : null;
+      if (value && accept(value)) {
+        return value;
+      }
+    }
+    if (Date.now() > end) {
+      throw new Error(`no matching "${key}" row in the stored database`);
+    }
+    await page.waitForTimeout(200);
+  }
+}
