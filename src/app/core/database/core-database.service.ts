@@ -11,6 +11,8 @@ import { WriteJob } from './write-job';
 
 /** Waiting time after the last save request before the browser copy is written. */
 export const WEB_SAVE_DELAY_MS = 1000;
+/** Performance measure of each browser save; read by the start benchmark. */
+export const FLUSH_MEASURE = 'zelvo:flush';
 /** The browser store answers within this time or counts as failed (its engine can hang when it cannot load). */
 export const WEB_STORE_TIMEOUT_MS = 15_000;
 
@@ -132,8 +134,10 @@ export class CoreDatabaseService {
       return;
     }
     this.savePending = false;
+    const start = performance.now();
     try {
       await this.sqlite.saveToStore(DATABASE_NAME);
+      performance.measure(FLUSH_MEASURE, { start, end: performance.now() });
     } catch (error) {
       Logger.sql.warn('saveWeb failed', error);
     }

@@ -30,6 +30,9 @@ import { NavigationPage } from './navigation-page';
 import { StatusbarColor } from './statusbar-color';
 import { StatusbarService } from './statusbar.service';
 
+/** Performance mark set when the start sequence has answered; read by the start benchmark. */
+export const STARTUP_MARK = 'zelvo:startup-done';
+
 const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
   [GameProgress.Tutorial]: NavigationPage.Tutorial,
   [GameProgress.TutorialTaskInput]: NavigationPage.TutorialTaskInput,
@@ -103,6 +106,7 @@ export class StartupGuard {
     }
     this.dailyBonusService.init();
     this.isInit = true;
+    performance.mark(STARTUP_MARK);
     return true;
   }
 
