@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openStoredDatabase, queryRows, waitForStateRow } from './support/app-database.mjs';
+import { openStoredDatabase, patchStoredUser, queryRows, waitForStateRow, whenStarted } from './support/app-database.mjs';
 import { openApp } from './support/app-page.mjs';
 
 type App = Awaited<ReturnType<typeof openApp>>;
@@ -40,19 +40,11 @@ describe('first start of a fresh profile', () => {
 
   it('leaves a deep address where it was asked once the tutorial is done', async () => {
     const page = await app.newPage('/');
-    await waitForStateRow(page, 'user');
-    // finish the tutorial the way the app stores it, then reopen at a deep address
-    await page.evaluate(() => {
-      const element = document.querySelector('jeep-sqlite') as unknown as {
-        run(o: object): Promise<unknown>;
-        saveToStore(o: object): Promise<unknown>;
-      };
-      return element
-        .run({ database: 'NUV', statement: "UPDATE state SET value = json_set(value, '$.gameProgress', 5) WHERE key = 'user'", values: [] })
-        .then(() => element.saveToStore({ database: 'NUV' }));
-    });
+    await whenStarted(page);
+    await patchStoredUser(page, { gameProgress: 5 });
     await page.goto(app.appUrl + '/game/overview/statistic');
-    await page.waitForTimeout(2000);
+    await whenStarted(page);
+    await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/game/overview/statistic');
   });
 });

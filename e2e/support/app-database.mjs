@@ -84,3 +84,33 @@ export async function waitForStateRow(page, key, accept = () => true, { timeout 
     await page.waitForTimeout(200);
   }
 }
+
+/** Waits until the app's start-up sequence has answered (the guard sets a performance mark). */
+export async function whenStarted(page, { timeout = 30_000 } = {}) {
+  await page.waitForFunction(() => performance.getEntriesByName('zelvo:startup-done').length > 0, undefined, { timeout });
+}
+
+/**
+ * Runs SQL on the app's open database through its web SQLite element and saves the store at once.
+ * Call after `whenStarted`; the app's own state is not reloaded, so reload the page afterwards.
+ */
+export async function runInAppDatabase(page, statement, values = []) {
+  await page.evaluate(
+    async ({ statement, values }) => {
+      const element = document.querySelector('jeep-sqlite');
+      await element.run({ database: 'NUV', statement, values });
+      await element.saveToStore({ database: 'NUV' });
+    },
+    { statement, values },
+  );
+}
+
+/**
+ * Merges fields into the stored player record (e.g. { gameProgress: 5 }), after the app's own save
+ * of the start (the record is Ready) and a quiet moment, so no pending save of the app overwrites it.
+ */
+export async function patchStoredUser(page, fields) {
+  await waitForStateRow(page, 'user', (user) => user.loadingState === 1);
+  await page.waitForTimeout(500);
+  await runInAppDatabase(page, "UPDATE state SET value = json_patch(value, ?) WHERE key = 'user'", [JSON.stringify(fields)]);
+}
