@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Difficulty } from '../model/difficulty';
+import { enumChoices, enumMemberName } from '../model/enum-member-name';
+import { DEFAULT_LANGUAGE, LANGUAGES } from '../model/languages';
+import { QuizCategory } from '../model/quiz-category';
+import { TaskAnswerCategory } from '../model/task-answer-category';
+import { TestCategory } from '../model/test-category';
+import * as UserDetailsEnums from '../model/user-details-enums';
+
+type NumericEnum = Record<string, string | number>;
+
+/** The only top-level keys a translation file may hold; each belongs to the screens of one or more areas. */
+const NAMESPACES = [
+  'GLOBAL', 'APP', 'TABS', 'UPDATE', 'LOCAL_PUSH', 'SHARE', 'STATISTICS', 'TASK', 'REPORT_ISSUE', 'CHAPTER',
+  'EXERCISE', 'RIDDLE_OF_THE_DAY', 'MONTH', 'ZELVO', 'MEMORY', 'NEXT_STEPS', 'USER_INFORMATION', 'ACHIEVEMENTS',
+  'DAILY_BONUS', 'TUTORIAL', 'OVERVIEW', 'SETTINGS', 'FAQ', 'TERMS_OF_USE', 'PRIVACY', 'IMPRINT', 'CREATE_QUIZ',
+  'DIFFICULTY', 'TASK_ANSWER_CATEGORY', 'AD',
+];
+
+/** Codes the backend sends in a refused comparison request; each gets a toast title. */
+const COMPARISON_ERROR_CODES = [
+  'FAILED_ADDING', 'LIMIT_REACHED', 'MISSING_DATA', 'NOT_FOUND', 'UNAUTHORIZED', 'USER_ALREADY_ADDED', 'WRONG_TEST',
+];
+
+const SUPPORT_MESSAGE = 'GLOBAL.NOTIFICATIONS.ERROR.SEND_GENERAL.message';
+
+/** Groups of proper names (places), which may legitimately read the same as in English. */
+const PROPER_NAME_PREFIXES = [
+  'APP',
+  'SETTINGS.USER_DATA.CONTINENT.',
+  'SETTINGS.USER_DATA.COUNTRY.',
+  'SETTINGS.USER_DATA.FEDERAL_STATE.',
+];
+
+/** Share of leaves a translation may have identical to English before it counts as an untranslated copy. */
+const MAX_SHARE_IDENTICAL_TO_ENGLISH = 0.05;
+
+const CODES = LANGUAGES.map((language) => language.code);
+const OTHER_CODES = CODES.filter((code) => code !== DEFAULT_LANGUAGE);
+
+function readTranslations(code: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(resolve(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
+}
+
+function isGroup(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+}
+
+/** Dotted key -> leaf value; anything that is not a non-empty object counts as a leaf. */
+function leavesOf(node: Record<string, unknown>, prefix = '', out = new Map<string, unknown>()): Map<string, unknown> {
+  for (const [key, value] of Object.entries(node)) {
+    if (isGroup(value)) {
+      leavesOf(value, `${prefix}${key}.`, out);
+    } else {
+      out.set(`${prefix}${key}`, value);
+    }
+  }
+  return out;
+}
+
+function placeholders(text: unknown): string[] {
+  if (typeof text !== 'string') {
+    return [];
+  }
+  return [...new Set([...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]))].sort();
+}
+
+const membersAbove0 = (enumObject: NumericEnum): string[] =>
+  enumChoices(enumObject).map((value) => enumMemberName(enumObject, value) as string);
+
+const userDataKeys = (group: string, ...enums: NumericEnum[]): string[] =>
+  enums.flatMap((enumObject) => membersAbove0(enumObject).map((member) => `SETTINGS.USER_DATA.${group}.${member}`));
+
+/** Keys that screens build at run time from a value; a member without a text must fail here. */
+const BUILT_KEYS: [string, string[]][] = [
+  ['difficulty titles', [Difficulty.Unknown, ...enumChoices(Difficulty)].map((v) => `DIFFICULTY.${Difficulty[v]}.title`)],
+  ['index titles', membersAbove0(QuizCategory).map((member) => `STATISTICS.DETAIL.INDICES.${member}.title`)],
+  ['answer kinds', membersAbove0(TaskAnswerCategory).map((member) => `TASK_ANSWER_CATEGORY.${member}.title`)],
+  [
+    'Zelvo categories',
+    membersAbove0(TestCategory).flatMap((member) =>
+      ['title', 'description', 'question', 'solution'].map((field) => `ZELVO.CATEGORIES.${member}.${field}`),
+    ),
+  ],
+  ['genders', userDataKeys('GENDER', UserDetailsEnums.Gender)],
+  ['education', userDataKeys('EDUCATION', UserDetailsEnums.Education)],
+  ['continents', userDataKeys('CONTINENT', UserDetailsEnums.Continent)],
+  ['countries', userDataKeys('COUNTRY', UserDetailsEnums.EuropeCountries, UserDetailsEnums.NorthAmericaCountries)],
+  ['federal states', userDataKeys('FEDERAL_STATE', UserDetailsEnums.FederalState)],
+  ['months', Array.from({ length: 12 }, (_, i) => `MONTH.${i + 1}`)],
+  ['comparison errors', COMPARISON_ERROR_CODES.map((code) => `STATISTICS.COMPARISON.ERROR.${code}.title`)],
+];
+
+const files = new Map(CODES.map((code) => [code, readTranslations(code)]));
+const leaves = new Map(CODES.map((code) => [code, leavesOf(files.get(code)!)]));
+const english = leaves.get(DEFAULT_LANGUAGE)!;
+
+describe('translation files', () => {
+  it.each(CODES)('%s: only known namespaces, APP a text, every leaf a non-empty text', (code) => {
+    const file = files.get(code)!;
+    expect(Object.keys(file).filter((namespace) => !NAMESPACES.includes(namespace))).toEqual([]);
+    expect(Object.entries(file).filter(([ns, v]) => (ns === 'APP' ? typeof v !== 'string' : !isGroup(v)))).toEqual([]);
+    const bad = [...leaves.get(code)!].filter(([, value]) => typeof value !== 'string' || value.trim() === '');
+    expect(bad.map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(OTHER_CODES)('%s: the same keys as en, with the same placeholders', (code) => {
+    const own = leaves.get(code)!;
+    expect({
+      missing: [...english.keys()].filter((key) => !own.has(key)),
+      extra: [...own.keys()].filter((key) => !english.has(key)),
+    }).toEqual({ missing: [], extra: [] });
+    const differing = [...english].filter(([key, text]) => placeholders(text).join() !== placeholders(own.get(key)).join());
+    expect(differing.map(([key]) => key)).toEqual([]);
+    // The support address closing this message is one deployment setting, so every language must end on it.
+    const lastWord = (text: unknown) => String(text).trim().split(/\s+/).pop();
+    expect(lastWord(own.get(SUPPORT_MESSAGE))).toBe(lastWord(english.get(SUPPORT_MESSAGE)));
+  });
+
+  it.each(CODES)('%s: a text for every key built from an enumeration member or a code', (code) => {
+    const own = leaves.get(code)!;
+    const missing = BUILT_KEYS.map(([family, keys]) => [family, keys.filter((key) => typeof own.get(key) !== 'string')] as const);
+    expect(Object.fromEntries(missing.filter(([, keys]) => keys.length > 0))).toEqual({});
+  });
+
+  it.each(OTHER_CODES)('%s is translated, not a copy of English', (code) => {
+    const own = leaves.get(code)!;
+    const comparable = [...english.keys()].filter((key) => !PROPER_NAME_PREFIXES.some((p) => key.startsWith(p)));
+    const identical = comparable.filter((key) => own.get(key) === english.get(key));
+    const sample = `${identical.length} of ${comparable.length} as in English, e.g. ${identical.slice(0, 8).join(', ')}`;
+    expect(identical.length, sample).toBeLessThanOrEqual(comparable.length * MAX_SHARE_IDENTICAL_TO_ENGLISH);
+  });
+});
