@@ -274,6 +274,25 @@ describe('GameUpdateService', () => {
     expect(state(db, 'firstday')).toBe(DateUtil.day(new Date()));
   });
 
+  it('stops before any load when the stored first day cannot be read, so it is never replaced', async () => {
+    const store = await seedStore([...CURRENT_SCHEMA_SQL, "INSERT INTO state VALUES ('firstday', '2024-01-31')"]);
+    const db = await openTestDatabase({
+      store,
+      providers: [
+        { provide: GAME_UPDATE_MANIFEST, useValue: manifestOf(content()) },
+        { provide: APP_ENVIRONMENT, useValue: PRODUCTION },
+      ],
+    });
+    const connection = await db.core.dbConnection;
+    const query = connection.query.bind(connection);
+    vi.spyOn(connection, 'query').mockImplementation((sql, values) =>
+      values?.[0] === 'firstday' ? Promise.reject(new Error('disk I/O error')) : query(sql, values),
+    );
+    await expect(TestBed.inject(GameUpdateService).init()).rejects.toThrow('disk I/O error');
+    expect(state(db, 'firstday')).toBe('2024-01-31');
+    expect(db.rows('SELECT COUNT(*) AS n FROM task')).toEqual([{ n: 0 }]);
+  });
+
   it('counts from 1 February 2023 without storing a first day in a developer build with unlockAll', async () => {
     const db = await start(manifestOf(content()), { ...DEVELOPMENT, unlockAll: true });
     expect(state(db, 'firstday')).toBeUndefined();
