@@ -1,9 +1,157 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { ChapterRecord, ChapterTaskRecord } from '../../content/chapter-record';
+import { GameUpdateEntry } from '../../content/game-update-entry';
+import { ImageRecord } from '../../content/image-record';
+import { RiddleOfTheDayRecord } from '../../content/riddle-of-the-day-record';
+import { TaskRecord } from '../../content/task-record';
+import { ChapterDatabaseService } from '../../puzzles/chapter/chapter-database.service';
+import { RiddleOfTheDayDatabaseService } from '../../puzzles/riddle-of-the-day/riddle-of-the-day-database.service';
+import { ErrorReportingService } from '../logging/error-reporting.service';
+import { Logger } from '../logging/logger';
+import { DateUtil } from '../model/date-util';
+import { APP_VERSION } from '../model/game-constants';
+import { TableName } from '../model/table-name';
+import { APP_ENVIRONMENT } from '../startup/app-environment.token';
+import { TaskDatabaseService } from '../task/task-database.service';
+import { ChapterTaskDatabaseService } from './chapter-task-database.service';
+import { CoreDatabaseService } from './core-database.service';
+import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
+import { ImagesDatabaseService } from './images-database.service';
+import { StateKey } from './state-key';
 
-/** Brings the shipped content into the tables when the app version changed. */
+/** The first day of a developer build with `unlockAll`: every riddle of the plan lies in the past. */
+export const UNLOCK_ALL_FIRST_DAY = '2023-02-01';
+
+const TIMER = 'GameUpdateLoading';
+
+/** Statements that bring tables of databases from earlier app versions to the current columns. */
+const MIGRATIONS = [
+  `ALTER TABLE ${TableName.ChapterTask} ADD COLUMN order_id INTEGER;`,
+  `ALTER TABLE ${TableName.RiddleOfTheDay} DROP COLUMN data;`,
+  `ALTER TABLE ${TableName.Task} DROP COLUMN order_id;`,
+];
+
+const CREATE_VIEW =
+  `CREATE VIEW IF NOT EXISTS ${TableName.ViewTasksByChapter} AS` +
+  ` SELECT ${TableName.Task}.id AS task_id, ${TableName.ChapterTask}.chapter_id AS chapter_id,` +
+  ` ${TableName.Task}.solved AS solved FROM ${TableName.Task}` +
+  ` INNER JOIN ${TableName.ChapterTask} ON ${TableName.Task}.id = ${TableName.ChapterTask}.task_id` +
+  ` INNER JOIN ${TableName.Chapter} ON ${TableName.ChapterTask}.chapter_id = ${TableName.Chapter}.id;`;
+
+type Receiver = (records: unknown[], firstDay: string) => Promise<void>;
+
+/**
+ * Brings the shipped content into the tables when the app version changed (always outside
+ * production). Every writer merges, so the player's progress survives each application.
+ */
 @Injectable({ providedIn: 'root' })
 export class GameUpdateService {
+  private readonly coreDatabaseService = inject(CoreDatabaseService);
+  private readonly manifest = inject(GAME_UPDATE_MANIFEST);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly taskDatabaseService = inject(TaskDatabaseService);
+  private readonly chapterDatabaseService = inject(ChapterDatabaseService);
+  private readonly chapterTaskDatabaseService = inject(ChapterTaskDatabaseService);
+  private readonly riddleOfTheDayDatabaseService = inject(RiddleOfTheDayDatabaseService);
+  private readonly imagesDatabaseService = inject(ImagesDatabaseService);
+
+  /** The receiving operation of each table that content modules fill. */
+  private readonly receivers: Partial<Record<TableName, Receiver>> = {
+    [TableName.Task]: (records) => this.taskDatabaseService.addOrUpdateTasks(records as TaskRecord[]),
+    [TableName.Chapter]: (records) => this.chapterDatabaseService.addOrUpdateChapters(records as ChapterRecord[]),
+    [TableName.ChapterTask]: (records) =>
+      this.chapterTaskDatabaseService.addOrUpdateChapterTasks(records as ChapterTaskRecord[]),
+    [TableName.Images]: (records) => this.imagesDatabaseService.addOrUpdateImages(records as ImageRecord[]),
+    [TableName.RiddleOfTheDay]: (records, firstDay) =>
+      this.riddleOfTheDayDatabaseService.add(records as RiddleOfTheDayRecord[], firstDay),
+  };
+
+  /** Rejects only when a state key cannot be read or stored; a failed entry is reported and skipped. */
   async init(): Promise<void> {
-    // the content modules are loaded here once the update manifest exists
+    await this.coreDatabaseService.dbConnection;
+    const firstDay = await this.loadFirstDay();
+    const loaded = await this.coreDatabaseService.getState(StateKey.VersionUpdate);
+    if (loaded === APP_VERSION && this.environment.production) {
+      Logger.app.log('[UPDATES] Skipping updates because it is already up to date');
+      return;
+    }
+    Logger.quiz.time(TIMER);
+    try {
+      await this.addView();
+      await this.addOrderIdColumn();
+      let failed = false;
+      for (const entry of this.manifest.gameUpdates) {
+        try {
+          await this.addGameUpdate(entry, firstDay);
+          Logger.quiz.timeLog(TIMER, entry.table);
+        } catch (error) {
+          failed = true;
+          Logger.app.error('[UPDATES] Loading Update FAILED', error, 'GAMEUPDATE', entry);
+          ErrorReportingService.captureException(error, { extra: { context: 'gameUpdate', table: entry.table } });
+        }
+      }
+      if (!failed) {
+        Logger.app.log('[UPDATES] loaded successfully');
+        await this.coreDatabaseService.saveState(StateKey.VersionUpdate, APP_VERSION);
+      }
+      this.coreDatabaseService.saveToWeb.next();
+    } finally {
+      Logger.quiz.timeEnd(TIMER);
+    }
+  }
+
+  /**
+   * The day the riddle plan counts from, stored once at the first start. A failed read rejects
+   * rather than count as missing, so a stored first day is never replaced.
+   */
+  async loadFirstDay(): Promise<string> {
+    if (!this.environment.production && this.environment.unlockAll) {
+      return UNLOCK_ALL_FIRST_DAY;
+    }
+    const db = await this.coreDatabaseService.dbConnection;
+    const rows = await db.query<{ value: string | null }>(`SELECT value FROM ${TableName.State} WHERE key = ?`, [
+      StateKey.FirstDay,
+    ]);
+    const stored = rows[0]?.value;
+    if (stored) {
+      return stored;
+    }
+    const today = DateUtil.day(new Date());
+    await this.coreDatabaseService.saveState(StateKey.FirstDay, today);
+    return today;
+  }
+
+  async addView(): Promise<void> {
+    await this.executeIgnoringFailure(CREATE_VIEW);
+  }
+
+  /** Each migration on its own: on a current database every one of them fails, as expected. */
+  async addOrderIdColumn(): Promise<void> {
+    for (const statement of MIGRATIONS) {
+      await this.executeIgnoringFailure(statement);
+    }
+  }
+
+  /** Loads the entry's module and hands it to its table's writer; a table without one is skipped unloaded. */
+  async addGameUpdate(entry: GameUpdateEntry, firstDay: string): Promise<void> {
+    Logger.sql.log('load Update', entry.table);
+    const receive = this.receivers[entry.table];
+    if (!receive) {
+      return;
+    }
+    const records = await entry.data();
+    if (!Array.isArray(records)) {
+      throw new Error(`content module of ${entry.table} gave no record list`);
+    }
+    await receive(records, firstDay);
+  }
+
+  private async executeIgnoringFailure(statement: string): Promise<void> {
+    try {
+      const db = await this.coreDatabaseService.dbConnection;
+      await db.execute(statement);
+    } catch {
+      // expected where the database is current already
+    }
   }
 }

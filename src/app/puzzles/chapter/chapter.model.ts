@@ -1,5 +1,15 @@
 import { Chapter } from '../../core/model/chapter';
 
+/** Solved and unsolved puzzles of one chapter; `all` is their sum. */
+export interface ChapterProgress {
+  all: number;
+  solved: number;
+  unsolved: number;
+}
+
+/** A chapter of the list, with its progress. */
+export type ChapterEntry = Omit<Chapter, 'toJson'> & { progress: ChapterProgress };
+
 export interface ChapterStateModel {
-  chapters: Chapter[];
+  chapters: ChapterEntry[];
 }

@@ -1,3 +1,5 @@
+import { ZelvoDefinition } from '../../content/zelvo-definition';
+
 export interface ZelvoSettings {
   activateTime: boolean;
 }
@@ -6,7 +8,7 @@ export interface ZelvoStateModel {
   firstInteractionWithApp: boolean;
   settings: ZelvoSettings;
   /** The shipped Zelvo definitions, replaced by the current ones at every start. */
-  zelvos: unknown[];
+  zelvos: ZelvoDefinition[];
 }
 
 export function defaultZelvoState(): ZelvoStateModel {
