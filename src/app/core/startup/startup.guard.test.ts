@@ -7,6 +7,7 @@ import { APP_STATES } from '../../app.states';
 import { AchievementService } from '../../engagement/achievements/achievement.service';
 import { DailyBonusService } from '../../engagement/daily-bonus/daily-bonus.service';
 import { GameUpdateService } from '../database/game-update.service';
+import { GAME_UPDATE_MANIFEST } from '../database/game-update-manifest.token';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
 import { NavigationService } from '../ui/navigation.service';
@@ -38,6 +39,7 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
       { provide: NavigationService, useValue: navigation },
       { provide: AlertController, useValue: alerts },
       { provide: GameUpdateService, useValue: gameUpdate },
+      { provide: GAME_UPDATE_MANIFEST, useValue: { gameUpdates: [], zelvos: async () => [] } },
       { provide: BranchService, useValue: branch },
       { provide: AchievementService, useValue: achievements },
       { provide: DailyBonusService, useValue: dailyBonus },
