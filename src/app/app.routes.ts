@@ -1,13 +1,18 @@
 import { Routes } from '@angular/router';
-import { EmptyPageComponent } from './core/startup/empty-page.component';
 import { StartupGuard } from './core/startup/startup.guard';
 
+/** The root route runs the start-up guard before any screen; every area below it loads lazily. */
 export const appRoutes: Routes = [
   {
     path: '',
     canActivate: [StartupGuard],
     children: [
-      { path: 'game', children: [{ path: '**', component: EmptyPageComponent }] },
+      { path: 'game', loadChildren: () => import('./core/startup/game.routes').then((m) => m.gameRoutes) },
+      {
+        path: 'quiz-maker',
+        loadChildren: () => import('./engagement/quiz-maker/quiz-maker.routes').then((m) => m.quizMakerRoutes),
+      },
+      { path: 'demo', loadChildren: () => import('./engagement/demo/demo.routes').then((m) => m.demoRoutes) },
       { path: '**', redirectTo: 'game' },
     ],
   },

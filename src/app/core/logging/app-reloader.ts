@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ErrorReportingService } from './error-reporting.service';
 import { Logger } from './logger';
 
 const LAST_RELOAD_KEY = 'zelvo.gameErrorReloadAt';
@@ -11,7 +12,11 @@ export class AppReloader {
   reloadAtRoot(now = Date.now()): boolean {
     const last = Number(readStorage(LAST_RELOAD_KEY) ?? 0);
     if (last && now - last < RELOAD_LOOP_WINDOW_MS) {
+      // A restart would only meet the same error again: stay, and say so in the error reports.
       Logger.app.error('GameError again right after a restart: not reloading');
+      ErrorReportingService.captureException(new Error('GameError reload loop stopped'), {
+        extra: { context: 'reloadAtRoot', sinceLastReloadMs: now - last },
+      });
       return false;
     }
     writeStorage(LAST_RELOAD_KEY, String(now));

@@ -44,6 +44,8 @@ const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
 @Injectable({ providedIn: 'root' })
 export class StartupGuard {
   isInit = false;
+  // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
+  private running: Promise<boolean> | null = null;
 
   constructor(
     private readonly store: Store,
@@ -68,6 +70,11 @@ export class StartupGuard {
     if (this.isInit) {
       return true;
     }
+    this.running ??= this.start().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async start(): Promise<boolean> {
     ErrorReportingService.init();
 
     try {

@@ -1,5 +1,6 @@
 export interface UserSummaryStateModel {
   askedFriends: number;
+  unlockedAchievements?: number;
 }
 
 export function defaultUserSummaryState(): UserSummaryStateModel {

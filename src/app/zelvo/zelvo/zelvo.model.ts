@@ -9,6 +9,8 @@ export interface ZelvoStateModel {
   settings: ZelvoSettings;
   /** The shipped Zelvo definitions, replaced by the current ones at every start. */
   zelvos: ZelvoDefinition[];
+  /** The record of the running Zelvo; absent while none runs. */
+  currentZelvo?: unknown;
 }
 
 export function defaultZelvoState(): ZelvoStateModel {

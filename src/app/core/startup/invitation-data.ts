@@ -1,0 +1,46 @@
+import { LinkType } from '../ui/link-type';
+
+/** An invitation to a comparison, from an opened address or a tapped push. */
+export interface InvitationData {
+  type: LinkType;
+  comparisonId: number;
+  password: string;
+}
+
+const LEADING_DIGITS = /^\d+/;
+
+/** The comparison id as a whole number: a non-negative integer, or the leading digits of a text. */
+export function parseComparisonId(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  }
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const digits = LEADING_DIGITS.exec(value.trim())?.[0];
+  if (!digits) {
+    return undefined;
+  }
+  const id = Number.parseInt(digits, 10);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * Reads the three documented fields of outside data and drops everything else; nothing when the
+ * type is not a comparison invitation or the id is no whole number.
+ */
+export function toInvitation(raw: unknown): InvitationData | null {
+  if (!raw || typeof raw !== 'object') {
+    return null;
+  }
+  const record = raw as Record<string, unknown>;
+  if (record['type'] !== LinkType.ComparisonInvitation) {
+    return null;
+  }
+  const comparisonId = parseComparisonId(record['comparisonId']);
+  if (comparisonId === undefined) {
+    return null;
+  }
+  const password = typeof record['password'] === 'string' ? record['password'] : '';
+  return { type: LinkType.ComparisonInvitation, comparisonId, password };
+}

@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+import { Params, RouterLink } from '@angular/router';
+import { IonButton, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
+
+export type BackButtonIcon = 'back' | 'home';
+
+/** A borderless button that leads back to `link` with the kit's back transition. */
+@Component({
+  selector: 'zelvo-back-button',
+  imports: [IonButton, IonIcon, RouterLink, IonRouterLink],
+  template: `
+    <ion-button fill="clear" [routerLink]="link" [queryParams]="queryParams" routerDirection="back">
+      @if (icon === 'home') {
+        <ion-icon slot="icon-only" src="assets/svg/home-line.svg" />
+      } @else {
+        <ion-icon slot="icon-only" name="chevron-back" />
+      }
+    </ion-button>
+  `,
+})
+export class BackButtonComponent {
+  @Input() link: unknown[] | string = [];
+  @Input() queryParams: Params | null | undefined;
+  @Input() icon: BackButtonIcon = 'back';
+}

@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { ModalType } from '../modal-type';
+import { ModalService } from '../modal.service';
+import { ConfirmComponent } from './confirm.component';
+
+/** Asks a yes/no question. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmService {
+  constructor(private readonly modalService: ModalService) {}
+
+  /** True only for Proceed: Abort, a dialog that did not open and any other way of closing give false. */
+  async confirm(header: string, text: string): Promise<boolean> {
+    const modal = await this.modalService.showModal(
+      { component: ConfirmComponent, componentProps: { headerText: header, confirmText: text } },
+      ModalType.Content,
+    );
+    if (!modal) {
+      return false;
+    }
+    const { data } = await modal.onWillDismiss();
+    return data === true;
+  }
+}

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngxs/store';
+import { BehaviorSubject } from 'rxjs';
+import { AchievementsPageComponent } from '../../../engagement/achievements/achievements-page/achievements-page.component';
+import { SettingsPageComponent } from '../../../engagement/settings/settings-page/settings-page.component';
+import { ModalService } from '../modal.service';
+import { HeaderEndComponent } from './header-end.component';
+
+function render(inputs: Record<string, unknown> = {}) {
+  const unlocked = new BehaviorSubject(0);
+  const showModal = vi.fn().mockResolvedValue(undefined);
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalService, useValue: { showModal } },
+      { provide: Store, useValue: { select: () => unlocked } },
+    ],
+  });
+  const fixture = TestBed.createComponent(HeaderEndComponent);
+  Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
+  fixture.detectChanges();
+  return { fixture, root: fixture.nativeElement as HTMLElement, unlocked, showModal };
+}
+
+describe('HeaderEndComponent', () => {
+  it('shows the badge only while achievements are unlocked, following the store', () => {
+    const { fixture, root, unlocked } = render();
+    expect(root.querySelector('ion-badge')).toBeNull();
+    unlocked.next(1);
+    fixture.detectChanges();
+    expect(root.querySelector('ion-badge')?.textContent?.trim()).toBe('1');
+  });
+
+  it('opens the achievements and settings pages as dismissable modals without inputs', async () => {
+    const { fixture, showModal } = render();
+    await fixture.componentInstance.openAchievements();
+    await fixture.componentInstance.openSettings();
+    expect(showModal.mock.calls.map(([request]) => [request.component, request.componentProps, request.opts.canDismiss])).toEqual([
+      [AchievementsPageComponent, undefined, true],
+      [SettingsPageComponent, undefined, true],
+    ]);
+  });
+
+  it('hides the buttons it is told to hide', () => {
+    const { root } = render({ hideSettings: true });
+    expect([...root.querySelectorAll('ion-button')].map((button) => button.classList[0])).toEqual(['achievements']);
+  });
+});

@@ -1,0 +1,3 @@
+export enum LinkType {
+  ComparisonInvitation = 'comparison-invitation',
+}

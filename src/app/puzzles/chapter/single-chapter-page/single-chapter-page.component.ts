@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderComponent } from '../../../core/ui/header/header.component';
+import { RouteUtil } from '../../../core/startup/route-util';
+
+@Component({
+  selector: 'zelvo-single-chapter-page',
+  imports: [HeaderComponent, IonContent, TranslatePipe],
+  templateUrl: './single-chapter-page.component.html',
+})
+export class SingleChapterPageComponent {
+  readonly chapterId = RouteUtil.currentChapterId;
+}

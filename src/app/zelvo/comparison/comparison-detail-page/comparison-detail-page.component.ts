@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderComponent } from '../../../core/ui/header/header.component';
+import { RouteUtil } from '../../../core/startup/route-util';
+
+@Component({
+  selector: 'zelvo-comparison-detail-page',
+  imports: [HeaderComponent, IonContent, TranslatePipe],
+  templateUrl: './comparison-detail-page.component.html',
+})
+export class ComparisonDetailPageComponent {
+  readonly comparisonId = RouteUtil.currentId();
+  readonly password = RouteUtil.query('password');
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RouteUtil } from '../../../core/startup/route-util';
+
+@Component({
+  selector: 'zelvo-zelvo-game-page-category-overview',
+  imports: [IonContent, TranslatePipe],
+  templateUrl: './zelvo-game-page-category-overview.component.html',
+})
+export class ZelvoGamePageCategoryOverviewComponent {
+  readonly categoryId = RouteUtil.currentCategoryId;
+}

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RouteUtil } from '../../../core/startup/route-util';
+
+@Component({
+  selector: 'zelvo-zelvo-game-page-task',
+  imports: [IonContent, TranslatePipe],
+  templateUrl: './zelvo-game-page-task.component.html',
+})
+export class ZelvoGamePageTaskComponent {
+  readonly taskId = RouteUtil.currentTaskIdFromRoute;
+  readonly categoryId = RouteUtil.currentCategoryId;
+}

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { NavigationPage } from '../../core/startup/navigation-page';
+import { ZelvoSelectors } from '../zelvo/zelvo.selectors';
+
+/** Admits the runner only while a Zelvo runs; checked when the runner is entered, not on moves within it. */
+@Injectable({ providedIn: 'root' })
+export class ZelvoGuard {
+  constructor(
+    private readonly store: Store,
+    private readonly router: Router,
+  ) {}
+
+  canActivate(): boolean | UrlTree {
+    return this.store.selectSnapshot(ZelvoSelectors.currentZelvo)
+      ? true
+      : this.router.parseUrl(NavigationPage.ZelvosOverview);
+  }
+
+  canActivateChild(): boolean | UrlTree {
+    return this.canActivate();
+  }
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+import { HeaderComponent } from '../../../core/ui/header/header.component';
+
+@Component({
+  selector: 'zelvo-statistic-overview-layout',
+  imports: [HeaderComponent, IonContent, IonRouterOutlet],
+  templateUrl: './statistic-overview-layout.component.html',
+})
+export class StatisticOverviewLayoutComponent {}
