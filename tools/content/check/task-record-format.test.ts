@@ -15,8 +15,8 @@ function recordFromPlan(entry: ContentPlanEntry): TaskRecord {
   const planned = entry.answer;
   let answer: TaskAnswer;
   if (planned.type === 1) {
-    const shown = entry.hints.find((h) => h.showsOption !== undefined)?.showsOption;
-    const correct = new Set(shown === undefined ? [...Array(planned.correct).keys()] : [shown]);
+    const fixed = planned.correctOption;
+    const correct = new Set(fixed === undefined ? [...Array(planned.correct).keys()] : [fixed]);
     answer = {
       type: 1,
       answers: Array.from({ length: planned.options }, (_, i) =>
@@ -121,7 +121,10 @@ describe('task record format', () => {
     ['another option picture', 'cube_iq1_1', (r) => (r.data.answer.answers[0].imageId = 'cube-iq1_2-0'), 'option pictures'],
     ['an explanation showing a wrong option', 'rod_0044', (r) => {
       r.data.answer.answers.forEach((o: any, i: number) => (o.correct = i === 0));
-    }, 'must be a correct one'],
+    }, 'must have option 3'],
+    ['the tutorial answer elsewhere', 'tutorial_0', (r) => {
+      r.data.answer.answers.forEach((o: any, i: number) => (o.correct = i === 0));
+    }, 'must have option 3'],
     ['another memory picture', 'imagememory_iq1_0', (r) => (r.data.memory.imageId = 'memoryimage-1'), 'data.memory'],
   ];
 

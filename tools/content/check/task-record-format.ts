@@ -58,7 +58,7 @@ class Faults {
         for (const tag of text.match(/<[^>]*>?/g) ?? []) {
           const match = /^<\/?([a-z]+)\s*\/?>$/.exec(tag);
           if (!match || !tags.includes(match[1])) {
-            this.add(where, `uses the markup ${tag}; allowed: ${tags.join(', ') || 'none'}`);
+            this.add(where, `uses the markup ${tag}; allowed: ${tags.join(', ') || 'none'} (a less-than sign is &lt;)`);
           }
         }
       }
@@ -277,11 +277,11 @@ export function planFaults(record: TaskRecord, entry: ContentPlanEntry): string[
   expect('data.hints types', data.hints.map((h) => h.type), entry.hints.map((h) => h.type));
   expect('data.hints pictures', data.hints.map((h) => h.imageId), entry.hints.map((h) => pictureId(h.picture)));
   expect('data.hints empty texts', data.hints.map((h) => blank({ ...h.hintText })), entry.hints.map((h) => h.emptyText));
-  entry.hints.forEach((hint, i) => {
-    if (hint.showsOption !== undefined && answer.type === A.Choice && !answer.answers[hint.showsOption]?.correct) {
-      faults.add(`data.hints[${i}]`, `shows option ${hint.showsOption}, which must be a correct one`);
+  if (planned.type === A.Choice && planned.correctOption !== undefined && answer.type === A.Choice) {
+    if (!answer.answers[planned.correctOption]?.correct) {
+      faults.add('data.answer', `must have option ${planned.correctOption} (0-based) among the correct ones`);
     }
-  });
+  }
   if (entry.use.type !== 'zelvo' && data.hints.length === 0) {
     faults.add('data.hints', 'must hold at least one hint on a practice puzzle');
   }

@@ -48,6 +48,8 @@ const TUTORIAL_IDS = ['tutorial_0', 'tutorial_1'];
 const TEXT_INPUT_IDS = ['2_09', '9_2', '9_7', 'vocabular_9_3', 'vocabular_9_4', 'vocabular_rod_0122', 'vocabular_rod_0126'];
 const TEXT_WITH_ALTERNATIVE = '9_2';
 const FORCED_TEXT_HINT = 'rod_0050';
+/** The first tutorial puzzle's fourth option is the right one (its guided tour points at it). */
+const TUTORIAL_CORRECT_OPTION = 3;
 
 interface Draft {
   id: string;
@@ -282,6 +284,10 @@ function assignChoiceShapes(drafts: Draft[]): void {
       correct: correct.get(d)!,
       optionPictures: d.pictures.options,
     };
+    const fixedCorrect = d.id === TUTORIAL_IDS[0] ? TUTORIAL_CORRECT_OPTION : d.pictures.explanation?.showsOption;
+    if (fixedCorrect !== undefined) {
+      d.answer.correctOption = fixedCorrect;
+    }
   }
 }
 

@@ -241,7 +241,7 @@ describe('content plan: uses', () => {
   it('gives the tutorial puzzles and the unused puzzle their fixed form', () => {
     const [first, second] = byModule(0);
     expect([first.quiz_category, first.test_category, first.difficulty, hintTypes(first)]).toEqual([1, 0, 1, '1,3,2']);
-    expect(first.answer).toEqual({ type: 1, options: 4, correct: 1, optionPictures: null });
+    expect(first.answer).toEqual({ type: 1, options: 4, correct: 1, optionPictures: null, correctOption: 3 });
     expect([second.quiz_category, second.test_category, second.difficulty, hintTypes(second)]).toEqual([5, 51, 1, '2']);
     expect(second.answer).toEqual({ type: 2, values: 1, correctOrder: false, allowNegativeValue: true });
     expect(second.question.bottomText).toBe(true);

@@ -30,6 +30,8 @@ export interface PlannedChoiceAnswer {
   correct: number;
   /** One picture per option in option order (their texts stay empty), or null for text options. */
   optionPictures: PlannedPicture[] | null;
+  /** Where given: this option (0-based) must be a correct one. */
+  correctOption?: number;
 }
 
 export interface PlannedNumberAnswer {
