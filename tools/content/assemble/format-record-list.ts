@@ -1,0 +1,7 @@
+/** A JSON list with one record per line: small diffs, readable in review. */
+export function formatRecordList(records: readonly unknown[]): string {
+  if (records.length === 0) {
+    return '[]\n';
+  }
+  return '[\n' + records.map((record) => JSON.stringify(record)).join(',\n') + '\n]\n';
+}
