@@ -18,6 +18,7 @@ import { provideTippyConfig, provideTippyLoader } from '@ngneat/helipopper/confi
 import { environment } from '../environments/environment';
 import { appRoutes } from './app.routes';
 import { APP_STATES } from './app.states';
+import { gameUpdateManifest } from './content/game-update-manifest';
 import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token';
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { provideSqliteLayer } from './core/platform/sqlite-layer.provider';
@@ -60,6 +61,6 @@ export const appConfig: ApplicationConfig = {
     }),
     provideSqliteLayer(),
     // Placeholder until the content modules ship: no table modules, no Zelvo definitions.
-    { provide: GAME_UPDATE_MANIFEST, useValue: { gameUpdates: [], zelvos: async () => [] } },
+    { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],
 };
