@@ -11,6 +11,8 @@ export class AppLifecycle {
   resumed(): Observable<void> {
     return new Observable<void>((subscriber) => {
       const handle = App.addListener('resume', () => this.zone.run(() => subscriber.next()));
+      // a bridge that cannot listen leaves the stream silent; the start goes on
+      handle.catch(() => undefined);
       return () => void handle.then((h) => h.remove()).catch(() => undefined);
     });
   }

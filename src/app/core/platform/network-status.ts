@@ -18,6 +18,8 @@ export class NetworkStatus {
       const handle = Network.addListener('networkStatusChange', (status) =>
         this.zone.run(() => subscriber.next(status.connected)),
       );
+      // a bridge that cannot listen leaves the stream silent; the start goes on
+      handle.catch(() => undefined);
       return () => void handle.then((h) => h.remove()).catch(() => undefined);
     });
   }
