@@ -114,3 +114,18 @@ export async function patchStoredUser(page, fields) {
   await page.waitForTimeout(500);
   await runInAppDatabase(page, "UPDATE state SET value = json_patch(value, ?) WHERE key = 'user'", [JSON.stringify(fields)]);
 }
+
+/** The parsed JSON of one row of the app's `state` table as last saved, or null. */
+export async function readStateRow(page, key) {
+  const bytes = await readStoredBytes(page);
+  if (!bytes) {
+    return null;
+  }
+  const db = new (await loadSqlJs()).Database(bytes);
+  try {
+    const [row] = queryRows(db, 'SELECT value FROM state WHERE key = ?', [key]);
+    return row ? JSON.parse(row.value) : null;
+  } finally {
+    db.close();
+  }
+}

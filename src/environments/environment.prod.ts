@@ -1,10 +1,13 @@
 import { Environment } from './environment.model';
 
-// Production build. The backend URL and the error-reporting key are deployment settings:
-// set them here (or replace this file in the build pipeline) before a release.
+// Set by the build configuration ("define" in angular.json's production configuration); a
+// deployment passes its own with `ng build --define ZELVO_API_URL='"https://…"'`.
+declare const ZELVO_API_URL: string;
+
+// Production build. The error-reporting key is a deployment setting as well.
 export const environment: Environment = {
   production: true,
-  apiUrl: 'http://127.0.0.1:3000',
+  apiUrl: ZELVO_API_URL,
   errorReportingDsn: '',
   skipTutorial: false,
   testAds: false,

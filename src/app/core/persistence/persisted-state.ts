@@ -21,7 +21,8 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     readonly defaultValue: T,
   ) {
     this.saveRequests$.pipe(debounceTime(PERSIST_DELAY_MS)).subscribe((change) => {
-      Logger.state.log(`save ${this.name}`, change);
+      // only the name: a state's value may hold access codes, which no log may show
+      Logger.state.log(`save ${this.name}`);
       this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
         // reported by the database service; the next change writes the whole value again
       });

@@ -1,26 +1,49 @@
-import { Injectable } from '@angular/core';
+import { ErrorHandler, Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
+import { catchError, map, of, tap } from 'rxjs';
+import { ApiService } from '../api/api.service';
+import { UserInformation } from '../api/api.model';
+import { AdvertisingService } from '../device/advertising.service';
+import { AppUpdateService } from '../device/app-update.service';
 import { LayoutService } from '../device/layout.service';
+import { LocalPushService } from '../device/local-push.service';
+import { RatingService } from '../device/rating.service';
 import { StateKey } from '../database/state-key';
+import { Logger } from '../logging/logger';
+import { DateUtil } from '../model/date-util';
+import { APP_VERSION } from '../model/game-constants';
+import { DEFAULT_LANGUAGE } from '../model/languages';
 import { PersistedState } from '../persistence/persisted-state';
 import { LoadingState } from '../model/loading-state';
 import { UniqueId } from '../model/unique-id';
 import { UserProperty } from '../model/user-property';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { NetworkStatus } from '../platform/network-status';
+import { isNativePlatform } from '../platform/platform-info';
 import { LanguageService } from '../ui/language.service';
 import { AnalyticsService } from './analytics.service';
 import {
   AddPoints,
+  CheckForAppUpdate,
+  CheckForNextUpdate,
   DarkMode,
+  DisplayInterstitialAd,
+  DisplayInterstitialAdError,
+  DisplayInterstitialAdSuccess,
   FinishTutorial,
   PlayMusic,
   PlaySound,
+  ScheduleLocalPushForDailyRiddle,
   SendUserEvent,
   SendUserInformation,
+  ShowRatingScreen,
   UpdateGameProgress,
   UpdateLanguage,
+  UpdateToday,
   UpdateUser,
   UpdateUserDetails,
   UpdateUsername,
+  UserCheckNetworkStatus,
   UserUpdateDailyBonus,
 } from './user.actions';
 import { defaultUserState, UserStateModel } from './user.model';
@@ -35,6 +58,12 @@ export class UserState extends PersistedState<UserStateModel> {
     private readonly languageService: LanguageService,
     private readonly layoutService: LayoutService,
     private readonly analyticsService: AnalyticsService,
+    private readonly apiService: ApiService,
+    private readonly localPushService: LocalPushService,
+    private readonly advertisingService: AdvertisingService,
+    private readonly appLifecycle: AppLifecycle,
+    private readonly networkStatus: NetworkStatus,
+    private readonly errorHandler: ErrorHandler,
   ) {
     super(StateKey.User, defaultUserState());
   }
@@ -50,6 +79,9 @@ export class UserState extends PersistedState<UserStateModel> {
     }
     ctx.patchState({ loadingState: LoadingState.Ready });
 
+    this.checkStoreAndDay(ctx);
+    this.appLifecycle.resumed().subscribe(() => this.checkStoreAndDay(ctx));
+
     if (restored.darkMode === null) {
       ctx.dispatch(new DarkMode(this.layoutService.hasUserDarkModeActive()));
     } else {
@@ -61,6 +93,15 @@ export class UserState extends PersistedState<UserStateModel> {
     } else {
       ctx.dispatch(new UpdateLanguage(this.languageService.getSuitableLanguage()));
     }
+
+    this.networkStatus.changes().subscribe((connected) => ctx.patchState({ hasNetworkConnection: connected }));
+    ctx.dispatch(new UserCheckNetworkStatus());
+  }
+
+  /** At start and at every return to the foreground. */
+  private checkStoreAndDay(ctx: StateContext<UserStateModel>): void {
+    ctx.dispatch(new CheckForAppUpdate());
+    ctx.dispatch(new UpdateToday());
   }
 
   @Action(UpdateUser)
@@ -128,5 +169,110 @@ export class UserState extends PersistedState<UserStateModel> {
   @Action(SendUserEvent)
   sendUserEvent(_ctx: StateContext<UserStateModel>, action: SendUserEvent): void {
     void this.analyticsService.sendEvent(action.name, action.params);
+  }
+
+  @Action(UserCheckNetworkStatus)
+  async checkNetworkStatus(ctx: StateContext<UserStateModel>): Promise<void> {
+    let connected = false;
+    try {
+      connected = await this.networkStatus.connected();
+    } catch (error) {
+      Logger.user.warn('network status unknown', error);
+    }
+    ctx.patchState({ hasNetworkConnection: connected });
+  }
+
+  /** Never fails: without a readable reply the day is empty and the interval 0. */
+  @Action(UpdateToday)
+  updateToday(ctx: StateContext<UserStateModel>) {
+    return this.apiService.today().pipe(
+      map((reply) => ({ day: reply.date, showAdsEveryMinutes: reply.showAdsEveryMinutes ?? 0 })),
+      catchError((error: unknown) => {
+        Logger.user.warn('the backend day could not be fetched', error);
+        return of({ day: '', showAdsEveryMinutes: 0 });
+      }),
+      tap(({ day, showAdsEveryMinutes }) =>
+        ctx.patchState({ today: { day, updatedAt: Date.now() }, showAdsEveryMinutes }),
+      ),
+      map(() => undefined),
+    );
+  }
+
+  /** Posts the whole profile and does not wait; a failure goes to the global handler. */
+  @Action(SendUserInformation)
+  sendUserInformation(ctx: StateContext<UserStateModel>, action: SendUserInformation): void {
+    const state = ctx.getState();
+    const info: UserInformation = {
+      ...(action.data ?? {}),
+      userId: state.userId,
+      language: state.language || DEFAULT_LANGUAGE,
+      version: APP_VERSION,
+      userDetails: state.details,
+      points: state.points ?? 0,
+    };
+    this.apiService.sendUserInformation(info).subscribe({ error: (error) => this.errorHandler.handleError(error) });
+  }
+
+  /** A failed request fails the action and keeps the old value. */
+  @Action(CheckForNextUpdate)
+  checkForNextUpdate(ctx: StateContext<UserStateModel>) {
+    return this.apiService.nextUpdate().pipe(
+      tap((nextUpdate) => ctx.patchState({ nextUpdate })),
+      map(() => undefined),
+    );
+  }
+
+  /** Once per installation. */
+  @Action(ShowRatingScreen)
+  showRatingScreen(ctx: StateContext<UserStateModel>): void {
+    if (ctx.getState().displayedRatingScreen) {
+      return;
+    }
+    void RatingService.showRatingScreen().catch(() => undefined);
+    ctx.patchState({ displayedRatingScreen: { times: 1, lastTime: Date.now() } });
+  }
+
+  /**
+   * Asks for the permission at every dispatch; rebuilds the series at most once per calendar day.
+   * The stamp is written before the scheduling starts, so a second dispatch that day stops.
+   */
+  @Action(ScheduleLocalPushForDailyRiddle)
+  async scheduleLocalPushForDailyRiddle(ctx: StateContext<UserStateModel>): Promise<void> {
+    let granted = false;
+    try {
+      granted = await this.localPushService.requestPermission();
+    } catch (error) {
+      Logger.notifications.warn('permission request failed', error);
+    }
+    if (!granted) {
+      return;
+    }
+    const last = ctx.getState().scheduledDailyRiddle ?? 0;
+    if (last && DateUtil.isToday(last)) {
+      return;
+    }
+    ctx.patchState({ scheduledDailyRiddle: Date.now() });
+    await this.localPushService.scheduleDailyLocalPush().catch(() => undefined);
+  }
+
+  @Action(DisplayInterstitialAd)
+  async showInterstitialAd(ctx: StateContext<UserStateModel>): Promise<void> {
+    const shown = await this.advertisingService.launchInterstitial();
+    if (shown === true) {
+      ctx.patchState({ lastAdDisplayedTime: Date.now() });
+      ctx.dispatch(new DisplayInterstitialAdSuccess());
+    } else if (shown === false) {
+      ctx.dispatch(new DisplayInterstitialAdError());
+    }
+  }
+
+  /** Phones only: the browser has no store to ask. */
+  @Action(CheckForAppUpdate)
+  async checkForAppUpdate(ctx: StateContext<UserStateModel>): Promise<void> {
+    if (!isNativePlatform()) {
+      return;
+    }
+    const info = await AppUpdateService.updateInfo().catch(() => null);
+    ctx.patchState({ updateAvailable: info?.updateAvailable === true });
   }
 }

@@ -1,0 +1,103 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideStore, Store } from '@ngxs/store';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom, Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { API_BASE_URL } from '../app/core/api/api.service';
+import { CoreDatabaseService } from '../app/core/database/core-database.service';
+import { DATABASE_NAME, DATABASE_SCHEMA } from '../app/core/database/database-schema';
+import { AdvertisingService } from '../app/core/device/advertising.service';
+import { LayoutService } from '../app/core/device/layout.service';
+import { LocalPushService } from '../app/core/device/local-push.service';
+import { LoadingState } from '../app/core/model/loading-state';
+import { AppLifecycle } from '../app/core/platform/app-lifecycle';
+import { NetworkStatus } from '../app/core/platform/network-status';
+import { SqliteLayer } from '../app/core/platform/sqlite-layer';
+import { ToastService } from '../app/core/ui/toast.service';
+import { UserSelectors } from '../app/core/user/user.selectors';
+import { UserState } from '../app/core/user/user.state';
+import { SqlJsSqliteLayer } from './sql-js-sqlite-layer';
+
+export const TEST_API_URL = 'http://backend.test';
+
+export interface UserStateStartOptions {
+  /** The stored `user` row as an object, or undefined for a first start. */
+  stored?: object;
+  /** The browser's language, for example "fr-FR". */
+  browserLang?: string;
+  systemDark?: boolean;
+  connected?: boolean;
+}
+
+/** The device and platform fakes around the user state, for a test to drive and inspect. */
+export function createUserStateFakes(options: UserStateStartOptions = {}) {
+  return {
+    resumed: new Subject<void>(),
+    networkChanges: new Subject<boolean>(),
+    network: { connected: vi.fn(async () => options.connected ?? true) },
+    localPush: {
+      init: vi.fn(async () => undefined),
+      requestPermission: vi.fn(async () => false),
+      scheduleDailyLocalPush: vi.fn(async () => undefined),
+    },
+    advertising: { init: vi.fn(async () => undefined), launchInterstitial: vi.fn(async (): Promise<boolean | null> => null) },
+    layout: { setDarkMode: vi.fn(), hasUserDarkModeActive: vi.fn(() => options.systemDark ?? false) },
+    toast: { sendError: vi.fn(async () => undefined), sendSuccess: vi.fn(async () => undefined) },
+    errorHandler: { handleError: vi.fn() },
+  };
+}
+
+export type UserStateFakes = ReturnType<typeof createUserStateFakes>;
+
+/** Database bytes whose `state` table holds the given rows, as a previous run would have left them. */
+export async function seededDatabase(rows: Record<string, object>): Promise<Map<string, Uint8Array>> {
+  const layer = await SqlJsSqliteLayer.create();
+  await layer.importFromJson(JSON.stringify(DATABASE_SCHEMA));
+  for (const [key, value] of Object.entries(rows)) {
+    layer.db!.run('INSERT INTO state (key, value) VALUES (?, ?);', [key, JSON.stringify(value)]);
+  }
+  return new Map([[DATABASE_NAME, layer.db!.export()]]);
+}
+
+/**
+ * The real store with `UserState` on a sql.js database, the real `ApiService` on Angular's HTTP
+ * testing backend, and fakes for the device. Resolves once the start hook has reported Ready.
+ */
+export async function startUserState(options: UserStateStartOptions = {}, databaseBytes?: Map<string, Uint8Array>) {
+  const fakes = createUserStateFakes(options);
+  const bytes = databaseBytes ?? (options.stored ? await seededDatabase({ user: options.stored }) : new Map());
+  const layer = await SqlJsSqliteLayer.create(bytes);
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore([UserState]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: API_BASE_URL, useValue: TEST_API_URL },
+      { provide: SqliteLayer, useValue: layer },
+      { provide: AppLifecycle, useValue: { resumed: () => fakes.resumed.asObservable() } },
+      {
+        provide: NetworkStatus,
+        useValue: { connected: fakes.network.connected, changes: () => fakes.networkChanges.asObservable() },
+      },
+      { provide: LocalPushService, useValue: fakes.localPush },
+      { provide: AdvertisingService, useValue: fakes.advertising },
+      { provide: LayoutService, useValue: fakes.layout },
+      { provide: ToastService, useValue: fakes.toast },
+      { provide: ErrorHandler, useValue: fakes.errorHandler },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  vi.spyOn(translate, 'getBrowserLang').mockReturnValue((options.browserLang ?? 'en-US').substring(0, 2));
+  const store = TestBed.inject(Store);
+  const http = TestBed.inject(HttpTestingController);
+  await TestBed.inject(CoreDatabaseService).init();
+  await firstValueFrom(store.select(UserSelectors.loadingState).pipe(filter((s) => s === LoadingState.Ready)));
+  return { store, http, fakes, layer, translate };
+}
+
+export type StartedUserState = Awaited<ReturnType<typeof startUserState>>;
