@@ -29,13 +29,18 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     });
   }
 
+  /** Lets a state correct a restored value before it is put in place (the stored value otherwise stands). */
+  protected prepareRestored(value: T): T {
+    return value;
+  }
+
   /** Called once right after the restore; not awaited. */
   protected abstract afterDbLoaded(ctx: StateContext<T>): unknown;
 
   async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
     await this.coreDatabaseService.dbConnection;
     const stored = await this.coreDatabaseService.getState(this.name);
-    ctx.setState(this.parse(stored) ?? this.defaultValue);
+    ctx.setState(this.prepareRestored(this.parse(stored) ?? this.defaultValue));
     this.isInit = true;
     try {
       void Promise.resolve(this.afterDbLoaded(ctx)).catch((error) => this.hookFailed(error));

@@ -32,6 +32,7 @@ import {
 } from './user.actions';
 import { defaultUserDetails, defaultUserState, UserStateModel } from './user.model';
 import { UserSelectors } from './user.selectors';
+import { UserState } from './user.state';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TODAY = `${TEST_API_URL}/today`;
@@ -344,6 +345,13 @@ describe('UserState handlers', () => {
 });
 
 describe('UserState across a restart', () => {
+  it('restores a record stored as Ready as Loading, so only this run\'s start hook reports Ready', () => {
+    const prepare = (UserState.prototype as unknown as { prepareRestored(v: UserStateModel): UserStateModel }).prepareRestored;
+    const restored = prepare.call(undefined, returningPlayer());
+    expect(restored.loadingState).toBe(LoadingState.Loading);
+    expect(restored.userId).toBe(returningPlayer().userId);
+  });
+
   it('reads back the record it wrote, field by field, and finished tours stay finished', async () => {
     const first = await startUserState({ browserLang: 'it-IT' });
     settleStart(first);

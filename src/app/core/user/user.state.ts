@@ -68,6 +68,14 @@ export class UserState extends PersistedState<UserStateModel> {
     super(StateKey.User, defaultUserState());
   }
 
+  /**
+   * The stored record carries the Ready of its last run: start from Loading again, so nothing that
+   * waits for Ready goes on before this run's start hook has completed the record.
+   */
+  protected override prepareRestored(value: UserStateModel): UserStateModel {
+    return { ...value, loadingState: LoadingState.Loading };
+  }
+
   /** Completes the restored record and reports Ready; decides every step from one copy. */
   protected afterDbLoaded(ctx: StateContext<UserStateModel>): void {
     const restored = ctx.getState();
