@@ -82,6 +82,9 @@ export class CoreDatabaseService {
       }
       this.db = db;
       await db.open();
+      // Links and riddle rows may name puzzles that a later content version brings; nothing deletes rows,
+      // so references are not enforced (the plugin switches enforcement on when it opens a connection).
+      await db.execute('PRAGMA foreign_keys = OFF;');
       try {
         await db.execute(`ALTER TABLE ${TableName.GameUpdates} ADD COLUMN version TEXT;`);
       } catch {
