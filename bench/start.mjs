@@ -1,9 +1,10 @@
 // Start-up figures of the production build in headless Chromium: time from navigation to the
 // start-up guard's answer on a first and on a second start, and the time and size of one save of the
-// database to the browser store. Prints figures; asserts nothing.
+// database to the browser store; the first start's content load beside its floor (the same rows by
+// bare sql.js in one transaction). Prints figures; asserts nothing.
 //   npm run bench:start [-- --runs 5]
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { readStoredBytes } from '../e2e/support/app-database.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
@@ -18,6 +19,7 @@ if (!existsSync(`${DIST}/index.html`) || process.env.BENCH_BUILD === '1') {
 
 const startupMark = () =>
   performance.getEntriesByName('zelvo:startup-done')[0]?.startTime ?? null;
+const contentUpdate = () => performance.getEntriesByName('zelvo:content-update')[0]?.duration ?? null;
 const lastFlush = () => {
   const all = performance.getEntriesByName('zelvo:flush');
   return all.length ? all[all.length - 1].duration : null;
@@ -28,17 +30,47 @@ async function waitFor(page, fn) {
   return page.evaluate(fn);
 }
 
+/**
+ * The floor of a content load: the same rows the app stored, inserted with sql.js into a fresh
+ * database of the same schema in one transaction, in the same page.
+ */
+async function floorInPage(page, storedBytes) {
+  await page.addScriptTag({ content: readFileSync('node_modules/sql.js/dist/sql-wasm.js', 'utf8') });
+  return page.evaluate(async (bytes) => {
+    const SQL = await window.initSqlJs({ locateFile: () => '/assets/sql-wasm.wasm' });
+    const source = new SQL.Database(Uint8Array.from(bytes));
+    const tables = ['task', 'chapter', 'chaptertasks', 'riddleoftheday', 'images'];
+    const schema = source.exec("SELECT sql FROM sqlite_master WHERE type = 'table' AND sql IS NOT NULL")[0].values.map((v) => v[0]);
+    const rows = Object.fromEntries(tables.map((t) => [t, source.exec(`SELECT * FROM ${t}`)[0]?.values ?? []]));
+    const target = new SQL.Database();
+    schema.forEach((sql) => target.run(sql));
+    const started = performance.now();
+    target.run('BEGIN TRANSACTION');
+    for (const table of tables) {
+      if (rows[table].length === 0) continue;
+      const statement = target.prepare(`INSERT INTO ${table} VALUES (${rows[table][0].map(() => '?').join(', ')})`);
+      rows[table].forEach((row) => statement.run(row));
+      statement.free();
+    }
+    target.run('COMMIT');
+    return performance.now() - started;
+  }, Array.from(storedBytes ?? []));
+}
+
 const { server, url } = await startStaticServer(DIST);
 const browser = await launchBrowser();
-const results = { first: [], second: [], flushMs: [], flushBytes: [] };
+const results = { first: [], second: [], content: [], floor: [], flushMs: [], flushBytes: [] };
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url + '/');
     results.first.push(await waitFor(page, startupMark));
+    results.content.push(await waitFor(page, contentUpdate));
     results.flushMs.push(await waitFor(page, lastFlush));
-    results.flushBytes.push((await readStoredBytes(page))?.length ?? 0);
+    const stored = await readStoredBytes(page);
+    results.flushBytes.push(stored?.length ?? 0);
+    results.floor.push(await floorInPage(page, stored));
     await page.reload();
     results.second.push(await waitFor(page, startupMark));
     await context.close();
@@ -57,6 +89,8 @@ console.log(`start-up benchmark, production build, ${RUNS} fresh profiles (media
 for (const [label, key, unit] of [
   ['first start: navigation to guard answer', 'first', 'ms'],
   ['second start: navigation to guard answer', 'second', 'ms'],
+  ['content load of the first start (whole manifest)', 'content', 'ms'],
+  ['floor: the same rows by bare sql.js in one transaction', 'floor', 'ms'],
   ['one save of the database to the browser store', 'flushMs', 'ms'],
   ['size of the saved database', 'flushBytes', 'bytes'],
 ]) {

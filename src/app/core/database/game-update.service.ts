@@ -23,6 +23,8 @@ import { StateKey } from './state-key';
 export const UNLOCK_ALL_FIRST_DAY = '2023-02-01';
 
 const TIMER = 'GameUpdateLoading';
+/** Performance measure of a whole content load; read by the start benchmark. */
+export const CONTENT_UPDATE_MEASURE = 'zelvo:content-update';
 
 /** Statements that bring tables of databases from earlier app versions to the current columns. */
 const MIGRATIONS = [
@@ -76,6 +78,7 @@ export class GameUpdateService {
       return;
     }
     Logger.quiz.time(TIMER);
+    const start = performance.now();
     try {
       await this.addView();
       await this.addOrderIdColumn();
@@ -97,6 +100,7 @@ export class GameUpdateService {
       this.coreDatabaseService.saveToWeb.next();
     } finally {
       Logger.quiz.timeEnd(TIMER);
+      performance.measure(CONTENT_UPDATE_MEASURE, { start, end: performance.now() });
     }
   }
 
