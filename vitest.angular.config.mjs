@@ -6,7 +6,8 @@ export default defineConfig({
     server: {
       deps: {
         // Ionic's standalone build imports a directory, which Node's ESM resolver refuses: let Vite bundle it.
-        inline: [/@ionic\/angular/, /@ionic\/core/, /@stencil\/core/, /ionicons/],
+        // The screenshot plugin imports its own files without extensions, which Node refuses as well.
+        inline: [/@ionic\/angular/, /@ionic\/core/, /@stencil\/core/, /ionicons/, /capacitor-screenshot/],
       },
     },
   },

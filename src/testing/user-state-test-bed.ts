@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -30,12 +30,15 @@ export interface UserStateStartOptions {
   browserLang?: string;
   systemDark?: boolean;
   connected?: boolean;
+  /** Further providers, for a service under test that stands beside the user state. */
+  providers?: Provider[];
 }
 
 /** The device and platform fakes around the user state, for a test to drive and inspect. */
 export function createUserStateFakes(options: UserStateStartOptions = {}) {
   return {
     resumed: new Subject<void>(),
+    paused: new Subject<void>(),
     networkChanges: new Subject<boolean>(),
     network: { connected: vi.fn(async () => options.connected ?? true) },
     localPush: {
@@ -79,7 +82,10 @@ export async function startUserState(options: UserStateStartOptions = {}, databa
       provideTranslateService(),
       { provide: API_BASE_URL, useValue: TEST_API_URL },
       { provide: SqliteLayer, useValue: layer },
-      { provide: AppLifecycle, useValue: { resumed: () => fakes.resumed.asObservable() } },
+      {
+        provide: AppLifecycle,
+        useValue: { resumed: () => fakes.resumed.asObservable(), paused: () => fakes.paused.asObservable() },
+      },
       {
         provide: NetworkStatus,
         useValue: { connected: fakes.network.connected, changes: () => fakes.networkChanges.asObservable() },
@@ -89,6 +95,7 @@ export async function startUserState(options: UserStateStartOptions = {}, databa
       { provide: LayoutService, useValue: fakes.layout },
       { provide: ToastService, useValue: fakes.toast },
       { provide: ErrorHandler, useValue: fakes.errorHandler },
+      ...(options.providers ?? []),
     ],
   });
   const translate = TestBed.inject(TranslateService);

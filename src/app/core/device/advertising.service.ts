@@ -1,14 +1,75 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
+import { Environment } from '../../../environments/environment.model';
+import { Logger } from '../logging/logger';
+import { AdvertisingSdk } from '../platform/advertising-sdk';
+import { platformName } from '../platform/platform-info';
+import { APP_ENVIRONMENT } from '../startup/app-environment.token';
+import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units';
 
-/** Advertising SDK set-up; advertising itself stays switched off. */
+/** Advertising SDK set-up with tracking and consent; advertising itself stays switched off. */
 @Injectable({ providedIn: 'root' })
 export class AdvertisingService {
+  initialized = false;
+  rewardType = '';
+  /** The ad units of the current platform. */
+  readonly options: PlatformAdUnits = platformName() === 'ios' ? AD_UNITS.ios : AD_UNITS.android;
+
+  constructor(
+    private readonly sdk: AdvertisingSdk,
+    @Inject(APP_ENVIRONMENT) private readonly environment: Environment,
+  ) {}
+
   async init(): Promise<void> {
-    // the advertising SDK is initialised here on phones
+    try {
+      await this.sdk.initialize(AD_TEST_DEVICE_IDS, this.environment.testAds);
+    } catch (error) {
+      Logger.ads.error('ADS initialisation failed', error);
+      return;
+    }
+    await this.showConsent();
+    this.initialized = true;
   }
 
-  /** true: an ad was shown; false: showing failed; null: nothing attempted, as with advertising off. */
+  /** Tracking prompt, then the consent form only for a player who allowed tracking and still has to consent. */
+  async showConsent(): Promise<void> {
+    try {
+      const debugDevices = this.environment.production ? undefined : AD_TEST_DEVICE_IDS;
+      const [status, consent] = await Promise.all([this.sdk.trackingStatus(), this.sdk.consentInfo(debugDevices)]);
+      if (status === 'notDetermined') {
+        await this.sdk.requestTracking();
+      }
+      const tracking = await this.sdk.trackingStatus();
+      if (tracking === 'authorized' && consent.formAvailable && consent.consentRequired) {
+        await this.sdk.showConsentForm();
+      }
+    } catch (error) {
+      Logger.ads.error('ADS consent failed', error);
+    }
+  }
+
+  async prepareInterstitial(): Promise<void> {
+    // advertising is off: no interstitial is ever prepared
+  }
+
+  /** true: an ad was shown; false: showing failed; null: nothing attempted, as always with advertising off. */
   async launchInterstitial(): Promise<boolean | null> {
     return null;
+  }
+
+  async prepareReward(): Promise<void> {
+    // advertising is off: no rewarded ad is ever prepared
+  }
+
+  /** No rewarded unit is configured, so the SDK refuses; the refusal is only logged. */
+  async launchReward(type: string): Promise<void> {
+    if (!this.initialized) {
+      return;
+    }
+    this.rewardType = type;
+    try {
+      await this.sdk.showRewardVideo();
+    } catch (error) {
+      Logger.ads.warn('ADS no rewarded ad', error);
+    }
   }
 }

@@ -31,7 +31,8 @@ export class RootComponent {
   onClick(): void {
     if (!this.tappedScreen) {
       this.tappedScreen = true;
-      this.audioService.playBackgroundMusic();
+      // a refused start goes to the app-wide error handling
+      void this.audioService.playBackgroundMusic();
     }
   }
 }

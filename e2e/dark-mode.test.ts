@@ -1,0 +1,54 @@
+// Dark mode in a real browser: the "[User] Dark Mode" setting switches the theme at once and the
+// stored setting brings it back after a reload, whatever the system prefers by then.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { waitForPath } from './support/app-page.mjs';
+import { waitForStateRow, whenStarted } from './support/app-database.mjs';
+import { useSeededApp } from './support/e2e-context.mjs';
+import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+
+const app = useSeededApp(async (fresh) => ({
+  // a stored setting of null asks the system and stores its answer through "[User] Dark Mode"
+  undecided: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, darkMode: null } }),
+  light: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, darkMode: false } }),
+}));
+
+/** Whether the app's dark class and Ionic's dark palette are on, and the page background the palette gives. */
+function theme(page: Page) {
+  return page.evaluate(() => ({
+    darkMode: document.body.classList.contains('dark-mode'),
+    ionicPalette: document.documentElement.classList.contains('ion-palette-dark'),
+    background: getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim(),
+  }));
+}
+
+async function started(name: 'undecided' | 'light', scheme: 'dark' | 'light') {
+  const page = await app.blankPage(name);
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.goto(`${app.appUrl}/`);
+  await waitForPath(page, '/game/overview/start');
+  await whenStarted(page);
+  return page;
+}
+
+describe('dark mode', () => {
+  it('switches on at once when set, is stored, and stays on after a reload under a light system theme', async () => {
+    const page = await started('undecided', 'dark');
+    const dark = await theme(page);
+    expect(dark).toMatchObject({ darkMode: true, ionicPalette: true });
+    expect((await waitForStateRow(page, 'user', (user) => user.darkMode !== null)).darkMode).toBe(true);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.reload();
+    await whenStarted(page);
+    expect(await theme(page)).toEqual(dark);
+  });
+
+  it('the player’s light setting wins over a dark system theme', async () => {
+    const page = await started('light', 'dark');
+    const light = await theme(page);
+    expect(light).toMatchObject({ darkMode: false, ionicPalette: false });
+    const undecided = await started('undecided', 'dark');
+    expect((await theme(undecided)).background).not.toBe(light.background);
+  });
+});

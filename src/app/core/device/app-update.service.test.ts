@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Logger } from '../logging/logger';
+import { StoreUpdates } from '../platform/store-updates';
+import { AppUpdateInfo } from './app-update-info';
+import { AppUpdateService } from './app-update.service';
+
+interface FakeAlert {
+  options: { header: string; buttons: { text: string; role?: string; handler?: () => void }[] };
+  present: () => Promise<void>;
+  dismiss: () => void;
+  onDidDismiss: () => Promise<void>;
+}
+
+/** Alerts that stay open until the test dismisses them. */
+function fakeAlerts() {
+  const alerts: FakeAlert[] = [];
+  const controller = {
+    create: vi.fn(async (options: FakeAlert['options']) => {
+      let dismiss!: () => void;
+      const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
+      const alert = { options, present: async () => undefined, dismiss, onDidDismiss: () => dismissed };
+      alerts.push(alert);
+      return alert;
+    }),
+  };
+  return { alerts, controller };
+}
+
+function setUp(platform: 'web' | 'ios' | 'android') {
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(platform !== 'web');
+  let downloaded: () => void = () => undefined;
+  const store = {
+    info: vi.spyOn(StoreUpdates, 'info'),
+    start: vi.spyOn(StoreUpdates, 'startFlexibleUpdate').mockResolvedValue(),
+    complete: vi.spyOn(StoreUpdates, 'completeFlexibleUpdate').mockResolvedValue(),
+    openStore: vi.spyOn(StoreUpdates, 'openAppStore').mockResolvedValue(),
+    onDownloaded: vi.spyOn(StoreUpdates, 'onDownloaded').mockImplementation(async (listener) => void (downloaded = listener)),
+  };
+  const { alerts, controller } = fakeAlerts();
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: AlertController, useValue: controller }] });
+  const service = TestBed.inject(AppUpdateService);
+  return { service, store, alerts, fireDownloaded: () => downloaded() };
+}
+
+const AVAILABLE: AppUpdateInfo = { updateAvailable: true, availableVersionName: '14.6.0', flexibleUpdateAllowed: true };
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('AppUpdateService', () => {
+  beforeEach(() => vi.spyOn(Logger.app, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('in the browser asks the store nothing and listens for no download', async () => {
+    const { service, store, alerts } = setUp('web');
+    await service.checkForUpdate();
+    expect(store.info).not.toHaveBeenCalled();
+    expect(store.onDownloaded).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
+
+  it('offers an available update with its version, and a failed store request gives no info and no dialog', async () => {
+    const { service, store, alerts } = setUp('ios');
+    store.info.mockResolvedValueOnce(AVAILABLE).mockRejectedValueOnce(new Error('no store')).mockResolvedValueOnce({ updateAvailable: false });
+    await service.checkForUpdate();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].options.header).toBe('UPDATE.title');
+    expect(alerts[0].options.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['UPDATE.BUTTON.later', 'cancel'],
+      ['UPDATE.BUTTON.download-now', undefined],
+    ]);
+    await expect(AppUpdateService.updateInfo()).resolves.toBeNull();
+    await service.checkForUpdate();
+    expect(alerts).toHaveLength(1);
+  });
+
+  it.each<['ios' | 'android', AppUpdateInfo, 'flexible' | 'store']>([
+    ['ios', AVAILABLE, 'store'],
+    ['android', AVAILABLE, 'flexible'],
+    ['android', { ...AVAILABLE, flexibleUpdateAllowed: false }, 'store'],
+  ])('on %s "Download now" with %j starts the %s update', async (platform, info, expected) => {
+    const { store } = setUp(platform);
+    store.info.mockResolvedValue(info);
+    await AppUpdateService.startUpdate(info);
+    expect(store.start).toHaveBeenCalledTimes(expected === 'flexible' ? 1 : 0);
+    expect(store.openStore).toHaveBeenCalledTimes(expected === 'store' ? 1 : 0);
+  });
+
+  it('the flexible download does nothing when the store no longer reports an update; store failures are swallowed', async () => {
+    const { store } = setUp('android');
+    store.info.mockResolvedValue({ updateAvailable: false, flexibleUpdateAllowed: true });
+    await AppUpdateService.startFlexibleUpdate();
+    expect(store.start).not.toHaveBeenCalled();
+
+    store.openStore.mockRejectedValueOnce(new Error('no store app'));
+    store.complete.mockRejectedValueOnce(new Error('nothing downloaded'));
+    await expect(AppUpdateService.openAppStore()).resolves.toBeUndefined();
+    await expect(AppUpdateService.completeFlexibleUpdate()).resolves.toBeUndefined();
+  });
+
+  it('on Android a finished download shows one dialog at a time, and again after it was dismissed', async () => {
+    const { service, store, alerts, fireDownloaded } = setUp('android');
+    fireDownloaded();
+    fireDownloaded();
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(service.alertShown).toBe(true);
+    expect(alerts[0].options.header).toBe('UPDATE.DOWNLOADED.title');
+
+    alerts[0].options.buttons[1].handler!();
+    expect(store.complete).toHaveBeenCalledOnce();
+    alerts[0].dismiss();
+    await settle();
+    expect(service.alertShown).toBe(false);
+    fireDownloaded();
+    await settle();
+    expect(alerts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,14 @@
+import { Share } from '@capacitor/share';
+import type { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
+
+export class CapacitorShareSheet implements ShareSheet {
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    const result = await Share.share({
+      title: content.title,
+      text: content.text,
+      url: content.url,
+      files: content.files?.length ? content.files : undefined,
+    });
+    return { activityType: result.activityType };
+  }
+}

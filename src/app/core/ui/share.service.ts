@@ -1,0 +1,85 @@
+import { Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { IncreaseAskedFriends } from '../../engagement/user-summary/user-summary.actions';
+import { Logger } from '../logging/logger';
+import { CacheFiles } from '../platform/cache-files';
+import { ScreenCapture } from '../platform/screen-capture';
+import { ShareContent, ShareSheet } from '../platform/share-sheet';
+import { LinkGeneratorService } from './link-generator.service';
+import { LinkType } from './link-type';
+import { ToastService } from './toast.service';
+
+/** The system share sheet for the app, a puzzle with its screenshot, and comparison invitations. */
+@Injectable({ providedIn: 'root' })
+export class ShareService {
+  constructor(
+    private readonly shareSheet: ShareSheet,
+    private readonly screenCapture: ScreenCapture,
+    private readonly cacheFiles: CacheFiles,
+    private readonly linkGenerator: LinkGeneratorService,
+    private readonly translate: TranslateService,
+    private readonly store: Store,
+    private readonly toastService: ToastService,
+  ) {}
+
+  async share(text: string): Promise<void> {
+    const url = await this.linkGenerator.generateShortUrl();
+    if (await this.open({ title: this.text('APP'), text, url })) {
+      this.countAskedFriend();
+    }
+  }
+
+  /** With a file name, the current screen goes along as "<fileName>.png"; without a picture the text goes alone. */
+  async shareScreenshot(text: string, fileName?: string): Promise<void> {
+    const url = await this.linkGenerator.generateShortUrl();
+    const files = fileName ? await this.screenshotFile(fileName) : [];
+    if (await this.open({ title: this.text('APP'), text, url, files })) {
+      this.countAskedFriend();
+    }
+  }
+
+  async inviteToComparison(comparisonId: number | string, password: string): Promise<void> {
+    const url = await this.linkGenerator.generateShortUrl({
+      type: LinkType.ComparisonInvitation,
+      comparisonId,
+      password,
+    });
+    if (await this.open({ title: this.text('STATISTICS.COMPARISON.INVITATION.SHARE.title'), url })) {
+      void this.toastService.sendSuccess({ title: this.text('STATISTICS.COMPARISON.INVITATION.SHARE.success') });
+    }
+  }
+
+  /** True when the sheet names the target the player picked; a cancelled or failed share is no error. */
+  private async open(content: ShareContent): Promise<boolean> {
+    try {
+      const outcome = await this.shareSheet.share(content);
+      return !!outcome.activityType;
+    } catch (error) {
+      Logger.app.log('SHARE not completed', error);
+      return false;
+    }
+  }
+
+  /** A failed screenshot or file write leaves the share without a picture. */
+  private async screenshotFile(fileName: string): Promise<string[]> {
+    try {
+      const picture = await this.screenCapture.take();
+      if (!picture) {
+        return [];
+      }
+      return [await this.cacheFiles.write(`${fileName}.png`, `data:image/png;base64,${picture}`)];
+    } catch (error) {
+      Logger.app.warn('SHARE screenshot failed', error);
+      return [];
+    }
+  }
+
+  private countAskedFriend(): void {
+    void this.store.dispatch(new IncreaseAskedFriends());
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+}
