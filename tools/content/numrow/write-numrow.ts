@@ -1,0 +1,10 @@
+import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { TestCategory } from '../../../src/app/core/model/test-category';
+import { writeGeneratorOutput } from '../generator/generator-output';
+import { generateNumberRows } from './numrow-puzzles';
+
+// `npm run content:generate:numrow`: all number-series puzzles of this generator, with their rules.
+
+export const NUMROW_PARAMS_FILE = 'tools/content/numrow/params.json';
+
+writeGeneratorOutput('numrow', NUMROW_PARAMS_FILE, generateNumberRows(planEntriesOfKind(TestCategory.NumberRow)));
