@@ -18,11 +18,15 @@ export interface EstimateDesign {
   rounding: Rounding;
 }
 
-/** A whole number from lo to hi that is not a multiple of `round` (10 unless given). */
+/**
+ * A whole number from lo to hi at least 2 away from a multiple of `round` (10 unless given), so that
+ * no shortcut such as 399 = 400 − 1 makes the exact result quick.
+ */
 function unround(rnd: Random, lo: number, hi: number, round = 10): number {
   for (;;) {
     const value = rnd.int(lo, hi);
-    if (value % round !== 0) {
+    const rest = value % round;
+    if (rest >= 2 && rest <= round - 2) {
       return value;
     }
   }
@@ -56,7 +60,7 @@ export const ESTIMATE_DESIGN: Record<string, EstimateDesign> = {
   },
   estimate_iq1_2: {
     grade: Simple,
-    draw: (rnd) => ({ form: 'sum', numbers: Array.from({ length: 6 }, () => unround(rnd, 110, 990)) }),
+    draw: (rnd) => ({ form: 'sum', numbers: Array.from({ length: 7 }, () => unround(rnd, 110, 990)) }),
     spacing: { kind: 'step', share: 0.3 },
     rounding: { digits: 1, unit: 100 },
   },

@@ -134,6 +134,9 @@ export function estimateFault(params: EstimateParams): string | null {
   if (rounded.every((v, i) => v === task.numbers[i])) {
     return 'nothing to round';
   }
+  if (task.form === 'quotient' && task.numbers[0] % task.numbers[1] === 0) {
+    return 'a division that comes out even is quick to do exactly';
+  }
   const exact = optionOf(options, valueOf(task.form, task.numbers));
   if (exact.index !== correct || !exact.clear) {
     return 'the exact result does not fall clearly to the right option';
