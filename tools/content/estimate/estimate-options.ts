@@ -22,9 +22,9 @@ export type Spacing =
   | { kind: 'ranges'; share: number };
 
 /** The nearest value is at most this share of the distance to the next nearest (on a ratio scale). */
-export const VALUE_CLARITY = 0.4;
+const VALUE_CLARITY = 0.4;
 /** The result lies at least this share of the width inside its range. */
-export const RANGE_MARGIN = 0.15;
+const RANGE_MARGIN = 0.15;
 /** The explanation's rounded estimate stays within this factor of the exact result (on a ratio scale). */
 export const ESTIMATE_TOLERANCE = 0.12;
 

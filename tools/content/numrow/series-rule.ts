@@ -41,8 +41,6 @@ export type SeriesRule =
   /** Each term plus the sum of its digits. */
   | { family: 'digit-sum'; start: number };
 
-export type SeriesFamily = SeriesRule['family'];
-
 function iterate(count: number, first: Term[], next: (terms: number[], i: number) => Term): Term[] {
   const terms = first.slice(0, count);
   while (terms.length < count) {
@@ -117,7 +115,7 @@ export function alternationOp(rule: { first: 'add' | 'mul' }, index: number): 'a
 }
 
 /** How many leading terms fix the rule's parameters. */
-export function ruleSize(rule: SeriesRule): number {
+function ruleSize(rule: SeriesRule): number {
   switch (rule.family) {
     case 'digit-sum':
       return 1;
@@ -144,7 +142,7 @@ export function ruleSize(rule: SeriesRule): number {
   }
 }
 
-export function subSize(rule: SubRule): number {
+function subSize(rule: SubRule): number {
   return rule.kind === 'growing-steps' ? 3 : 2;
 }
 

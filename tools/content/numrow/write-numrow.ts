@@ -5,6 +5,4 @@ import { generateNumberRows } from './numrow-puzzles';
 
 // `npm run content:generate:numrow`: all number-series puzzles of this generator, with their rules.
 
-export const NUMROW_PARAMS_FILE = 'tools/content/numrow/params.json';
-
-writeGeneratorOutput('numrow', NUMROW_PARAMS_FILE, generateNumberRows(planEntriesOfKind(TestCategory.NumberRow)));
+writeGeneratorOutput('numrow', 'tools/content/numrow/params.json', generateNumberRows(planEntriesOfKind(TestCategory.NumberRow)));
