@@ -13,11 +13,11 @@ export interface ClipStyle {
 }
 
 /** Outline width in the 100-unit box: about 2.5 px at a 60 px size. */
-const OUTLINE = 4;
+export const OUTLINE = 4;
 
-type Parts = (fill: (colour: string) => Paint) => SvgNode[];
+export type Parts = (fill: (colour: string) => Paint) => SvgNode[];
 
-function place(cx: number, cy: number, size: number, children: readonly SvgNode[]): SvgNode {
+export function place(cx: number, cy: number, size: number, children: readonly SvgNode[]): SvgNode {
   return group(children, { transform: compose(translate(cx - size / 2, cy - size / 2), scale(size / 100)) });
 }
 
@@ -25,14 +25,14 @@ function place(cx: number, cy: number, size: number, children: readonly SvgNode[
  * Draw the parts twice in flat style: first fat ink outlines, then the fills on top, so overlapping
  * parts read as one silhouette. Photo style draws the fills once, shaded.
  */
-function clip(cx: number, cy: number, size: number, s: ClipStyle, parts: Parts): SvgNode {
+export function clip(cx: number, cy: number, size: number, s: ClipStyle, parts: Parts): SvgNode {
   if (s.photo) return place(cx, cy, size, parts((c) => ({ fill: shaded(c) })));
   const outline = parts(() => ({ fill: INK, stroke: INK, strokeWidth: OUTLINE * 2, lineJoin: 'round' }));
   return place(cx, cy, size, [...outline, ...parts((c) => ({ fill: c }))]);
 }
 
 /** Details drawn over the silhouette in both styles (eyes, windows, hands). */
-const detail = (stroke = INK, w = OUTLINE): Paint => ({ stroke, strokeWidth: w, lineCap: 'round', fill: 'none' });
+export const detail = (stroke = INK, w = OUTLINE): Paint => ({ stroke, strokeWidth: w, lineCap: 'round', fill: 'none' });
 
 export function sun(cx: number, cy: number, size: number, s: ClipStyle = {}): SvgNode {
   const c = s.colour ?? '#F6C945';

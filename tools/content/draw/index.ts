@@ -10,6 +10,7 @@ export * from './isometric';
 export * from './cube-net';
 export * from './numbers';
 export * from './clipart';
+export * from './clipart-more';
 export * from './photo';
 export * from './render';
 export * from './output';
