@@ -1,0 +1,26 @@
+import { writeFileSync } from 'node:fs';
+import { formatRecordList } from '../assemble/format-record-list';
+import { buildTextKind, TEXT_KINDS } from './text-kinds';
+
+// `npm run content:generate:texts [kind ...]`: builds the text puzzles (vocabulary, loaded questions,
+// tutorial) from their language files and writes each kind's output; nothing is written on a fault.
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !TEXT_KINDS.some((k) => k.name === name));
+if (unknown.length > 0) {
+  console.error(`unknown kinds: ${unknown.join(', ')}; known: ${TEXT_KINDS.map((k) => k.name).join(', ')}`);
+  process.exit(1);
+}
+let failed = false;
+for (const kind of TEXT_KINDS.filter((k) => wanted.length === 0 || wanted.includes(k.name))) {
+  const { records, faults } = buildTextKind(kind);
+  if (faults.length > 0) {
+    console.error(faults.join('\n'));
+    console.error(`${kind.name}: ${faults.length} faults; ${kind.output} not written`);
+    failed = true;
+    continue;
+  }
+  writeFileSync(kind.output, formatRecordList(records));
+  console.log(`${kind.name}: ${records.length} puzzles written to ${kind.output}`);
+}
+process.exit(failed ? 1 : 0);

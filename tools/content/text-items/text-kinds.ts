@@ -1,0 +1,68 @@
+import { planEntriesOfKind, planEntriesOfUse } from '../../../src/app/content/plan/content-plan';
+import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { TaskRecord } from '../../../src/app/content/task-record';
+import { TestCategory } from '../../../src/app/core/model/test-category';
+import { formatFaults, planFaults } from '../check/task-record-format';
+import { buildTextRecord } from './build-text-record';
+import { textItemFaults } from './text-item-checks';
+import { readSourceTexts } from './text-source';
+
+// The puzzle kinds whose records are built from reviewed texts alone: where their texts live, which
+// planned puzzles they fill, and the output file each writes.
+
+export interface TextKind {
+  name: string;
+  /** Folder holding de.yaml, en.yaml, es.yaml, fr.yaml, it.yaml and pt.yaml. */
+  texts: string;
+  output: string;
+  entries: () => ContentPlanEntry[];
+}
+
+export const TEXT_KINDS: readonly TextKind[] = [
+  {
+    name: 'vocabular',
+    texts: 'tools/content/vocabular/texts',
+    output: 'tools/content/out/vocabular.json',
+    entries: () => planEntriesOfKind(TestCategory.Vocabular),
+  },
+  {
+    name: 'loaded-questions',
+    texts: 'tools/content/loaded-questions/texts',
+    output: 'tools/content/out/loaded-questions.json',
+    entries: () => planEntriesOfKind(TestCategory.LoadedQuestions),
+  },
+  {
+    name: 'tutorial',
+    texts: 'tools/content/tutorial/texts',
+    output: 'tools/content/out/tutorial.json',
+    entries: () => planEntriesOfUse('tutorial'),
+  },
+];
+
+export interface BuiltKind {
+  records: TaskRecord[];
+  faults: string[];
+}
+
+/** Builds every planned puzzle of a kind from its texts and checks each record every way we can. */
+export function buildTextKind(kind: TextKind): BuiltKind {
+  const texts = readSourceTexts(kind.texts);
+  const entries = kind.entries();
+  const planned = new Set(entries.map((e) => e.id));
+  const faults: string[] = [];
+  for (const [language, items] of Object.entries(texts)) {
+    for (const id of Object.keys(items).filter((i) => !planned.has(i))) {
+      faults.push(`${id} ${language}: not a planned puzzle of ${kind.name}`);
+    }
+  }
+  const records: TaskRecord[] = [];
+  for (const entry of entries) {
+    const built = buildTextRecord(entry, texts);
+    faults.push(...built.faults);
+    if (built.record) {
+      faults.push(...formatFaults(built.record), ...planFaults(built.record, entry), ...textItemFaults(built.record));
+      records.push(built.record);
+    }
+  }
+  return { records, faults };
+}
