@@ -1,0 +1,147 @@
+import { LocalizedText } from '../../../src/app/core/model/localized-text';
+import { FigureName, TURN_STEP } from '../figural/figures';
+import { DECIDES, DIFFERS_IN_LOOK, FILL_MANY, FILL_ONE, SHAPE_MANY, SHAPE_ONE, SIZE_ONE, turnDirection, wordFor } from '../figural/figure-words';
+import { byLanguage, fill, sentences, Template } from '../figural/localized';
+import { Value } from '../figural/values';
+import { AttributeRule, CellState, ComponentRole, componentOf, MatrixParams, MatrixRule } from './matrix-model';
+
+// The explanation of a matrix puzzle: the rule of every attribute that changes, read along the rows,
+// then which rule decides (the options differ in that attribute alone) and what it gives for the
+// question cell. Each row of a table reads de, en, fr, es, pt, it.
+
+const row = (de: string, en: string, fr: string, es: string, pt: string, it: string): Template => ({ de, en, fr, es, pt, it });
+
+/** Sentences of the rules, by "<attribute>.<rule>". */
+const RULES: Record<string, Template> = {
+  'shape.constant': row('Jede Zeile behält eine Form bei.', 'Each row keeps one shape.', 'Chaque ligne garde une seule forme.', 'Cada fila mantiene una misma forma.', 'Cada linha mantém uma mesma forma.', 'Ogni riga mantiene la stessa forma.'),
+  'shape.distribution': row('Jede Zeile zeigt dieselben drei Formen, jede einmal.', 'Each row shows the same three shapes, each once.', 'Chaque ligne montre les trois mêmes formes, une fois chacune.', 'Cada fila muestra las mismas tres formas, una vez cada una.', 'Cada linha mostra as mesmas três formas, uma vez cada.', 'Ogni riga mostra le stesse tre forme, una volta ciascuna.'),
+  'shape.progression.up': row('Von links nach rechts bekommt die Figur eine Ecke mehr (Dreieck, Viereck, Fünfeck, Sechseck).', 'From left to right the figure gains one corner (triangle, square, pentagon, hexagon).', 'De gauche à droite, la figure gagne un sommet (triangle, carré, pentagone, hexagone).', 'De izquierda a derecha, la figura gana un vértice (triángulo, cuadrado, pentágono, hexágono).', 'Da esquerda para a direita, a figura ganha um vértice (triângulo, quadrado, pentágono, hexágono).', 'Da sinistra a destra la figura guadagna un vertice (triangolo, quadrato, pentagono, esagono).'),
+  'shape.progression.down': row('Von links nach rechts verliert die Figur eine Ecke (Sechseck, Fünfeck, Viereck, Dreieck).', 'From left to right the figure loses one corner (hexagon, pentagon, square, triangle).', 'De gauche à droite, la figure perd un sommet (hexagone, pentagone, carré, triangle).', 'De izquierda a derecha, la figura pierde un vértice (hexágono, pentágono, cuadrado, triángulo).', 'Da esquerda para a direita, a figura perde um vértice (hexágono, pentágono, quadrado, triângulo).', 'Da sinistra a destra la figura perde un vertice (esagono, pentagono, quadrato, triangolo).'),
+  'size.constant': row('Jede Zeile behält eine Größe bei.', 'Each row keeps one size.', 'Chaque ligne garde une seule taille.', 'Cada fila mantiene un mismo tamaño.', 'Cada linha mantém um mesmo tamanho.', 'Ogni riga mantiene la stessa dimensione.'),
+  'size.distribution': row('Jede Zeile zeigt dieselben drei Größen, jede einmal.', 'Each row shows the same three sizes, each once.', 'Chaque ligne montre les trois mêmes tailles, une fois chacune.', 'Cada fila muestra los mismos tres tamaños, una vez cada uno.', 'Cada linha mostra os mesmos três tamanhos, uma vez cada.', 'Ogni riga mostra le stesse tre dimensioni, una volta ciascuna.'),
+  'size.progression.up': row('Von links nach rechts wird die Figur um eine Stufe größer.', 'From left to right the figure grows by one size step.', "De gauche à droite, la figure grandit d'un cran.", 'De izquierda a derecha, la figura aumenta un tamaño.', 'Da esquerda para a direita, a figura fica um tamanho maior.', 'Da sinistra a destra la figura diventa più grande di una misura.'),
+  'size.progression.down': row('Von links nach rechts wird die Figur um eine Stufe kleiner.', 'From left to right the figure shrinks by one size step.', "De gauche à droite, la figure rapetisse d'un cran.", 'De izquierda a derecha, la figura disminuye un tamaño.', 'Da esquerda para a direita, a figura fica um tamanho menor.', 'Da sinistra a destra la figura diventa più piccola di una misura.'),
+  'fill.constant': row('Jede Zeile behält eine Füllung bei.', 'Each row keeps one fill.', 'Chaque ligne garde un seul remplissage.', 'Cada fila mantiene un mismo relleno.', 'Cada linha mantém um mesmo preenchimento.', 'Ogni riga mantiene lo stesso riempimento.'),
+  'fill.distribution': row('Jede Zeile zeigt dieselben drei Füllungen, jede einmal.', 'Each row shows the same three fills, each once.', 'Chaque ligne montre les trois mêmes remplissages, une fois chacun.', 'Cada fila muestra los mismos tres rellenos, una vez cada uno.', 'Cada linha mostra os mesmos três preenchimentos, uma vez cada.', 'Ogni riga mostra gli stessi tre riempimenti, una volta ciascuno.'),
+  'turn.constant': row('Jede Zeile behält eine Richtung bei.', 'Each row keeps one direction.', 'Chaque ligne garde une seule orientation.', 'Cada fila mantiene una misma orientación.', 'Cada linha mantém uma mesma orientação.', 'Ogni riga mantiene lo stesso orientamento.'),
+  'turn.distribution': row('Jede Zeile zeigt dieselben drei Richtungen, jede einmal.', 'Each row shows the same three directions, each once.', 'Chaque ligne montre les trois mêmes orientations, une fois chacune.', 'Cada fila muestra las mismas tres orientaciones, una vez cada una.', 'Cada linha mostra as mesmas três orientações, uma vez cada.', 'Ogni riga mostra gli stessi tre orientamenti, una volta ciascuno.'),
+  'turn.progression': row('Von links nach rechts dreht sich die Figur um {deg}° {dir}.', 'From left to right the figure turns {deg}° {dir}.', 'De gauche à droite, la figure tourne de {deg}° dans le sens {dir}.', 'De izquierda a derecha, la figura gira {deg}° en sentido {dir}.', 'Da esquerda para a direita, a figura gira {deg}° no sentido {dir}.', 'Da sinistra a destra la figura ruota di {deg}° in senso {dir}.'),
+  'number.constant': row('Jede Zeile behält eine Anzahl von Figuren bei.', 'Each row keeps one number of figures.', 'Chaque ligne garde le même nombre de figures.', 'Cada fila mantiene el mismo número de figuras.', 'Cada linha mantém o mesmo número de figuras.', 'Ogni riga mantiene lo stesso numero di figure.'),
+  'number.distribution': row('Jede Zeile zeigt dieselben drei Anzahlen, jede einmal.', 'Each row shows the same three numbers of figures, each once.', 'Chaque ligne montre les trois mêmes nombres de figures, une fois chacun.', 'Cada fila muestra las mismas tres cantidades de figuras, una vez cada una.', 'Cada linha mostra as mesmas três quantidades de figuras, uma vez cada.', 'Ogni riga mostra le stesse tre quantità di figure, una volta ciascuna.'),
+  'number.progression.up': row('Von links nach rechts wächst die Anzahl der Figuren um {k}.', 'From left to right the number of figures grows by {k}.', 'De gauche à droite, le nombre de figures augmente de {k}.', 'De izquierda a derecha, el número de figuras aumenta en {k}.', 'Da esquerda para a direita, o número de figuras aumenta em {k}.', 'Da sinistra a destra il numero di figure aumenta di {k}.'),
+  'number.progression.down': row('Von links nach rechts sinkt die Anzahl der Figuren um {k}.', 'From left to right the number of figures falls by {k}.', 'De gauche à droite, le nombre de figures diminue de {k}.', 'De izquierda a derecha, el número de figuras disminuye en {k}.', 'Da esquerda para a direita, o número de figuras diminui em {k}.', 'Da sinistra a destra il numero di figure diminuisce di {k}.'),
+  'number.add': row('In jeder Zeile enthält das dritte Feld so viele Figuren wie die ersten beiden zusammen.', 'In each row the third cell holds as many figures as the first two together.', 'Dans chaque ligne, la troisième case contient autant de figures que les deux premières réunies.', 'En cada fila, la tercera casilla contiene tantas figuras como las dos primeras juntas.', 'Em cada linha, a terceira casa contém tantas figuras quanto as duas primeiras juntas.', 'In ogni riga la terza casella contiene tante figure quante le prime due insieme.'),
+  'number.sub': row('In jeder Zeile enthält das dritte Feld die Anzahl des ersten Feldes minus die des zweiten.', 'In each row the third cell holds the number of figures of the first cell minus that of the second.', 'Dans chaque ligne, la troisième case contient le nombre de figures de la première moins celui de la deuxième.', 'En cada fila, la tercera casilla contiene las figuras de la primera menos las de la segunda.', 'Em cada linha, a terceira casa contém as figuras da primeira menos as da segunda.', 'In ogni riga la terza casella contiene le figure della prima meno quelle della seconda.'),
+  'position.constant': row('Jede Zeile behält die Figuren an denselben Plätzen.', 'Each row keeps the figures in the same places.', 'Chaque ligne garde les figures aux mêmes places.', 'Cada fila mantiene las figuras en los mismos lugares.', 'Cada linha mantém as figuras nos mesmos lugares.', 'Ogni riga mantiene le figure negli stessi posti.'),
+  'position.distribution': row('Jede Zeile zeigt dieselben drei Anordnungen, jede einmal.', 'Each row shows the same three arrangements, each once.', 'Chaque ligne montre les trois mêmes dispositions, une fois chacune.', 'Cada fila muestra las mismas tres disposiciones, una vez cada una.', 'Cada linha mostra as mesmas três disposições, uma vez cada.', 'Ogni riga mostra le stesse tre disposizioni, una volta ciascuna.'),
+  'position.progression': row('Von links nach rechts rückt jede Figur einen Platz {dir} weiter.', 'From left to right every figure moves one place {dir}.', "De gauche à droite, chaque figure avance d'une place dans le sens {dir}.", 'De izquierda a derecha, cada figura avanza un lugar en sentido {dir}.', 'Da esquerda para a direita, cada figura avança um lugar no sentido {dir}.', 'Da sinistra a destra ogni figura avanza di un posto in senso {dir}.'),
+  'position.union': row('In jeder Zeile hat das dritte Feld überall dort eine Figur, wo das erste oder das zweite eine hat.', 'In each row the third cell has a figure wherever the first or the second cell has one.', 'Dans chaque ligne, la troisième case a une figure partout où la première ou la deuxième en a une.', 'En cada fila, la tercera casilla tiene una figura allí donde la tiene la primera o la segunda.', 'Em cada linha, a terceira casa tem uma figura onde quer que a primeira ou a segunda tenha uma.', "In ogni riga la terza casella ha una figura dovunque ce l'abbia la prima o la seconda."),
+  'position.difference': row('In jeder Zeile behält das dritte Feld die Figuren des ersten, die das zweite nicht hat.', 'In each row the third cell keeps the figures of the first cell that the second cell does not have.', "Dans chaque ligne, la troisième case garde les figures de la première que la deuxième n'a pas.", 'En cada fila, la tercera casilla conserva las figuras de la primera que no tiene la segunda.', 'Em cada linha, a terceira casa conserva as figuras da primeira que a segunda não tem.', 'In ogni riga la terza casella conserva le figure della prima che la seconda non ha.'),
+};
+
+/** Which figure of a pair a rule is about, added to the end of its sentence. */
+const PART_OF: Record<Exclude<ComponentRole, 'main'>, Template> = {
+  left: row('linke Figur', 'left figure', 'figure de gauche', 'figura de la izquierda', 'figura da esquerda', 'figura a sinistra'),
+  right: row('rechte Figur', 'right figure', 'figure de droite', 'figura de la derecha', 'figura da direita', 'figura a destra'),
+};
+
+/** What the options differ in, beyond shape, size and fill. */
+const DIFFERS_IN: Record<string, Template> = {
+  ...DIFFERS_IN_LOOK,
+  turn: row('der Richtung', 'direction', "l'orientation", 'la orientación', 'na orientação', "l'orientamento"),
+  number: row('der Anzahl der Figuren', 'the number of figures', 'le nombre de figures', 'el número de figuras', 'no número de figuras', 'il numero di figure'),
+  position: row('der Lage der Figuren', 'where the figures sit', 'la position des figures', 'la posición de las figuras', 'na posição das figuras', 'la posizione delle figure'),
+  'right.turn': row('der Richtung der rechten Figur', 'the direction of the right figure', "l'orientation de la figure de droite", 'la orientación de la figura de la derecha', 'na orientação da figura da direita', "l'orientamento della figura a destra"),
+  'left.turn': row('der Richtung der linken Figur', 'the direction of the left figure', "l'orientation de la figure de gauche", 'la orientación de la figura de la izquierda', 'na orientação da figura da esquerda', "l'orientamento della figura a sinistra"),
+};
+
+
+const RESULT: Record<string, Template> = {
+  numberMany: row('Das fehlende Feld enthält also {n} Figuren{calc}.', 'The missing cell therefore holds {n} figures{calc}.', 'La case manquante contient donc {n} figures{calc}.', 'La casilla que falta contiene, por tanto, {n} figuras{calc}.', 'A casa que falta contém, portanto, {n} figuras{calc}.', 'La casella mancante contiene quindi {n} figure{calc}.'),
+  numberOne: row('Das fehlende Feld enthält also eine einzige Figur{calc}.', 'The missing cell therefore holds a single figure{calc}.', 'La case manquante contient donc une seule figure{calc}.', 'La casilla que falta contiene, por tanto, una sola figura{calc}.', 'A casa que falta contém, portanto, uma única figura{calc}.', 'La casella mancante contiene quindi una sola figura{calc}.'),
+  shapeOne: row('Im fehlenden Feld steht also {shape}.', 'The missing cell therefore shows {shape}.', 'La case manquante montre donc {shape}.', 'La casilla que falta muestra, por tanto, {shape}.', 'A casa que falta mostra, portanto, {shape}.', 'La casella mancante mostra quindi {shape}.'),
+  shapeMany: row('Im fehlenden Feld stehen also {shape}.', 'The missing cell therefore shows {shape}.', 'La case manquante montre donc {shape}.', 'La casilla que falta muestra, por tanto, {shape}.', 'A casa que falta mostra, portanto, {shape}.', 'La casella mancante mostra quindi {shape}.'),
+  sizeOne: row('Die fehlende Figur ist also {size}.', 'The missing figure is therefore {size}.', 'La figure manquante est donc {size}.', 'La figura que falta es, por tanto, {size}.', 'A figura que falta é, portanto, {size}.', 'La figura mancante è quindi {size}.'),
+  fillOne: row('Die fehlende Figur ist also {fill}.', 'The missing figure is therefore {fill}.', 'La figure manquante est donc {fill}.', 'La figura que falta está, por tanto, {fill}.', 'A figura que falta está, portanto, {fill}.', 'La figura mancante è quindi {fill}.'),
+  fillMany: row('Die Figuren im fehlenden Feld sind also {fill}.', 'The figures of the missing cell are therefore {fill}.', 'Les figures de la case manquante sont donc {fill}.', 'Las figuras de la casilla que falta están, por tanto, {fill}.', 'As figuras da casa que falta estão, portanto, {fill}.', 'Le figure della casella mancante sono quindi {fill}.'),
+  turn: row('Die Figur im fehlenden Feld ist also gegenüber ihrer linken Nachbarin um {deg}° {dir} gedreht.', 'The figure of the missing cell is therefore turned {deg}° {dir} from its left neighbour.', 'La figure de la case manquante est donc tournée de {deg}° dans le sens {dir} par rapport à sa voisine de gauche.', 'La figura de la casilla que falta está, por tanto, girada {deg}° en sentido {dir} respecto a su vecina de la izquierda.', 'A figura da casa que falta está, portanto, girada {deg}° no sentido {dir} em relação à vizinha da esquerda.', 'La figura della casella mancante è quindi ruotata di {deg}° in senso {dir} rispetto alla vicina di sinistra.'),
+  bottomRow: row('Auf die untere Zeile angewendet, lässt diese Regel genau eine der Antwortmöglichkeiten übrig.', 'Applied to the bottom row, this rule leaves exactly one of the options.', "Appliquée à la ligne du bas, cette règle ne laisse qu'une seule des propositions.", 'Aplicada a la fila de abajo, esta regla deja exactamente una de las opciones.', 'Aplicada à linha de baixo, essa regra deixa exatamente uma das opções.', 'Applicata alla riga in basso, questa regola lascia esattamente una delle opzioni.'),
+};
+
+function ruleKey(rule: AttributeRule): string {
+  const r: MatrixRule = rule.rule;
+  switch (r.type) {
+    case 'constant':
+    case 'distribution':
+    case 'union':
+    case 'difference':
+      return `${rule.attribute}.${r.type}`;
+    case 'arithmetic':
+      return `${rule.attribute}.${r.op}`;
+    case 'progression':
+      if (rule.attribute === 'turn' || rule.attribute === 'position') return `${rule.attribute}.progression`;
+      return `${rule.attribute}.progression.${r.step > 0 ? 'up' : 'down'}`;
+  }
+}
+
+function template(table: Record<string, Template>, key: string): Template {
+  const t = table[key];
+  if (!t) throw new Error(`no matrix text "${key}"`);
+  return t;
+}
+
+function ruleSentence(rule: AttributeRule, role: ComponentRole): LocalizedText {
+  const step = rule.rule.type === 'progression' ? rule.rule.step : 0;
+  const sentence = fill(template(RULES, ruleKey(rule)), { deg: Math.abs(step) * TURN_STEP, dir: turnDirection(step), k: Math.abs(step) });
+  if (role === 'main') return sentence;
+  return byLanguage((l) => `${sentence[l].replace(/\.$/, '')} (${PART_OF[role][l]}).`);
+}
+
+const isVarying = (rule: AttributeRule) => !(rule.rule.type === 'constant' && rule.rule.global);
+
+function resultSentence(params: MatrixParams, rule: AttributeRule): LocalizedText {
+  const component = componentOf(params.components, rule.id);
+  const many = component.layout === 'grid';
+  const answer = params.options[params.answer];
+  const value: Value = answer[rule.id];
+  const bottom = params.cells[2] as CellState[];
+  const [first, second] = [bottom[0][rule.id], bottom[1][rule.id]];
+  const r = rule.rule;
+  switch (rule.attribute) {
+    case 'number': {
+      const n = value as number;
+      let calc = '';
+      if (r.type === 'progression') calc = ` (${second} ${r.step > 0 ? '+' : '−'} ${Math.abs(r.step)} = ${n})`;
+      if (r.type === 'arithmetic') calc = ` (${first} ${r.op === 'add' ? '+' : '−'} ${second} = ${n})`;
+      return fill(n === 1 ? RESULT['numberOne'] : RESULT['numberMany'], { n, calc });
+    }
+    case 'shape':
+      return fill(many ? RESULT['shapeMany'] : RESULT['shapeOne'], { shape: wordFor(many ? SHAPE_MANY : SHAPE_ONE, value as FigureName, 'shape') });
+    case 'size':
+      if (many) return RESULT['bottomRow'];
+      return fill(RESULT['sizeOne'], { size: SIZE_ONE[value as number] });
+    case 'fill':
+      return fill(many ? RESULT['fillMany'] : RESULT['fillOne'], { fill: wordFor(many ? FILL_MANY : FILL_ONE, value as number, 'fill') });
+    case 'turn':
+      if (r.type !== 'progression') return RESULT['bottomRow'];
+      return fill(RESULT['turn'], { deg: Math.abs(r.step) * TURN_STEP, dir: turnDirection(r.step) });
+    case 'position':
+      return RESULT['bottomRow'];
+  }
+}
+
+/** The explanation: the other changing rules, the deciding rule, that it decides, and its result. */
+export function matrixExplanation(params: MatrixParams): LocalizedText {
+  const roleOf = (rule: AttributeRule) => componentOf(params.components, rule.id).role;
+  const decisive = params.rules.find((r) => r.id === params.decisive);
+  if (!decisive) throw new Error(`${params.id}: the deciding attribute has no rule`);
+  const others = params.rules.filter((r) => isVarying(r) && r !== decisive);
+  const what = DIFFERS_IN[roleOf(decisive) === 'main' ? decisive.attribute : decisive.id] ?? template(DIFFERS_IN, decisive.attribute);
+  return sentences([
+    ...others.map((r) => ruleSentence(r, roleOf(r))),
+    ruleSentence(decisive, roleOf(decisive)),
+    fill(DECIDES, { what }),
+    resultSentence(params, decisive),
+  ]);
+}
+
