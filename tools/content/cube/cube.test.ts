@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { FACES, orientations } from '../draw';
-import { readParams, readRecords } from '../kit/kind-output';
+import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
 import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } from './cube-model';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
 import { generateCube } from './generate-cube';
@@ -13,10 +13,6 @@ import { generateCube } from './generate-cube';
 
 const records = readRecords('cube');
 const params = readParams<CubePuzzle>('cube');
-const correctOf = (id: string): boolean[] => {
-  const answer = records.find((r) => r.id === id)!.data.answer;
-  return answer.type === 1 ? answer.answers.map((a) => a.correct) : [];
-};
 
 describe('cube puzzles', () => {
   it('cover the plan', () => {
@@ -26,7 +22,7 @@ describe('cube puzzles', () => {
   it.each(records.map((r) => r.id))('%s has exactly one right option, the stored one', (id) => {
     const solved = solveCube(params[id]);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(correctOf(id));
+    expect(solved).toEqual(storedCorrect(records, id));
     faultsOf(params[id]).forEach((f, i) => {
       if (params[id].type !== 'painted') expect(f === null).toBe(solved[i]);
       expect(f).not.toBe('unknown');
@@ -34,11 +30,7 @@ describe('cube puzzles', () => {
   });
 
   it('is what the generator makes from the plan', () => {
-    for (const entry of planEntriesOfKind(TestCategory.Cube)) {
-      const made = generateCube(entry);
-      expect(made.record).toEqual(records.find((r) => r.id === entry.id));
-      expect(made.params).toEqual(params[entry.id]);
-    }
+    expect(staleOutputs('cube', planEntriesOfKind(TestCategory.Cube), (e) => generateCube(e))).toEqual([]);
   });
 });
 

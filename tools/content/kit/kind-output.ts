@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
+import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
 import { formatRecordList } from '../assemble/format-record-list';
 import { writePicture } from '../draw';
@@ -47,6 +48,12 @@ export function readRecords(kind: string): TaskRecord[] {
   return JSON.parse(readFileSync(outputFile(kind), 'utf8')) as TaskRecord[];
 }
 
+/** Which options of a stored choice record are right, in option order. */
+export function storedCorrect(records: readonly TaskRecord[], id: string): boolean[] {
+  const answer = records.find((r) => r.id === id)?.data.answer;
+  return answer?.type === TaskAnswerCategory.Choice ? answer.answers.map((a) => a.correct) : [];
+}
+
 /** Pictures several puzzles share must be drawn alike; each is written once. */
 export function uniquePictures(pictures: readonly PlannedSvg[]): PlannedSvg[] {
   const byId = new Map<string, PlannedSvg>();
@@ -64,4 +71,16 @@ export function writeKindOutput<P>(kind: string, puzzles: readonly GeneratedPuzz
   writeFileSync(outputFile(kind), formatRecordList(puzzles.map((p) => p.record)));
   writeFileSync(paramsFile(kind), formatParams(Object.fromEntries(puzzles.map((p) => [p.record.id, p.params]))));
   console.log(`${kind}: ${puzzles.length} puzzles, ${pictures.length} pictures`);
+}
+
+/** The ids whose record or parameters the generator no longer makes as committed (compared as JSON). */
+export function staleOutputs<P>(kind: string, entries: readonly ContentPlanEntry[], generate: (e: ContentPlanEntry) => GeneratedPuzzle<P>): string[] {
+  const records = new Map(readRecords(kind).map((r) => [r.id, JSON.stringify(r)]));
+  const params = readParams<P>(kind);
+  return entries
+    .filter((e) => {
+      const made = generate(e);
+      return JSON.stringify(made.record) !== records.get(e.id) || JSON.stringify(made.params) !== JSON.stringify(params[e.id]);
+    })
+    .map((e) => e.id);
 }
