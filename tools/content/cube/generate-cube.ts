@@ -2,13 +2,14 @@ import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { card, createRandom, CROSS_NET, drawCubeView, drawNet, Face, FACES, inset, NETS, Random, Rot, rowBoxes } from '../draw';
+import { createRandom, CROSS_NET, Face, FACES, NETS, Random, Rot } from '../draw';
+import { cubeViewPicture, netPicture, netPictureOption, viewsPicture } from './cube-pictures';
 import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
 import { withWrongOptions } from '../kit/wrong-options';
 import { AND, capitalised, fill, joinList, OR, same, sentences } from '../kit/localized';
 import {
-  complete, CubeModel, cubesShowing, drawableCube, Fault, fault, OPPOSITE, oppositePairs, ORIENTATION_COUNT,
+  complete, CubeModel, cubesShowing, Fault, fault, OPPOSITE, oppositePairs, ORIENTATION_COUNT,
   PartialCube, sameCubeModel, sameView, tipTarget, turned, View, VIEW_FACES, viewOf,
 } from './cube-model';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
@@ -219,31 +220,6 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
   }
 }
 
-// ---- pictures ----
-
-const OPTION_W = 150;
-const OPTION_H = 100;
-
-const viewCube = (v: View): CubeModel => ({ ...v, back: v.front, left: v.right, bottom: v.top });
-
-function cubeViewPicture(v: View): string {
-  return card(OPTION_W, OPTION_H, [drawCubeView(drawableCube(viewCube(v)), { x: 35, y: 8, width: 80, height: 84 })]);
-}
-
-function netPicture(c: CubeModel, net: string, width: number, maxCell: number): string {
-  const rows = net.split('\n');
-  const cols = Math.max(...rows.map((r) => r.length));
-  const cell = Math.min((width - 24) / cols, maxCell);
-  const height = Math.round(cell * rows.length + 24);
-  return card(width, height, [drawNet(drawableCube(c), { x: 12, y: 12, width: width - 24, height: height - 24 }, net)]);
-}
-
-function viewsPicture(views: readonly View[]): string {
-  const height = 190;
-  const boxes = rowBoxes(views.length, { x: 12, y: 12, width: 296, height: height - 24 }, 24);
-  return card(320, height, boxes.map((b, i) => drawCubeView(drawableCube(viewCube(views[i])), inset(b, 8))));
-}
-
 function pictures(entry: ContentPlanEntry, p: CubePuzzle): PlannedSvg[] {
   const out: PlannedSvg[] = [];
   const q = entry.question.picture;
@@ -254,10 +230,6 @@ function pictures(entry: ContentPlanEntry, p: CubePuzzle): PlannedSvg[] {
     if (p.type === 'nets') out.push({ ref, svg: netPictureOption(p.options[i]) });
   });
   return out;
-}
-
-function netPictureOption(o: { net: string; cube: CubeModel }): string {
-  return card(OPTION_W, OPTION_H, [drawNet(drawableCube(o.cube), { x: 8, y: 8, width: OPTION_W - 16, height: OPTION_H - 16 }, o.net)]);
 }
 
 // ---- the record ----

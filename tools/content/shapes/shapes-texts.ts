@@ -7,7 +7,7 @@ export const QUESTION: LocalizedText = {
   en: '<p>This figure is made of {n} equal pieces that fit together without gaps or overlaps. Which shape are the pieces?</p>',
   fr: '<p>Cette figure est formée de {n} pièces identiques assemblées sans trou ni chevauchement. Quelle est la forme des pièces ?</p>',
   es: '<p>Esta figura está formada por {n} piezas iguales encajadas sin huecos ni solapamientos. ¿Qué forma tienen las piezas?</p>',
-  pt: '<p>Esta figura é formada por {n} peças iguais encaixadas sem espaços nem sobreposições. Que forma têm as peças?</p>',
+  pt: '<p>Esta figura é formada por {n} peças iguais encaixadas sem espaços nem sobreposições. Qual é o formato das peças?</p>',
   it: '<p>Questa figura è formata da {n} pezzi uguali incastrati senza spazi né sovrapposizioni. Che forma hanno i pezzi?</p>',
 };
 
@@ -16,6 +16,6 @@ export const NOTE: LocalizedText = {
   en: 'The pieces may be turned and flipped over.',
   fr: 'Les pièces peuvent être tournées et retournées.',
   es: 'Las piezas se pueden girar y dar la vuelta.',
-  pt: 'As peças podem ser rodadas e viradas ao contrário.',
+  pt: 'As peças podem ser giradas e viradas.',
   it: 'I pezzi si possono ruotare e capovolgere.',
 };
