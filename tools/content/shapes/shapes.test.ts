@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { TestCategory } from '../../../src/app/core/model/test-category';
+import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
+import { generateShapes } from './generate-shapes';
+import { SQUARE_GRID } from './lattice';
+import { pieceForms } from './piece-shapes';
+import { isTiling, ShapesPuzzle, solveShapes } from './shapes-puzzle';
+import { tilings } from './tiling';
+
+// Re-solves every shipped shapes puzzle by searching all tilings of its figure for each offered
+// shape: exactly the stored option tiles it, and the explanation's picture shows a real tiling.
+
+const records = readRecords('shapes');
+const params = readParams<ShapesPuzzle>('shapes');
+
+describe('shapes puzzles', () => {
+  it('cover the plan', () => {
+    expect(records.map((r) => r.id).sort()).toEqual(planEntriesOfKind(TestCategory.Shapes).map((e) => e.id).sort());
+  });
+
+  it.each(records.map((r) => r.id))('%s is tiled by exactly one offered shape, the stored one', (id) => {
+    const p = params[id];
+    const solved = solveShapes(p);
+    expect(solved.filter(Boolean)).toHaveLength(1);
+    expect(solved).toEqual(storedCorrect(records, id));
+    expect(isTiling(p, p.options[solved.indexOf(true)])).toBe(true);
+  });
+
+  it('is what the generator makes from the plan', () => {
+    expect(staleOutputs('shapes', planEntriesOfKind(TestCategory.Shapes), (e) => generateShapes(e))).toEqual([]);
+  });
+});
+
+describe('the tiling search', () => {
+  const cells = (poly: [number, number][]) => new Set(SQUARE_GRID.cellsOf(poly)!);
+
+  it('finds the pieces a shape has at each size, turned and flipped', () => {
+    expect(pieceForms('square', 4)).toHaveLength(1);
+    expect(pieceForms('square', 8)).toHaveLength(2);
+    expect(pieceForms('parallelogram', 8)).toHaveLength(4);
+    expect(pieceForms('trapezoid', 4)).toHaveLength(0);
+    expect(pieceForms('circle', 8)).toHaveLength(0);
+  });
+
+  it('tiles a 2 × 1 rectangle with two squares but not with parallelograms or trapezoids', () => {
+    const rect = cells([[0, 0], [2, 0], [2, 1], [0, 1]]);
+    expect(tilings(rect, 'square', 2, 5)).toHaveLength(1);
+    expect(tilings(rect, 'parallelogram', 2)).toHaveLength(0);
+    expect(tilings(rect, 'trapezoid', 2)).toHaveLength(0);
+    // A long parallelogram, though, is two trapezoids, one of them upside down.
+    expect(tilings(cells([[0, 0], [4, 0], [5, 1], [1, 1]]), 'trapezoid', 2)).toHaveLength(1);
+  });
+});
