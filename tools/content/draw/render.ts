@@ -5,7 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { FONT_FAMILY } from './look';
 
 const FONT_DIR = fileURLToPath(new URL('./fonts/', import.meta.url));
-export const FONT_FILES = [`${FONT_DIR}NotoSans-Regular.ttf`, `${FONT_DIR}NotoSans-Bold.ttf`];
+// Noto Sans draws every letter; DejaVu Sans stands in for the signs it lacks (−, ≠, ≤, arrows, ✓).
+export const FONT_FILES = [
+  `${FONT_DIR}NotoSans-Regular.ttf`,
+  `${FONT_DIR}NotoSans-Bold.ttf`,
+  `${FONT_DIR}dejavu/DejaVuSans.ttf`,
+  `${FONT_DIR}dejavu/DejaVuSans-Bold.ttf`,
+];
 
 /** Output pixels per display pixel: sharp on phone screens, small enough for the app bundle. */
 export const RENDER_SCALE = 2;
