@@ -1,7 +1,6 @@
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { PictureOut } from '../draw';
 import { everywhere, fill, join, paragraphs } from '../numeric/localized';
 import { GeneratedPuzzle } from '../numeric/numeric-output';
 import { numericRecord } from '../numeric/numeric-record';
@@ -9,9 +8,9 @@ import { COUNT_WORDS, WHICH_QUESTION_MARK } from '../numeric/phrases';
 import { plannedOut } from '../numbers/numbers-generator';
 import { drawNet } from './draw-net';
 import { ASKED_ARROW, NetSolution, solveNet, VisibleNet } from './mathnet-net';
-import { authoredValues, EXAMPLE_NET, NETS, visibleNet } from './mathnet-nets';
+import { authoredValues, NETS, visibleNet } from './mathnet-nets';
 
-// The MathNet kind: one number net per planned puzzle, its question picture, and the worked example
+// The MathNet kind: one number net per planned puzzle and its question picture
 // of the category dialog. Nothing here is random; the nets are written out in mathnet-nets.ts.
 
 const ARROWS: LocalizedText = {
@@ -143,12 +142,6 @@ export function explanationOf(net: VisibleNet, solution: NetSolution): Localized
   }
   const method = solution.steps.some((s) => s.backward) ? METHOD : METHOD_FORWARD;
   return join([...rules(net), fill(method, { steps }), conclusion]);
-}
-
-/** The solved example of the category dialog, beside the quiz pictures. */
-export function examplePicture(): PictureOut {
-  const net = visibleNet(EXAMPLE_NET);
-  return { path: 'MathNet', svg: drawNet(net, solveNet(net).values), root: 'src/assets/examples' };
 }
 
 export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {

@@ -158,17 +158,6 @@ export const NETS: readonly AuthoredNet[] = [
   },
 ];
 
-/** The worked example of the category dialog: two chains meeting in a join. */
-export const EXAMPLE_NET: AuthoredNet = {
-  id: 'example',
-  fields: [f('a', 0, 0, 4), f('b', 1, 0, 12, 'empty'), f('c', 0, 1, 5), f('d', 1, 1, 8, 'empty'), f('e', 2.3, 0.5, 20, 'asked')],
-  arrows: [
-    ['a', 'b', '*3'],
-    ['c', 'd', '+3'],
-  ],
-  joins: [[['b', 'd'], '+', 'e', [1.65, 0.5]]],
-};
-
 function parseArrow([from, to, spec]: ArrowSpec): { link: NetLink; asked: boolean; k: number } {
   const m = /^([-+*/])(\?)?(\d+)$/.exec(spec);
   if (!m) throw new Error(`cannot read the arrow ${spec}`);

@@ -9,7 +9,7 @@ import {
   explanationFaults,
 } from '../numeric/numeric-checks';
 import { uniquePictures } from '../numeric/numeric-output';
-import { examplePicture, generateMathNet } from './mathnet-generator';
+import { generateMathNet } from './mathnet-generator';
 import { solveNet, VisibleNet } from './mathnet-net';
 
 // Re-solves every shipped number net from the fields it shows and compares with the stored answer.
@@ -78,8 +78,7 @@ describe('MathNet output', () => {
     expectSameAsCommitted('mathnet', PARAMS_FILE, fresh);
   });
 
-  it('has every picture on disk as its drawing renders, the category example too', () => {
+  it('has every picture on disk as its drawing renders', () => {
     expectPicturesOnDisk(uniquePictures(fresh));
-    expectPicturesOnDisk([examplePicture()], 'src/assets/examples');
   });
 });

@@ -1,6 +1,6 @@
 import { writeGenerated } from '../numeric/numeric-output';
-import { examplePicture, generateMathNet } from './mathnet-generator';
+import { generateMathNet } from './mathnet-generator';
 
-// `npm run content:generate:mathnet`: the MathNet records, their nets and pictures, and the example.
+// `npm run content:generate:mathnet`: the MathNet records, their nets and pictures.
 
-writeGenerated('mathnet', 'tools/content/mathnet/params.json', generateMathNet(), [examplePicture()]);
+writeGenerated('mathnet', 'tools/content/mathnet/params.json', generateMathNet());
