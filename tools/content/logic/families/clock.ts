@@ -1,7 +1,7 @@
 import type { Random } from '../../draw/random';
 import { cap, concat, Lang, Six, six, t } from '../lang';
 import { PuzzleContent } from '../record';
-import { atTime, CLOCK, DIRECTIONS, distanceTo, timeText, WAY } from '../texts/clock-texts';
+import { afternoonTime, atTime, CLOCK, DIRECTIONS, distanceTo, WAY } from '../texts/clock-texts';
 import { optionsFor } from './shared';
 
 // Clock reasoning (the angle between the hands; a clock that runs fast or slow) and finding the way
@@ -96,7 +96,7 @@ export function generateBus(rnd: Random): BusParams {
 }
 
 export function busContent(p: BusParams): PuzzleContent {
-  const time = (h: number, m: number) => six((lang) => timeText(h, m, lang));
+  const time = (h: number, m: number) => six((lang) => afternoonTime(h, m, lang));
   const bus = time(p.busH, p.busM);
   const real = minutesOf(p.shownH, p.shownM) - p.off;
   const realText = time(Math.floor(real / 60), real % 60);

@@ -14,6 +14,12 @@ export function timeText(h: number, m: number, lang: Lang): string {
   return { de: `${h}:${mm} Uhr`, en: `${h}:${mm}`, fr: `${h} h ${mm}`, es: `las ${h}:${mm}`, pt: `${h}h${mm}`, it: `${h}:${mm}` }[lang];
 }
 
+/** An afternoon time: English says "5:20 pm", the other languages write 17:20. */
+export function afternoonTime(h: number, m: number, lang: Lang): string {
+  const mm = String(m).padStart(2, '0');
+  return lang === 'en' ? `${h}:${mm} pm` : timeText(h + 12, m, lang);
+}
+
 export const CLOCK = {
   askAngle: {
     de: 'Wie groß ist {at} der kleinere Winkel zwischen dem Stunden- und dem Minutenzeiger einer Uhr? Gib ihn in Grad an.',
@@ -66,7 +72,7 @@ export const CLOCK = {
   // The clock in the picture.
   fastIntro: {
     de: 'Es ist Nachmittag, und die Uhr im Bild geht {k} Minuten vor. Ein Bus fährt heute Nachmittag um {bus} ab.',
-    en: 'It is afternoon, and the clock in the picture is {k} minutes fast. A bus leaves at {bus} this afternoon.',
+    en: 'It is afternoon, and the clock in the picture is {k} minutes fast. A bus leaves at {bus}.',
     fr: "C'est l'après-midi, et l'horloge de l'image avance de {k} minutes. Un bus part à {bus} cet après-midi.",
     es: 'Es por la tarde y el reloj de la imagen adelanta {k} minutos. Un autobús sale esta tarde a {bus}.',
     pt: 'É de tarde, e o relógio da imagem está {k} minutos adiantado. Um ônibus sai hoje à tarde às {bus}.',
@@ -74,7 +80,7 @@ export const CLOCK = {
   },
   slowIntro: {
     de: 'Es ist Nachmittag, und die Uhr im Bild geht {k} Minuten nach. Ein Bus fährt heute Nachmittag um {bus} ab.',
-    en: 'It is afternoon, and the clock in the picture is {k} minutes slow. A bus leaves at {bus} this afternoon.',
+    en: 'It is afternoon, and the clock in the picture is {k} minutes slow. A bus leaves at {bus}.',
     fr: "C'est l'après-midi, et l'horloge de l'image retarde de {k} minutes. Un bus part à {bus} cet après-midi.",
     es: 'Es por la tarde y el reloj de la imagen atrasa {k} minutos. Un autobús sale esta tarde a {bus}.',
     pt: 'É de tarde, e o relógio da imagem está {k} minutos atrasado. Um ônibus sai hoje à tarde às {bus}.',

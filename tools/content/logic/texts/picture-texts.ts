@@ -72,7 +72,7 @@ export const VENN_SHAPES = {
     it: "Ogni cerchio contiene le figure che hanno una caratteristica in comune; le figure all'esterno non hanno nessuna delle due. Quale figura va al posto del punto interrogativo, dove i cerchi si sovrappongono?",
   },
   left: {
-    de: 'Alle Figuren nur im linken Kreis sind {kinds}, und keine andere Figur ist eine solche Form.',
+    de: 'Alle Figuren nur im linken Kreis sind {kinds}, und keine andere Figur hat diese Form.',
     en: 'All the figures that are only in the left circle are {kinds}, and no other figure has that shape.',
     fr: "Toutes les figures qui ne sont que dans le cercle de gauche sont {kinds}, et aucune autre figure n'a cette forme.",
     es: 'Todas las figuras que están solo en el círculo de la izquierda son {kinds}, y ninguna otra figura tiene esa forma.',
@@ -88,12 +88,12 @@ export const VENN_SHAPES = {
     it: 'Tutte le figure che stanno solo nel cerchio di destra hanno lo stesso riempimento ({fill}), e nessun’altra figura ce l’ha.',
   },
   both: {
-    de: 'Wo sich die Kreise überschneiden, gehört eine Figur mit beiden Merkmalen hin: {kind} mit der Füllung {fill}.',
-    en: 'Where the circles overlap belongs a figure with both features: {kind} with the fill {fill}.',
-    fr: 'Là où les cercles se recoupent va une figure qui a les deux : {kind} avec le remplissage {fill}.',
-    es: 'Donde los círculos se cruzan va una figura con las dos características: {kind} con el relleno {fill}.',
-    pt: 'Onde os círculos se cruzam vai uma figura com as duas características: {kind} com o preenchimento {fill}.',
-    it: 'Dove i cerchi si sovrappongono va una figura con entrambe le caratteristiche: {kind} con il riempimento {fill}.',
+    de: 'Wo sich die Kreise überschneiden, gehört eine Figur mit beiden Merkmalen hin: {kind} mit dieser Füllung ({fill}).',
+    en: 'Where the circles overlap belongs a figure with both features: {kind} with that fill ({fill}).',
+    fr: 'Là où les cercles se recoupent va une figure qui a les deux : {kind} avec ce remplissage ({fill}).',
+    es: 'Donde los círculos se cruzan va una figura con las dos características: {kind} con ese relleno ({fill}).',
+    pt: 'Onde os círculos se cruzam vai uma figura com as duas características: {kind} com esse preenchimento ({fill}).',
+    it: 'Dove i cerchi si sovrappongono va una figura con entrambe le caratteristiche: {kind} con quel riempimento ({fill}).',
   },
 } satisfies Record<string, Six>;
 
