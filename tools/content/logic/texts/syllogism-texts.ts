@@ -54,7 +54,7 @@ export const SYLLOGISM = {
     en: '{list} are made-up words: only what the statements say counts. Assume that all the statements below are true and that there is at least {some}.',
     fr: "{list} sont des mots inventés : seules les affirmations comptent. Suppose que toutes les affirmations ci-dessous sont vraies et qu'il existe au moins {some}.",
     es: '{list} son palabras inventadas: solo cuenta lo que dicen las afirmaciones. Supón que todas las afirmaciones siguientes son ciertas y que existe al menos {some}.',
-    pt: '{list} são palavras inventadas: só vale o que as afirmações dizem. Suponha que todas as afirmações abaixo são verdadeiras e que existe pelo menos {some}.',
+    pt: '{list} são palavras inventadas: só vale o que as afirmações dizem. Suponha que todas as afirmações abaixo sejam verdadeiras e que exista pelo menos {some}.',
     it: '{list} sono parole inventate: conta solo ciò che dicono le affermazioni. Supponi che tutte le affermazioni seguenti siano vere e che esista almeno {some}.',
   },
   /** "one dalf" in the intro's "at least one dalf, one mirn and one tolk". */
