@@ -1,0 +1,59 @@
+import type { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import type { TaskRecord } from '../../../src/app/content/task-record';
+import { TestCategory } from '../../../src/app/core/model/test-category';
+import { createRandom, PictureOut } from '../draw';
+import { familyOf, FamilyName } from './logic-families';
+import { LOGIC_SPECS } from './logic-specs';
+import { buildRecord } from './record';
+
+// The logic generator: for each planned Logic puzzle, the first sound puzzle the fixed seed gives.
+// Pure: it returns records, stored parameters and pictures; generate-logic.ts writes them.
+
+export const LOGIC_SEED = 'zelvo-logic-1';
+
+/** Parameters that only name things; puzzles that differ in them alone are the same puzzle. */
+const NAMES = ['people', 'items', 'terms', 'groups', 'pets', 'things'];
+
+export interface StoredLogicPuzzle {
+  family: FamilyName;
+  /** The attempt whose seed gave the puzzle ("<seed>/<id>/<attempt>"). */
+  attempt: number;
+  params: unknown;
+}
+
+export interface BuiltLogic {
+  record: TaskRecord;
+  stored: StoredLogicPuzzle;
+  pictures: PictureOut[];
+}
+
+export function buildLogicPuzzle(entry: ContentPlanEntry, taken: Set<string> = new Set()): BuiltLogic {
+  const spec = LOGIC_SPECS[entry.id];
+  if (!spec) throw new Error(`${entry.id}: no logic spec`);
+  const family = familyOf(spec.family);
+  const errors: string[] = [];
+  for (let attempt = 0; attempt < 200; attempt++) {
+    try {
+      const params = family.generate(createRandom(`${LOGIC_SEED}/${entry.id}/${attempt}`), spec.spec);
+      const faults = family.check(params);
+      if (faults.length) throw new Error(faults.join('; '));
+      const record = buildRecord(entry, family.content(params));
+      // Two puzzles may not come out the same, not even with other names.
+      const shape = `${spec.family}:${JSON.stringify(params, (key, value) => (NAMES.includes(key) ? undefined : value))}`;
+      const text = JSON.stringify(record.data.question);
+      if (taken.has(text) || taken.has(shape)) throw new Error('same puzzle as another one');
+      taken.add(text);
+      taken.add(shape);
+      return { record, stored: { family: spec.family, attempt, params }, pictures: family.pictures?.(params, entry) ?? [] };
+    } catch (error) {
+      errors.push((error as Error).message);
+    }
+  }
+  throw new Error(`${entry.id}: no puzzle in 200 attempts (${[...new Set(errors)].slice(0, 3).join(' | ')})`);
+}
+
+export function buildLogic(): BuiltLogic[] {
+  const taken = new Set<string>();
+  return planEntriesOfKind(TestCategory.Logic).map((entry) => buildLogicPuzzle(entry, taken));
+}

@@ -1,0 +1,305 @@
+import { Riddle } from './riddle';
+
+// Verbal riddles (index: language). Each works on meanings, not on words: analogies, odd one out,
+// what a sentence says. Every option was checked in each language so that only one fits.
+
+export const LANGUAGE_RIDDLES: Riddle[] = [
+  {
+    id: 'rod_0000',
+    ask: {
+      de: 'Vogel verhält sich zu Nest wie Biene zu …?',
+      en: 'Bird is to nest as bee is to …?',
+      fr: 'L’oiseau est au nid ce que l’abeille est à… ?',
+      es: 'El pájaro es al nido lo que la abeja es a…',
+      pt: 'O pássaro está para o ninho assim como a abelha está para…',
+      it: 'L’uccello sta al nido come l’ape sta a…',
+    },
+    options: [
+      { de: 'Honig', en: 'honey', fr: 'le miel', es: 'la miel', pt: 'o mel', it: 'il miele' },
+      { de: 'Blume', en: 'flower', fr: 'la fleur', es: 'la flor', pt: 'a flor', it: 'il fiore' },
+      { de: 'Flügel', en: 'wing', fr: 'l’aile', es: 'el ala', pt: 'a asa', it: 'l’ala' },
+      { de: 'Bienenstock', en: 'hive', fr: 'la ruche', es: 'la colmena', pt: 'a colmeia', it: 'l’alveare' },
+    ],
+    correct: 3,
+    clues: [
+      {
+        de: 'Überlege, was ein Nest für einen Vogel ist.',
+        en: 'Think about what a nest is for a bird.',
+        fr: 'Réfléchis à ce qu’est un nid pour un oiseau.',
+        es: 'Piensa en lo que es un nido para un pájaro.',
+        pt: 'Pense no que um ninho é para um pássaro.',
+        it: 'Pensa a che cosa è il nido per un uccello.',
+      },
+      {
+        de: 'Das Nest ist das Zuhause des Vogels. Wo wohnen Bienen?',
+        en: 'The nest is the bird’s home. Where do bees live?',
+        fr: 'Le nid est la maison de l’oiseau. Où vivent les abeilles ?',
+        es: 'El nido es la casa del pájaro. ¿Dónde viven las abejas?',
+        pt: 'O ninho é a casa do pássaro. Onde vivem as abelhas?',
+        it: 'Il nido è la casa dell’uccello. Dove vivono le api?',
+      },
+    ],
+    explanations: [
+      {
+        de: 'Das Nest ist die Behausung, in der ein Vogel wohnt. Bienen wohnen im Bienenstock. Honig und Blume gehören zwar auch zu Bienen, sind aber nicht ihr Zuhause.',
+        en: 'A nest is the home a bird lives in. Bees live in a hive. Honey and flowers belong to bees too, but they are not their home.',
+        fr: 'Le nid est l’abri où vit l’oiseau. Les abeilles vivent dans la ruche. Le miel et les fleurs vont aussi avec les abeilles, mais ce n’est pas leur maison.',
+        es: 'El nido es el lugar donde vive el pájaro. Las abejas viven en la colmena. La miel y las flores también tienen que ver con las abejas, pero no son su casa.',
+        pt: 'O ninho é o lugar onde o pássaro vive. As abelhas vivem na colmeia. O mel e as flores também têm a ver com as abelhas, mas não são a casa delas.',
+        it: 'Il nido è il luogo in cui vive l’uccello. Le api vivono nell’alveare. Il miele e i fiori hanno a che fare con le api, ma non sono la loro casa.',
+      },
+    ],
+  },
+  {
+    id: '1_01',
+    ask: {
+      de: 'Welches passt nicht zu den anderen?',
+      en: 'Which one does not belong with the others?',
+      fr: 'Lequel ne va pas avec les autres ?',
+      es: '¿Cuál no encaja con los demás?',
+      pt: 'Qual não combina com os outros?',
+      it: 'Quale non va con gli altri?',
+    },
+    options: [
+      { de: 'Geige', en: 'Violin', fr: 'Le violon', es: 'El violín', pt: 'O violino', it: 'Il violino' },
+      { de: 'Cello', en: 'Cello', fr: 'Le violoncelle', es: 'El violonchelo', pt: 'O violoncelo', it: 'Il violoncello' },
+      { de: 'Trompete', en: 'Trumpet', fr: 'La trompette', es: 'La trompeta', pt: 'O trompete', it: 'La tromba' },
+      { de: 'Harfe', en: 'Harp', fr: 'La harpe', es: 'El arpa', pt: 'A harpa', it: 'L’arpa' },
+    ],
+    correct: 2,
+    explanations: [
+      {
+        de: 'Geige, Cello und Harfe sind Saiteninstrumente: Ihr Ton entsteht, wenn Saiten schwingen. Die Trompete ist ein Blasinstrument.',
+        en: 'The violin, the cello and the harp are string instruments: their sound comes from vibrating strings. The trumpet is a wind instrument.',
+        fr: 'Le violon, le violoncelle et la harpe sont des instruments à cordes : leur son vient de cordes qui vibrent. La trompette est un instrument à vent.',
+        es: 'El violín, el violonchelo y el arpa son instrumentos de cuerda: su sonido sale de cuerdas que vibran. La trompeta es un instrumento de viento.',
+        pt: 'O violino, o violoncelo e a harpa são instrumentos de corda: o som vem de cordas que vibram. O trompete é um instrumento de sopro.',
+        it: 'Il violino, il violoncello e l’arpa sono strumenti a corda: il suono nasce da corde che vibrano. La tromba è uno strumento a fiato.',
+      },
+    ],
+  },
+  {
+    id: '2_02',
+    ask: {
+      de: 'Stunde verhält sich zu Minute wie Minute zu …?',
+      en: 'Hour is to minute as minute is to …?',
+      fr: 'L’heure est à la minute ce que la minute est à… ?',
+      es: 'La hora es al minuto lo que el minuto es a…',
+      pt: 'A hora está para o minuto assim como o minuto está para…',
+      it: 'L’ora sta al minuto come il minuto sta a…',
+    },
+    options: [
+      { de: 'Tag', en: 'day', fr: 'la journée', es: 'el día', pt: 'o dia', it: 'il giorno' },
+      { de: 'Sekunde', en: 'second', fr: 'la seconde', es: 'el segundo', pt: 'o segundo', it: 'il secondo' },
+      { de: 'Uhr', en: 'clock', fr: 'l’horloge', es: 'el reloj', pt: 'o relógio', it: 'l’orologio' },
+      { de: 'Woche', en: 'week', fr: 'la semaine', es: 'la semana', pt: 'a semana', it: 'la settimana' },
+    ],
+    correct: 1,
+    explanations: [
+      {
+        de: 'Eine Stunde besteht aus 60 Minuten, die nächstkleinere Einheit. Ebenso besteht eine Minute aus 60 Sekunden.',
+        en: 'An hour is made of 60 minutes, the next smaller unit. In the same way a minute is made of 60 seconds.',
+        fr: 'Une heure se compose de 60 minutes, l’unité juste plus petite. De même, une minute se compose de 60 secondes.',
+        es: 'Una hora está formada por 60 minutos, la unidad inmediatamente menor. Del mismo modo, un minuto está formado por 60 segundos.',
+        pt: 'Uma hora é formada por 60 minutos, a unidade logo abaixo. Do mesmo modo, um minuto é formado por 60 segundos.',
+        it: 'Un’ora è fatta di 60 minuti, l’unità subito più piccola. Allo stesso modo un minuto è fatto di 60 secondi.',
+      },
+    ],
+  },
+  {
+    id: '3_01',
+    intro: [
+      {
+        de: 'Satz 1: „Nicht alle Gäste sind gekommen.“ Satz 2: „Einige Gäste sind nicht gekommen.“',
+        en: 'Sentence 1: “Not all of the guests came.” Sentence 2: “Some of the guests did not come.”',
+        fr: 'Phrase 1 : « Les invités ne sont pas tous venus. » Phrase 2 : « Certains invités ne sont pas venus. »',
+        es: 'Frase 1: «No vinieron todos los invitados». Frase 2: «Algunos invitados no vinieron».',
+        pt: 'Frase 1: “Nem todos os convidados vieram.” Frase 2: “Alguns convidados não vieram.”',
+        it: 'Frase 1: «Non tutti gli ospiti sono venuti». Frase 2: «Alcuni ospiti non sono venuti».',
+      },
+    ],
+    ask: {
+      de: 'Sagen die beiden Sätze dasselbe aus?',
+      en: 'Do the two sentences say the same thing?',
+      fr: 'Les deux phrases disent-elles la même chose ?',
+      es: '¿Dicen lo mismo las dos frases?',
+      pt: 'As duas frases dizem a mesma coisa?',
+      it: 'Le due frasi dicono la stessa cosa?',
+    },
+    options: [
+      { de: 'Ja', en: 'Yes', fr: 'Oui', es: 'Sí', pt: 'Sim', it: 'Sì' },
+      { de: 'Nein', en: 'No', fr: 'Non', es: 'No', pt: 'Não', it: 'No' },
+    ],
+    correct: 0,
+    explanations: [
+      {
+        de: 'Wenn nicht alle gekommen sind, fehlt mindestens ein Gast, also sind einige nicht gekommen. Und wenn einige nicht gekommen sind, sind nicht alle gekommen. Beide Sätze sagen dasselbe.',
+        en: 'If not all came, at least one guest is missing, so some did not come. And if some did not come, then not all came. Both sentences say the same.',
+        fr: 'Si les invités ne sont pas tous venus, il en manque au moins un : certains ne sont donc pas venus. Et si certains ne sont pas venus, ils ne sont pas tous venus. Les deux phrases disent la même chose.',
+        es: 'Si no vinieron todos, falta al menos un invitado, así que algunos no vinieron. Y si algunos no vinieron, no vinieron todos. Las dos frases dicen lo mismo.',
+        pt: 'Se nem todos vieram, falta pelo menos um convidado, então alguns não vieram. E se alguns não vieram, nem todos vieram. As duas frases dizem a mesma coisa.',
+        it: 'Se non tutti sono venuti, manca almeno un ospite, quindi alcuni non sono venuti. E se alcuni non sono venuti, non tutti sono venuti. Le due frasi dicono la stessa cosa.',
+      },
+    ],
+  },
+  {
+    id: '1_08',
+    ask: {
+      de: 'Thermometer verhält sich zu Temperatur wie Waage zu …?',
+      en: 'Thermometer is to temperature as scales are to …?',
+      fr: 'Le thermomètre est à la température ce que la balance est à… ?',
+      es: 'El termómetro es a la temperatura lo que la balanza es a…',
+      pt: 'O termômetro está para a temperatura assim como a balança está para…',
+      it: 'Il termometro sta alla temperatura come la bilancia sta a…',
+    },
+    options: [
+      { de: 'Länge', en: 'length', fr: 'la longueur', es: 'la longitud', pt: 'o comprimento', it: 'la lunghezza' },
+      { de: 'Küche', en: 'kitchen', fr: 'la cuisine', es: 'la cocina', pt: 'a cozinha', it: 'la cucina' },
+      { de: 'Gewicht', en: 'weight', fr: 'le poids', es: 'el peso', pt: 'o peso', it: 'il peso' },
+      { de: 'Zeit', en: 'time', fr: 'le temps', es: 'el tiempo', pt: 'o tempo', it: 'il tempo' },
+    ],
+    correct: 2,
+    explanations: [
+      {
+        de: 'Ein Thermometer ist ein Messgerät, und was es misst, ist die Temperatur. Eine Waage misst das Gewicht. Auch die Länge wird gemessen, aber nicht mit einer Waage.',
+        en: 'A thermometer is a measuring instrument, and what it measures is temperature. Scales measure weight. Length is measured too, but not with scales.',
+        fr: 'Le thermomètre est un instrument de mesure, et ce qu’il mesure, c’est la température. La balance mesure le poids. La longueur se mesure aussi, mais pas avec une balance.',
+        es: 'El termómetro es un instrumento de medida, y lo que mide es la temperatura. La balanza mide el peso. La longitud también se mide, pero no con una balanza.',
+        pt: 'O termômetro é um instrumento de medida, e o que ele mede é a temperatura. A balança mede o peso. O comprimento também se mede, mas não com uma balança.',
+        it: 'Il termometro è uno strumento di misura, e ciò che misura è la temperatura. La bilancia misura il peso. Anche la lunghezza si misura, ma non con una bilancia.',
+      },
+    ],
+  },
+  {
+    id: '3_08',
+    intro: [
+      {
+        de: 'Tom sagt: „Am Abend trinke ich nie Kaffee.“',
+        en: 'Tom says: “I never drink coffee in the evening.”',
+        fr: 'Tom dit : « Le soir, je ne bois jamais de café. »',
+        es: 'Tom dice: «Por la noche nunca tomo café».',
+        pt: 'Tom diz: “À noite eu nunca tomo café.”',
+        it: 'Tom dice: «La sera non bevo mai caffè».',
+      },
+    ],
+    ask: {
+      de: 'Welche Beobachtung widerspricht Toms Aussage?',
+      en: 'Which observation contradicts what Tom says?',
+      fr: 'Quelle observation contredit ce que dit Tom ?',
+      es: '¿Qué observación contradice lo que dice Tom?',
+      pt: 'Qual observação contradiz o que Tom diz?',
+      it: 'Quale osservazione contraddice ciò che dice Tom?',
+    },
+    options: [
+      { de: 'Tom hat gestern Abend Tee getrunken.', en: 'Tom drank tea yesterday evening.', fr: 'Tom a bu du thé hier soir.', es: 'Tom tomó té ayer por la noche.', pt: 'Tom tomou chá ontem à noite.', it: 'Ieri sera Tom ha bevuto del tè.' },
+      { de: 'Tom hat heute Morgen Kaffee getrunken.', en: 'Tom drank coffee this morning.', fr: 'Tom a bu du café ce matin.', es: 'Tom tomó café esta mañana.', pt: 'Tom tomou café hoje de manhã.', it: 'Stamattina Tom ha bevuto del caffè.' },
+      { de: 'Tom hat gestern Abend Kaffee getrunken.', en: 'Tom drank coffee yesterday evening.', fr: 'Tom a bu du café hier soir.', es: 'Tom tomó café ayer por la noche.', pt: 'Tom tomou café ontem à noite.', it: 'Ieri sera Tom ha bevuto del caffè.' },
+      { de: 'Tom hat gestern gar keinen Kaffee getrunken.', en: 'Tom drank no coffee at all yesterday.', fr: 'Tom n’a pas bu de café du tout hier.', es: 'Tom no tomó nada de café ayer.', pt: 'Tom não tomou nenhum café ontem.', it: 'Ieri Tom non ha bevuto affatto caffè.' },
+    ],
+    correct: 2,
+    explanations: [
+      {
+        de: 'Tom schließt nur eines aus: Kaffee am Abend. Tee am Abend und Kaffee am Morgen passen zu seiner Aussage, ebenso ein Tag ganz ohne Kaffee. Nur Kaffee gestern Abend widerspricht ihr.',
+        en: 'Tom rules out just one thing: coffee in the evening. Tea in the evening and coffee in the morning fit what he says, and so does a day without any coffee. Only coffee yesterday evening contradicts it.',
+        fr: 'Tom n’exclut qu’une chose : le café le soir. Du thé le soir et du café le matin s’accordent avec ce qu’il dit, tout comme une journée sans café. Seul le café d’hier soir le contredit.',
+        es: 'Tom solo descarta una cosa: el café por la noche. El té por la noche y el café por la mañana encajan con lo que dice, igual que un día sin nada de café. Solo el café de ayer por la noche lo contradice.',
+        pt: 'Tom só exclui uma coisa: café à noite. Chá à noite e café de manhã combinam com o que ele diz, assim como um dia sem nenhum café. Só o café de ontem à noite contradiz a afirmação.',
+        it: 'Tom esclude una cosa sola: il caffè la sera. Il tè la sera e il caffè la mattina sono compatibili con ciò che dice, come pure un giorno senza caffè. Solo il caffè di ieri sera lo contraddice.',
+      },
+    ],
+  },
+  {
+    id: '5_1',
+    intro: [
+      {
+        de: 'Zwischen „Regen“ und „nasse Straße“ besteht eine bestimmte Beziehung.',
+        en: 'There is a certain relationship between “rain” and “wet street”.',
+        fr: 'Il y a un certain rapport entre « la pluie » et « la rue mouillée ».',
+        es: 'Entre «lluvia» y «calle mojada» hay una relación determinada.',
+        pt: 'Existe uma certa relação entre “chuva” e “rua molhada”.',
+        it: 'Tra «pioggia» e «strada bagnata» c’è un certo rapporto.',
+      },
+    ],
+    ask: {
+      de: 'Bei welchem Paar besteht dieselbe Beziehung, in derselben Reihenfolge?',
+      en: 'Which pair has the same relationship, in the same order?',
+      fr: 'Quelle paire présente le même rapport, dans le même ordre ?',
+      es: '¿Qué pareja tiene la misma relación, en el mismo orden?',
+      pt: 'Qual par tem a mesma relação, na mesma ordem?',
+      it: 'Quale coppia ha lo stesso rapporto, nello stesso ordine?',
+    },
+    options: [
+      { de: 'Rauch – Feuer', en: 'smoke – fire', fr: 'la fumée – le feu', es: 'humo – fuego', pt: 'fumaça – fogo', it: 'fumo – fuoco' },
+      { de: 'Wolke – Himmel', en: 'cloud – sky', fr: 'le nuage – le ciel', es: 'nube – cielo', pt: 'nuvem – céu', it: 'nuvola – cielo' },
+      { de: 'Feuer – Rauch', en: 'fire – smoke', fr: 'le feu – la fumée', es: 'fuego – humo', pt: 'fogo – fumaça', it: 'fuoco – fumo' },
+      { de: 'Fluss – Wasser', en: 'river – water', fr: 'la rivière – l’eau', es: 'río – agua', pt: 'rio – água', it: 'fiume – acqua' },
+    ],
+    correct: 2,
+    explanations: [
+      {
+        de: 'Regen ist die Ursache, die nasse Straße die Folge. Feuer verursacht Rauch: zuerst die Ursache, dann die Folge. „Rauch – Feuer“ hat die umgekehrte Reihenfolge; Wolke und Himmel (wo etwas ist) und Fluss und Wasser (woraus etwas besteht) stehen in anderen Beziehungen.',
+        en: 'Rain is the cause, the wet street the effect. Fire causes smoke: first the cause, then the effect. “Smoke – fire” is the other way round; cloud and sky (where something is) and river and water (what something is made of) have other relationships.',
+        fr: 'La pluie est la cause, la rue mouillée l’effet. Le feu produit de la fumée : d’abord la cause, puis l’effet. « La fumée – le feu » est dans l’ordre inverse ; le nuage et le ciel (où se trouve une chose) et la rivière et l’eau (de quoi une chose est faite) ont d’autres rapports.',
+        es: 'La lluvia es la causa y la calle mojada, el efecto. El fuego produce humo: primero la causa, después el efecto. «Humo – fuego» está al revés; nube y cielo (dónde está algo) y río y agua (de qué está hecho algo) tienen otras relaciones.',
+        pt: 'A chuva é a causa, a rua molhada é o efeito. O fogo produz fumaça: primeiro a causa, depois o efeito. “Fumaça – fogo” está na ordem inversa; nuvem e céu (onde algo está) e rio e água (de que algo é feito) têm outras relações.',
+        it: 'La pioggia è la causa, la strada bagnata l’effetto. Il fuoco produce fumo: prima la causa, poi l’effetto. «Fumo – fuoco» è nell’ordine inverso; nuvola e cielo (dove si trova qualcosa) e fiume e acqua (di che cosa è fatto qualcosa) hanno altri rapporti.',
+      },
+    ],
+  },
+  {
+    id: 'rod_0011',
+    ask: {
+      de: 'Fuß verhält sich zu Socke wie Hand zu …?',
+      en: 'Foot is to sock as hand is to …?',
+      fr: 'Le pied est à la chaussette ce que la main est à… ?',
+      es: 'El pie es al calcetín lo que la mano es a…',
+      pt: 'O pé está para a meia assim como a mão está para…',
+      it: 'Il piede sta al calzino come la mano sta a…',
+    },
+    options: [
+      { de: 'Finger', en: 'finger', fr: 'le doigt', es: 'el dedo', pt: 'o dedo', it: 'il dito' },
+      { de: 'Handschuh', en: 'glove', fr: 'le gant', es: 'el guante', pt: 'a luva', it: 'il guanto' },
+      { de: 'Ring', en: 'ring', fr: 'la bague', es: 'el anillo', pt: 'o anel', it: 'l’anello' },
+      { de: 'Arm', en: 'arm', fr: 'le bras', es: 'el brazo', pt: 'o braço', it: 'il braccio' },
+    ],
+    correct: 1,
+    explanations: [
+      {
+        de: 'Eine Socke ist ein Kleidungsstück, das den ganzen Fuß umhüllt. Was die ganze Hand umhüllt, ist der Handschuh. Ein Ring wird zwar an der Hand getragen, bedeckt sie aber nicht.',
+        en: 'A sock is a piece of clothing that covers the whole foot. What covers the whole hand is a glove. A ring is worn on the hand, but it does not cover it.',
+        fr: 'La chaussette est un vêtement qui recouvre tout le pied. Ce qui recouvre toute la main, c’est le gant. Une bague se porte à la main, mais ne la recouvre pas.',
+        es: 'El calcetín es una prenda que cubre todo el pie. Lo que cubre toda la mano es el guante. Un anillo se lleva en la mano, pero no la cubre.',
+        pt: 'A meia é uma peça de roupa que cobre o pé inteiro. O que cobre a mão inteira é a luva. Um anel é usado na mão, mas não a cobre.',
+        it: 'Il calzino è un capo che copre tutto il piede. Ciò che copre tutta la mano è il guanto. Un anello si porta alla mano, ma non la copre.',
+      },
+    ],
+  },
+  {
+    id: 'rod_0021',
+    ask: {
+      de: 'Welches Wort ist der Oberbegriff für die drei anderen?',
+      en: 'Which word names the group that the other three belong to?',
+      fr: 'Quel mot désigne le groupe auquel appartiennent les trois autres ?',
+      es: '¿Qué palabra nombra el grupo al que pertenecen las otras tres?',
+      pt: 'Qual palavra dá nome ao grupo a que pertencem as outras três?',
+      it: 'Quale parola indica il gruppo a cui appartengono le altre tre?',
+    },
+    options: [
+      { de: 'Apfel', en: 'Apple', fr: 'La pomme', es: 'La manzana', pt: 'A maçã', it: 'La mela' },
+      { de: 'Kirsche', en: 'Cherry', fr: 'La cerise', es: 'La cereza', pt: 'A cereja', it: 'La ciliegia' },
+      { de: 'Birne', en: 'Pear', fr: 'La poire', es: 'La pera', pt: 'A pera', it: 'La pera' },
+      { de: 'Obst', en: 'Fruit', fr: 'Les fruits', es: 'La fruta', pt: 'A fruta', it: 'La frutta' },
+    ],
+    correct: 3,
+    explanations: [
+      {
+        de: 'Apfel, Kirsche und Birne sind alle Obst. „Obst“ ist der Oberbegriff, die anderen drei sind Beispiele dafür.',
+        en: 'Apples, cherries and pears are all fruit. “Fruit” is the name of the group; the other three are examples of it.',
+        fr: 'La pomme, la cerise et la poire sont toutes des fruits. « Les fruits » désigne le groupe ; les trois autres en sont des exemples.',
+        es: 'La manzana, la cereza y la pera son fruta. «Fruta» es el nombre del grupo; las otras tres son ejemplos.',
+        pt: 'A maçã, a cereja e a pera são frutas. “Fruta” é o nome do grupo; as outras três são exemplos dele.',
+        it: 'La mela, la ciliegia e la pera sono frutta. «Frutta» è il nome del gruppo; le altre tre ne sono esempi.',
+      },
+    ],
+  },
+];
