@@ -37,6 +37,8 @@ describe('the shipped content on a fresh install', () => {
     await page.waitForTimeout(1500);
     const db = await openStoredDatabase(page);
     const count = (table: string) => queryRows(db, `SELECT count(*) AS c FROM ${table}`)[0]['c'];
+    expect(count('task')).toBe(648);
+    expect(count('images')).toBe(697);
     expect(count('chapter')).toBe(14);
     expect(count('chaptertasks')).toBe(107);
     expect(count('riddleoftheday')).toBe(127);
@@ -48,6 +50,9 @@ describe('the shipped content on a fresh install', () => {
     expect(riddle('rod_0000')).toBe(firstDay);
     expect(riddle('rod_0120')).toBe(localDay(120, firstDay));
     expect(riddle('vocabular_rod_0130')).toBe(localDay(130, firstDay));
+    const tutorial = queryRows(db, 'SELECT quiz_category, test_category, difficulty, solved, data FROM task WHERE id = ?', ['tutorial_0'])[0];
+    expect(tutorial).toMatchObject({ quiz_category: 1, test_category: 0, difficulty: 1, solved: 0 });
+    expect(JSON.parse(String(tutorial['data'])).answer.answers).toHaveLength(4);
     db.close();
 
     requested.length = 0;

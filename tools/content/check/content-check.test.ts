@@ -16,10 +16,8 @@ import { pictureIdsOf } from '../assemble/task-record-pictures';
 import { formatFaults, planFaults } from './task-record-format';
 
 // The content check: the shipped modules against the record format, the plan and the given tables.
-// A planned puzzle that does not exist yet is reported, not failed, until CONTENT_COMPLETE=1 asks
-// for all 648 (and every planned picture file).
+// Every planned puzzle ships, with every picture it names.
 
-const COMPLETE = process.env['CONTENT_COMPLETE'] === '1';
 const TASK_ENTRIES = 8;
 
 let taskModules: unknown[][];
@@ -63,14 +61,10 @@ describe('shipped puzzles', () => {
     }
   });
 
-  it('are every planned puzzle (reported until the content is complete)', () => {
+  it('are every planned puzzle, 648 in all', () => {
     const present = new Set(shippedRecords().map((r) => r.id));
-    const missing = contentPlan.filter((e) => !present.has(e.id));
-    if (COMPLETE) {
-      expect(missing.map((e) => e.id)).toEqual([]);
-    } else if (missing.length > 0) {
-      console.info(`content check: ${present.size} of ${contentPlan.length} planned puzzles exist (npm run content:report lists the rest)`);
-    }
+    expect(contentPlan.filter((e) => !present.has(e.id)).map((e) => e.id)).toEqual([]);
+    expect(present.size).toBe(648);
   });
 
   it('are what the assembly of the generator outputs gives', () => {
@@ -107,9 +101,7 @@ describe('pictures catalogue', () => {
       }
     }
     faults.push(...catalogue.filter((r) => !named.has(r.id)).map((r) => `${r.id}: catalogued but named by nothing`));
-    if (COMPLETE) {
-      faults.push(...[...named].filter((id) => !catalogued.has(id)).map((id) => `${id}: named but not catalogued`));
-    }
+    faults.push(...[...named].filter((id) => !catalogued.has(id)).map((id) => `${id}: named but not catalogued`));
     expect(faults).toEqual([]);
     expect(catalogue.map((r) => r.id)).toEqual([...new Set(catalogue.map((r) => r.id))].sort(compareIds));
   });
