@@ -7,7 +7,7 @@ import { cubeViewPicture, netPicture, netPictureOption, viewsPicture } from './c
 import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
 import { withWrongOptions } from '../kit/wrong-options';
-import { AND, capitalised, fill, joinList, OR, same, sentences } from '../kit/localized';
+import { AND, capitalised, fillText, joinList, OR, same, sentences } from '../common/localized';
 import {
   complete, CubeModel, cubesShowing, Fault, fault, OPPOSITE, oppositePairs, ORIENTATION_COUNT,
   PartialCube, sameCubeModel, sameView, tipTarget, turned, View, VIEW_FACES, viewOf,
@@ -172,27 +172,27 @@ function build(rnd: Random, form: Form, d: Difficulty): CubePuzzle | null {
 
 // ---- texts ----
 
-const pair = ([a, b]: [SymbolName, SymbolName]): LocalizedText => fill(same('{a}–{b}'), { a: faceSymbol(a).noun, b: faceSymbol(b).noun });
+const pair = ([a, b]: [SymbolName, SymbolName]): LocalizedText => fillText(same('{a}–{b}'), { a: faceSymbol(a).noun, b: faceSymbol(b).noun });
 
 function tips(p: PartialCube, shown: readonly View[]): LocalizedText[] {
   const seen = [...new Set(shown.flatMap((v) => pointingAt(v).map((vf) => v[vf].s)))];
   return seen.flatMap((s) => {
     const target = tipTarget(p, s);
-    return target ? [fill(EXPLAIN.tip, { tip: faceSymbol(s).tipOf!, towards: faceSymbol(target).towards })] : [];
+    return target ? [fillText(EXPLAIN.tip, { tip: faceSymbol(s).tipOf!, towards: faceSymbol(target).towards })] : [];
   });
 }
 
 function faultSentence(p: CubePuzzle, template: LocalizedText, names: Record<'opposite' | 'mirror' | 'turned', LocalizedText>): LocalizedText {
   const found = new Set(faultsOf(p));
   const list = (['opposite', 'mirror', 'turned'] as const).filter((f) => found.has(f)).map((f) => names[f]);
-  return fill(template, { faults: joinList(list, OR) });
+  return fillText(template, { faults: joinList(list, OR) });
 }
 
 function explanation(p: CubePuzzle, correct: number): LocalizedText {
   switch (p.type) {
     case 'net':
       return sentences(
-        fill(EXPLAIN.netPairs, { pairs: joinList(oppositePairs(complete(p.cube)).map(pair), AND) }),
+        fillText(EXPLAIN.netPairs, { pairs: joinList(oppositePairs(complete(p.cube)).map(pair), AND) }),
         ...tips(complete(p.cube), [p.options[correct]]),
         faultSentence(p, EXPLAIN.otherCubes, CUBE_FAULT),
       );
@@ -200,7 +200,7 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
       const [cube] = cubesShowing(p.views);
       const shared = VIEW_FACES.map((vf) => p.views[0][vf].s).find((s) => symbolsOf(p.views[1]).includes(s))!;
       return sentences(
-        fill(EXPLAIN.viewsPairs, { shared: capitalised(faceSymbol(shared).the), pairs: joinList(oppositePairs(cube).map(pair), AND) }),
+        fillText(EXPLAIN.viewsPairs, { shared: capitalised(faceSymbol(shared).the), pairs: joinList(oppositePairs(cube).map(pair), AND) }),
         ...tips(cube, [p.options[correct]]),
         faultSentence(p, EXPLAIN.otherCubes, CUBE_FAULT),
       );
@@ -215,7 +215,7 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
     }
     case 'painted': {
       const per = p.size - 2;
-      return fill(PAINTED.explanation, { n: p.size, per, answer: paintedCount(p.size, p.sides) });
+      return fillText(PAINTED.explanation, { n: p.size, per, answer: paintedCount(p.size, p.sides) });
     }
   }
 }
@@ -244,7 +244,7 @@ export function generateCube(entry: ContentPlanEntry, seed = CUBE_SEED): Generat
   const correct = solveCube(puzzle);
   const right = correct.indexOf(true);
   const question =
-    form === 'painted' ? fill(PAINTED.question, { n: 5, all: 125 }) : form === 'net' ? QUESTION.net : form === 'views' ? QUESTION.views : form === 'netsOne' ? QUESTION.netsOne : QUESTION.netsTwo;
+    form === 'painted' ? fillText(PAINTED.question, { n: 5, all: 125 }) : form === 'net' ? QUESTION.net : form === 'views' ? QUESTION.views : form === 'netsOne' ? QUESTION.netsOne : QUESTION.netsTwo;
   const bottom = form === 'painted' ? PAINTED.bottom : form === 'views' ? BOTTOM.different : BOTTOM.outside;
   const record = choiceRecord(entry, {
     question,

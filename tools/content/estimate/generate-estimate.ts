@@ -5,8 +5,8 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom } from '../draw';
 import { plannedRecord } from '../generator/planned-record';
-import { emptyText, fill, Language, localized } from '../text/localized';
-import { formatNumber } from '../text/number-format';
+import { EMPTY_TEXT, fill, Language, localized } from '../common/localized';
+import { formatNumber } from '../common/number-format';
 import { EstimateDesign } from './estimate-design';
 import { buildOptions, ESTIMATE_TOLERANCE, EstimateOptions, optionOf } from './estimate-options';
 import { EstimateTask, Rounding, roundedOperands, significant, STORY_FORMS, valueOf } from './estimate-task';
@@ -184,7 +184,7 @@ function buildRecord(entry: ContentPlanEntry, params: EstimateParams): TaskRecor
   }
   return plannedRecord(entry, {
     question: questionText(task, options, below),
-    questionBottom: below ? localized((l) => `<strong>${calculationText(task, task.numbers, l)}</strong>`) : emptyText(),
+    questionBottom: below ? localized((l) => `<strong>${calculationText(task, task.numbers, l)}</strong>`) : EMPTY_TEXT,
     answer: {
       type: TaskAnswerCategory.Choice,
       answers: Array.from({ length: count }, (_, i) => ({

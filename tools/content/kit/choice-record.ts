@@ -5,7 +5,7 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TaskQuestionCategory } from '../../../src/app/core/model/task-question-category';
 import { formatFaults, planFaults } from '../check/task-record-format';
-import { EMPTY } from './localized';
+import { EMPTY_TEXT as EMPTY } from '../common/localized';
 
 // Builds a choice puzzle's record in the shape its plan entry fixes: picture ids, hint order and the
 // texts the plan keeps empty all come from the entry, so a generator only supplies the content.

@@ -3,7 +3,7 @@ import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, PictureOut, pictureRef, Random, SvgNode } from '../draw';
-import { fill, paragraphs, TemplateValues } from '../numeric/localized';
+import { fillNumeric, paragraphs, TemplateValues } from '../numeric/numeric-text';
 import { numericRecord } from '../numeric/numeric-record';
 import { GeneratedPuzzle } from '../numeric/numeric-output';
 import { drawRuleFigures } from './draw-figures';
@@ -51,7 +51,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const values: TemplateValues = { ...numbers, ...worked.values, answer: answer[0] };
   const solver = WORD_SOLVERS[rule.name];
   if (!solver) throw new Error(`${puzzle.id}: no solver for the rule ${rule.name}`);
-  const base = { question: paragraphs(fill(rule.question, values)), bottom: rule.bottom && fill(rule.bottom, values) };
+  const base = { question: paragraphs(fillNumeric(rule.question, values)), bottom: rule.bottom && fillNumeric(rule.bottom, values) };
 
   if (entry.answer.type === TaskAnswerCategory.Choice) {
     if (!rule.options || !solver.choose) throw new Error(`${puzzle.id}: a choice puzzle needs options and a choosing solver`);
@@ -64,7 +64,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
     const correct = [shown.indexOf(options[0])];
     const chosen = solver.choose(givens, shown.map((o) => o.value));
     if (!sameNumbers(chosen, correct)) throw new Error(`${puzzle.id}: the solver picks options ${chosen}, the rule ${correct}`);
-    const explanation = fill(rule.explanation, { ...values, ...rule.explanationValues?.(givens, worked, shown) });
+    const explanation = fillNumeric(rule.explanation, { ...values, ...rule.explanationValues?.(givens, worked, shown) });
     return {
       record: numericRecord(entry, { ...base, answer: { kind: 'textOptions', options: shown.map((o) => o.text), correct }, explanation }),
       params: { rule: rule.name, givens: { ...givens }, options: shown.map((o) => o.value) },
@@ -75,7 +75,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const solved = solver.solve(givens as Record<string, number>);
   if (!sameNumbers(solved, answer)) throw new Error(`${puzzle.id}: the solver finds ${solved}, the rule ${answer}`);
   return {
-    record: numericRecord(entry, { ...base, answer: { kind: 'numbers', values: answer }, explanation: fill(rule.explanation, values) }),
+    record: numericRecord(entry, { ...base, answer: { kind: 'numbers', values: answer }, explanation: fillNumeric(rule.explanation, values) }),
     params: { rule: rule.name, givens: { ...givens } },
     pictures: [],
   };

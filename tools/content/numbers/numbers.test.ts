@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { LANGUAGES } from '../numeric/localized';
+import { LANGUAGES } from '../common/localized';
 import {
   answerShapeFaults,
   committedParams,

@@ -8,7 +8,7 @@ import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-cate
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
 import { PictureOut, renderJpeg, renderPng } from '../draw';
 import { GeneratedPuzzle } from './numeric-output';
-import { LANGUAGES } from './localized';
+import { LANGUAGES } from '../common/localized';
 import { COUNT_WORDS } from './phrases';
 
 // Checks the tests of the numeric kinds share: committed output equals a fresh run, answers match

@@ -5,8 +5,8 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom } from '../draw';
 import { plannedRecord } from '../generator/planned-record';
-import { emptyText, fillRow, localized } from '../text/localized';
-import { plainNumber } from '../text/number-format';
+import { EMPTY_TEXT, fillRow, localized } from '../common/localized';
+import { plainNumber } from '../common/number-format';
 import { Term } from './rule-ops';
 import { SeriesDesign } from './series-design';
 import { explainSeries, seriesClues } from './series-explain';
@@ -143,7 +143,7 @@ function buildRecord(
     },
     hints: entry.hints.map((hint) => ({
       type: hint.type,
-      hintText: hint.type === HintType.Text ? (clues.shift() as LocalizedText) : hint.type === HintType.Explanation ? explanation : emptyText(),
+      hintText: hint.type === HintType.Text ? (clues.shift() as LocalizedText) : hint.type === HintType.Explanation ? explanation : EMPTY_TEXT,
       imageId: '',
     })),
   });

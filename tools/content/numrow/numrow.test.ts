@@ -5,7 +5,7 @@ import { TaskRecord } from '../../../src/app/content/task-record';
 import { NumberInputTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { formatParams } from '../generator/generator-output';
-import { LANGUAGES } from '../text/localized';
+import { LANGUAGES } from '../common/localized';
 import { SeriesParams, seriesDisplay, seriesFault } from './generate-numrow';
 import { generateNumberRows, SERIES_WRITTEN_ELSEWHERE } from './numrow-puzzles';
 import { rivalReadings, uniqueAnswers } from './series-readings';

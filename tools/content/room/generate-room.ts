@@ -4,7 +4,7 @@ import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-cate
 import { createRandom, Random, Vec3 } from '../draw';
 import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { AND, fill, joinList, mapLangs, OR, same, sentences } from '../kit/localized';
+import { AND, fillText, joinList, localized, OR, same, sentences } from '../common/localized';
 import { withWrongOptions } from '../kit/wrong-options';
 import {
   add, connected, cubeCount, footprint, Heights, mirrored, normalised, rotated, ROTATION_COUNT, sameGrid, sameList, sameShape,
@@ -253,26 +253,26 @@ function faultList<F extends string>(faults: readonly (F | null)[], table: Recor
 function explanation(p: RoomPuzzle): LocalizedText {
   switch (p.type) {
     case 'top':
-      return fill(EXPLAIN.top, {
+      return fillText(EXPLAIN.top, {
         rows: numbers(footprint(p.heights).map((row) => row.reduce((a, b) => a + b, 0))),
         faults: faultList(p.faults, TOP_FAULT, ['mirror', 'flip', 'moved', 'extra', 'missing']),
       });
     case 'side':
       return sentences(
-        fill(EXPLAIN.side, { heights: numbers(skyline(p.heights, p.side)), faults: faultList(p.faults, SIDE_FAULT, ['mirror', 'side', 'column']) }),
-        p.side === 'back' || p.side === 'left' ? EXPLAIN.farSide : mapLangs(() => ''),
+        fillText(EXPLAIN.side, { heights: numbers(skyline(p.heights, p.side)), faults: faultList(p.faults, SIDE_FAULT, ['mirror', 'side', 'column']) }),
+        p.side === 'back' || p.side === 'left' ? EXPLAIN.farSide : localized(() => ''),
       );
     case 'count': {
       const others = p.options.map(cubeCount).filter((n) => n !== p.n).sort((a, b) => a - b);
-      return fill(EXPLAIN.count, { n: p.n, others: numbers(others) });
+      return fillText(EXPLAIN.count, { n: p.n, others: numbers(others) });
     }
     case 'compare': {
       const n = cubeCount(p.heights);
       const stacks = p.heights.flat().filter((v) => v > 0).join(' + ');
-      return fill(EXPLAIN.compare, { stacks, n, others: numbers(p.options.map(cubeCount).filter((c) => c !== n).sort((a, b) => a - b)) });
+      return fillText(EXPLAIN.compare, { stacks, n, others: numbers(p.options.map(cubeCount).filter((c) => c !== n).sort((a, b) => a - b)) });
     }
     case 'same':
-      return fill(EXPLAIN.same, { faults: faultList(p.faults, SHAPE_FAULT, ['mirror', 'moved']) });
+      return fillText(EXPLAIN.same, { faults: faultList(p.faults, SHAPE_FAULT, ['mirror', 'moved']) });
     case 'odd':
       return EXPLAIN.odd;
   }
@@ -283,7 +283,7 @@ function clues(p: RoomPuzzle, planned: number): LocalizedText[] {
   if (p.type !== 'side' || planned !== 2) throw new Error(`no clues written for ${planned} hints of a ${p.type} puzzle`);
   const sky = skyline(p.heights, p.side);
   const max = Math.max(...sky);
-  return [CLUE.stand, fill(CLUE.tallest, { max, k: sky.indexOf(max) + 1 })];
+  return [CLUE.stand, fillText(CLUE.tallest, { max, k: sky.indexOf(max) + 1 })];
 }
 
 const QUESTION_OF: Record<RoomPuzzle['type'], { question: LocalizedText; note: LocalizedText }> = {
@@ -336,10 +336,10 @@ export function generateRoom(entry: ContentPlanEntry, seed = ROOM_SEED): Generat
   }
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
   const { question, note } = QUESTION_OF[puzzle.type];
-  const filled = puzzle.type === 'count' ? fill(question, { n: puzzle.n }) : question;
-  const bottom = mapLangs((l) => `<strong>${note[l]}</strong>`);
+  const filled = puzzle.type === 'count' ? fillText(question, { n: puzzle.n }) : question;
+  const bottom = localized((l) => `<strong>${note[l]}</strong>`);
   const record = choiceRecord(entry, {
-    question: entry.question.bottomText ? filled : mapLangs((l) => `${filled[l]}<p>${note[l]}</p>`),
+    question: entry.question.bottomText ? filled : localized((l) => `${filled[l]}<p>${note[l]}</p>`),
     bottom,
     options: solveRoom(puzzle).map((correct) => ({ correct })),
     clues: clues(puzzle, entry.hints.filter((h) => h.type === 1).length),

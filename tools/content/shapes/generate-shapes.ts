@@ -3,7 +3,7 @@ import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-cate
 import { createRandom, Random } from '../draw';
 import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { EMPTY, fill, mapLangs } from '../kit/localized';
+import { EMPTY_TEXT, fillText, localized } from '../common/localized';
 import { Lattice } from './lattice';
 import { baseCells, compareCells, PIECES, pieceForms, SHAPE_NAMES, ShapeName } from './piece-shapes';
 import { figurePicture, shapeOptionPicture, tilingPicture } from './shapes-pictures';
@@ -140,13 +140,13 @@ export function generateShapes(entry: ContentPlanEntry, seed = SHAPES_SEED): Gen
   let puzzle: ShapesPuzzle | null = null;
   for (let attempt = 0; attempt < 50 && !puzzle; attempt++) puzzle = build(rnd.fork(`attempt-${attempt}`), level, options);
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
-  const question = fill(QUESTION, { n: puzzle.pieces });
+  const question = fillText(QUESTION, { n: puzzle.pieces });
   const record = choiceRecord(entry, {
-    question: entry.question.bottomText ? question : mapLangs((l) => `${question[l]}<p>${NOTE[l]}</p>`),
-    bottom: mapLangs((l) => `<strong>${NOTE[l]}</strong>`),
+    question: entry.question.bottomText ? question : localized((l) => `${question[l]}<p>${NOTE[l]}</p>`),
+    bottom: localized((l) => `<strong>${NOTE[l]}</strong>`),
     options: solveShapes(puzzle).map((correct) => ({ correct })),
     clues: [],
-    explanation: EMPTY,
+    explanation: EMPTY_TEXT,
   });
   const lattice = latticeOf(puzzle);
   const pictures: PlannedSvg[] = [];

@@ -5,29 +5,22 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer-category';
 import { ChoiceOption, TaskAnswer, TaskHint } from '../../../src/app/core/model/task-data';
 import { TaskQuestionCategory } from '../../../src/app/core/model/task-question-category';
+import { EMPTY_TEXT, localized } from '../common/localized';
 import { SOURCE_LANGUAGES, SourceItem, SourceLanguage, SourceTexts } from './text-source';
 
 // Turns the six language texts of one planned puzzle into its task record. Everything the plan fixes
 // (kind, difficulty, answer form, hint types) comes from the plan entry; the texts only fill it.
 
-/** Key order of every shipped text. */
-const RECORD_LANGUAGES: readonly SourceLanguage[] = ['de', 'en', 'fr', 'es', 'pt', 'it'];
+/** A record text from the six source texts, trimmed. */
+function trimmed(pick: (language: SourceLanguage) => string): LocalizedText {
+  return localized((language) => pick(language).trim());
+}
 
 export interface BuiltRecord {
   record: TaskRecord | null;
   /** Readable faults ("<id> <language>: <what>"); the record is null while there is one. */
   faults: string[];
 }
-
-function localized(pick: (language: SourceLanguage) => string): LocalizedText {
-  const text = {} as LocalizedText;
-  for (const language of RECORD_LANGUAGES) {
-    text[language] = pick(language).trim();
-  }
-  return text;
-}
-
-const EMPTY = localized(() => '');
 
 function asList(value: string | string[] | undefined): string[] {
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
@@ -80,8 +73,8 @@ export function buildTextRecord(entry: ContentPlanEntry, texts: SourceTexts): Bu
       approvedSolution: entry.approvedSolution,
       question: {
         type: TaskQuestionCategory.Text,
-        question: localized((l) => items[l].question),
-        questionBottom: entry.question.bottomText ? localized((l) => items[l].bottom ?? '') : EMPTY,
+        question: trimmed((l) => items[l].question),
+        questionBottom: entry.question.bottomText ? trimmed((l) => items[l].bottom ?? '') : EMPTY_TEXT,
         imageId: '',
       },
       answer,
@@ -130,7 +123,7 @@ function buildAnswer(
       }
     });
     const answers: ChoiceOption[] = shared.map((correct, i) => ({
-      text: localized((l) => items[l].options![i]),
+      text: trimmed((l) => items[l].options![i]),
       correct,
     }));
     return { type: A.Choice, answers };
@@ -156,8 +149,8 @@ function buildAnswer(
       correctOrder: planned.correctOrder,
       answers: [
         {
-          answer: localized((l) => items[l].answer ?? ''),
-          alternative: localized((l) => (items[l].alternatives ?? []).map((w) => w.trim()).join(', ')),
+          answer: trimmed((l) => items[l].answer ?? ''),
+          alternative: trimmed((l) => (items[l].alternatives ?? []).map((w) => w.trim()).join(', ')),
         },
       ],
     };
@@ -209,12 +202,12 @@ function buildHints(
     if (planned.picture || planned.emptyText !== (planned.type === HintType.CorrectAnswers)) {
       fault('all', 'the plan asks for a hint picture or an empty text hint the text builder cannot give');
     }
-    let hintText = EMPTY;
+    let hintText = EMPTY_TEXT;
     if (planned.type === HintType.Text) {
       const index = clues++;
-      hintText = localized((l) => items[l].clues?.[index] ?? '');
+      hintText = trimmed((l) => items[l].clues?.[index] ?? '');
     } else if (planned.type === HintType.Explanation) {
-      hintText = localized((l) => items[l].explanation ?? '');
+      hintText = trimmed((l) => items[l].explanation ?? '');
     }
     return { type: planned.type, hintText, imageId: '' };
   });
