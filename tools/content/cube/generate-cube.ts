@@ -4,10 +4,10 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom, CROSS_NET, Face, FACES, NETS, Random, Rot } from '../draw';
 import { cubeViewPicture, netPicture, netPictureOption, viewsPicture } from './cube-pictures';
-import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
 import { withWrongOptions } from '../kit/wrong-options';
 import { AND, capitalised, fillText, joinList, OR, same, sentences } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
 import {
   complete, CubeModel, cubesShowing, Fault, fault, OPPOSITE, oppositePairs, ORIENTATION_COUNT,
   PartialCube, sameCubeModel, sameView, tipTarget, turned, View, VIEW_FACES, viewOf,
@@ -246,10 +246,10 @@ export function generateCube(entry: ContentPlanEntry, seed = CUBE_SEED): Generat
   const question =
     form === 'painted' ? fillText(PAINTED.question, { n: 5, all: 125 }) : form === 'net' ? QUESTION.net : form === 'views' ? QUESTION.views : form === 'netsOne' ? QUESTION.netsOne : QUESTION.netsTwo;
   const bottom = form === 'painted' ? PAINTED.bottom : form === 'views' ? BOTTOM.different : BOTTOM.outside;
-  const record = choiceRecord(entry, {
+  const record = planRecord(entry, {
     question,
     bottom,
-    options: correct.map((c, i) => ({ correct: c, text: puzzle!.type === 'painted' ? same(puzzle!.options[i] as number) : undefined })),
+    answer: choiceAnswer(entry, correct.map((c, i) => ({ correct: c, text: puzzle!.type === 'painted' ? same(puzzle!.options[i] as number) : undefined }))),
     clues: form === 'painted' ? [PAINTED.clue] : [],
     explanation: explanation(puzzle, right),
   });

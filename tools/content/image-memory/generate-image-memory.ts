@@ -4,7 +4,7 @@ import { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, pictureRef, PictureOut } from '../draw';
-import { planRecord } from '../common/plan-record';
+import { choiceAnswer, planRecord } from '../common/plan-record';
 import { buildScene } from './build-scene';
 import { drawScene } from './draw-scene';
 import { chooseQuestions, QuestionShape } from './memory-questions';
@@ -81,7 +81,7 @@ export function generateImageMemory(seed = IMAGE_MEMORY_SEED): ImageMemoryOutput
       out.records.push(
         planRecord(entry, {
           question: texts.question,
-          answer: { type: TaskAnswerCategory.Choice, answers: texts.options.map((text, n) => ({ text, correct: flags[n] })) },
+          answer: choiceAnswer(entry, texts.options.map((text, n) => ({ text, correct: flags[n] }))),
           explanation: texts.explanation,
         }),
       );

@@ -2,9 +2,9 @@ import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { joinTexts, same } from '../common/localized';
+import { numberAnswer, planRecord } from '../common/plan-record';
 import { fillNumeric, paragraphs } from '../numeric/numeric-text';
 import { GeneratedPuzzle } from '../numeric/numeric-output';
-import { numericRecord } from '../numeric/numeric-record';
 import { COUNT_WORDS, WHICH_QUESTION_MARK } from '../numeric/phrases';
 import { plannedOut } from '../numbers/numbers-generator';
 import { drawNet } from './draw-net';
@@ -161,9 +161,9 @@ export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {
     }
     if (!entry.question.picture) throw new Error(`${entry.id}: the plan gives no question picture`);
     return {
-      record: numericRecord(entry, {
+      record: planRecord(entry, {
         question: paragraphs(questionOf(net)),
-        answer: { kind: 'numbers', values: solution.answer },
+        answer: numberAnswer(entry, solution.answer),
         explanation: explanationOf(net, solution),
       }),
       params: net,

@@ -4,7 +4,7 @@ import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-cate
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, PictureOut, pictureRef, Random, SvgNode } from '../draw';
 import { fillNumeric, paragraphs, TemplateValues } from '../numeric/numeric-text';
-import { numericRecord } from '../numeric/numeric-record';
+import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
 import { GeneratedPuzzle } from '../numeric/numeric-output';
 import { drawRuleFigures } from './draw-figures';
 import { drawVenn } from './draw-grids';
@@ -66,7 +66,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
     if (!sameNumbers(chosen, correct)) throw new Error(`${puzzle.id}: the solver picks options ${chosen}, the rule ${correct}`);
     const explanation = fillNumeric(rule.explanation, { ...values, ...rule.explanationValues?.(givens, worked, shown) });
     return {
-      record: numericRecord(entry, { ...base, answer: { kind: 'textOptions', options: shown.map((o) => o.text), correct }, explanation }),
+      record: planRecord(entry, { ...base, answer: choiceAnswer(entry, shown.map((o, i) => ({ text: o.text, correct: correct.includes(i) }))), explanation }),
       params: { rule: rule.name, givens: { ...givens }, options: shown.map((o) => o.value) },
       pictures: [],
     };
@@ -75,7 +75,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const solved = solver.solve(givens as Record<string, number>);
   if (!sameNumbers(solved, answer)) throw new Error(`${puzzle.id}: the solver finds ${solved}, the rule ${answer}`);
   return {
-    record: numericRecord(entry, { ...base, answer: { kind: 'numbers', values: answer }, explanation: fillNumeric(rule.explanation, values) }),
+    record: planRecord(entry, { ...base, answer: numberAnswer(entry, answer), explanation: fillNumeric(rule.explanation, values) }),
     params: { rule: rule.name, givens: { ...givens } },
     pictures: [],
   };
@@ -132,10 +132,10 @@ function generatePicture(puzzle: PicturePuzzle, entry: ContentPlanEntry, rnd: Ra
   };
   const answer =
     entry.answer.type === TaskAnswerCategory.Choice
-      ? ({ kind: 'pictureOptions', correct } as const)
-      : ({ kind: 'numbers', values: checkedAnswer(puzzle.answer, puzzle.id) } as const);
+      ? choiceAnswer(entry, (entry.answer.optionPictures ?? []).map((_, i) => ({ correct: correct.includes(i) })))
+      : numberAnswer(entry, checkedAnswer(puzzle.answer, puzzle.id));
   return {
-    record: numericRecord(entry, { ...content, answer }),
+    record: planRecord(entry, { ...content, answer }),
     params: puzzle.take ? { scene, take: puzzle.take } : { scene },
     pictures,
   };

@@ -2,9 +2,9 @@ import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-ent
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom, Random, Vec3 } from '../draw';
-import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
 import { AND, fillText, joinList, localized, OR, same, sentences } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
 import { withWrongOptions } from '../kit/wrong-options';
 import {
   add, connected, cubeCount, footprint, Heights, mirrored, normalised, rotated, ROTATION_COUNT, sameGrid, sameList, sameShape,
@@ -338,10 +338,10 @@ export function generateRoom(entry: ContentPlanEntry, seed = ROOM_SEED): Generat
   const { question, note } = QUESTION_OF[puzzle.type];
   const filled = puzzle.type === 'count' ? fillText(question, { n: puzzle.n }) : question;
   const bottom = localized((l) => `<strong>${note[l]}</strong>`);
-  const record = choiceRecord(entry, {
+  const record = planRecord(entry, {
     question: entry.question.bottomText ? filled : localized((l) => `${filled[l]}<p>${note[l]}</p>`),
     bottom,
-    options: solveRoom(puzzle).map((correct) => ({ correct })),
+    answer: choiceAnswer(entry, solveRoom(puzzle).map((correct) => ({ correct }))),
     clues: clues(puzzle, entry.hints.filter((h) => h.type === 1).length),
     explanation: explanation(puzzle),
   });

@@ -1,9 +1,9 @@
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom, Random } from '../draw';
-import { choiceRecord } from '../kit/choice-record';
 import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { EMPTY_TEXT, fillText, localized } from '../common/localized';
+import { fillText, localized } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
 import { Lattice } from './lattice';
 import { baseCells, compareCells, PIECES, pieceForms, SHAPE_NAMES, ShapeName } from './piece-shapes';
 import { figurePicture, shapeOptionPicture, tilingPicture } from './shapes-pictures';
@@ -141,12 +141,10 @@ export function generateShapes(entry: ContentPlanEntry, seed = SHAPES_SEED): Gen
   for (let attempt = 0; attempt < 50 && !puzzle; attempt++) puzzle = build(rnd.fork(`attempt-${attempt}`), level, options);
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
   const question = fillText(QUESTION, { n: puzzle.pieces });
-  const record = choiceRecord(entry, {
+  const record = planRecord(entry, {
     question: entry.question.bottomText ? question : localized((l) => `${question[l]}<p>${NOTE[l]}</p>`),
     bottom: localized((l) => `<strong>${NOTE[l]}</strong>`),
-    options: solveShapes(puzzle).map((correct) => ({ correct })),
-    clues: [],
-    explanation: EMPTY_TEXT,
+    answer: choiceAnswer(entry, solveShapes(puzzle).map((correct) => ({ correct }))),
   });
   const lattice = latticeOf(puzzle);
   const pictures: PlannedSvg[] = [];

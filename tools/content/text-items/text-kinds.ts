@@ -2,7 +2,6 @@ import { planEntriesOfKind, planEntriesOfUse } from '../../../src/app/content/pl
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { formatFaults, planFaults } from '../check/task-record-format';
 import { buildTextRecord } from './build-text-record';
 import { textItemFaults } from './text-item-checks';
 import { readSourceTexts } from './text-source';
@@ -60,7 +59,7 @@ export function buildTextKind(kind: TextKind): BuiltKind {
     const built = buildTextRecord(entry, texts);
     faults.push(...built.faults);
     if (built.record) {
-      faults.push(...formatFaults(built.record), ...planFaults(built.record, entry), ...textItemFaults(built.record));
+      faults.push(...textItemFaults(built.record));
       records.push(built.record);
     }
   }
