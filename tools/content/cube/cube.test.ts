@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { FACES, orientations } from '../draw';
-import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
+import { committedParams, committedRecords, correctFlags, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
 import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } from './cube-model';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
 import { generateCube } from './generate-cube';
@@ -11,8 +12,8 @@ import { generateCube } from './generate-cube';
 // option is right, that each wrong option breaks a rule the explanation names, and that the
 // generator still makes what is committed.
 
-const records = readRecords('cube');
-const params = readParams<CubePuzzle>('cube');
+const records = committedRecords('cube');
+const params = committedParams<CubePuzzle>('cube');
 
 describe('cube puzzles', () => {
   it('cover the plan', () => {
@@ -22,7 +23,7 @@ describe('cube puzzles', () => {
   it.each(records.map((r) => r.id))('%s has exactly one right option, the stored one', (id) => {
     const solved = solveCube(params[id]);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(storedCorrect(records, id));
+    expect(solved).toEqual(correctFlags(records.find((r) => r.id === id)));
     faultsOf(params[id]).forEach((f, i) => {
       if (params[id].type !== 'painted') expect(f === null).toBe(solved[i]);
       expect(f).not.toBe('unknown');
@@ -30,7 +31,7 @@ describe('cube puzzles', () => {
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutputs('cube', planEntriesOfKind(TestCategory.Cube), (e) => generateCube(e))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('cube', planEntriesOfKind(TestCategory.Cube).map((e) => generateCube(e))))).toEqual([]);
   });
 });
 

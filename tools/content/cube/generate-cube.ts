@@ -2,10 +2,10 @@ import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { createRandom, CROSS_NET, Face, FACES, NETS, Random, Rot } from '../draw';
+import { createRandom, CROSS_NET, Face, FACES, NETS, PictureOut, Random, Rot } from '../draw';
 import { cubeViewPicture, netPicture, netPictureOption, viewsPicture } from './cube-pictures';
-import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { withWrongOptions } from '../kit/wrong-options';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
+import { withWrongOptions } from '../common/wrong-options';
 import { AND, capitalised, fillText, joinList, OR, same, sentences } from '../common/localized';
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import {
@@ -220,14 +220,14 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
   }
 }
 
-function pictures(entry: ContentPlanEntry, p: CubePuzzle): PlannedSvg[] {
-  const out: PlannedSvg[] = [];
+function pictures(entry: ContentPlanEntry, p: CubePuzzle): PictureOut[] {
+  const out: PictureOut[] = [];
   const q = entry.question.picture;
-  if (q) out.push({ ref: q, svg: p.type === 'net' ? netPicture(p.cube, p.net, 320, 72) : p.type === 'painted' ? '' : viewsPicture(p.views) });
+  if (q) out.push(plannedPicture(q, p.type === 'net' ? netPicture(p.cube, p.net, 320, 72) : p.type === 'painted' ? '' : viewsPicture(p.views)));
   const refs: PlannedPicture[] = entry.answer.type === TaskAnswerCategory.Choice ? (entry.answer.optionPictures ?? []) : [];
   refs.forEach((ref, i) => {
-    if (p.type === 'net' || p.type === 'views') out.push({ ref, svg: cubeViewPicture(p.options[i]) });
-    if (p.type === 'nets') out.push({ ref, svg: netPictureOption(p.options[i]) });
+    if (p.type === 'net' || p.type === 'views') out.push(plannedPicture(ref, cubeViewPicture(p.options[i])));
+    if (p.type === 'nets') out.push(plannedPicture(ref, netPictureOption(p.options[i])));
   });
   return out;
 }

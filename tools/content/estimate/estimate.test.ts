@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
-import { TaskRecord } from '../../../src/app/content/task-record';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { formatParams } from '../generator/generator-output';
+import { committedParams, committedRecords, staleOutput } from '../common/committed-output';
 import { LANGUAGES } from '../common/localized';
+import { puzzlesOutput } from '../common/write-generated';
 import { formatNumber } from '../common/number-format';
 import { ESTIMATE_DESIGN } from './estimate-design';
 import { optionOf } from './estimate-options';
@@ -13,8 +12,8 @@ import { generateEstimates } from './estimate-puzzles';
 import { roundedOperands, valueOf } from './estimate-task';
 import { calculationText, EstimateParams, estimateFault } from './generate-estimate';
 
-const records = JSON.parse(readFileSync('tools/content/out/estimate.json', 'utf8')) as TaskRecord[];
-const params = JSON.parse(readFileSync('tools/content/estimate/params.json', 'utf8')) as Record<string, EstimateParams>;
+const records = committedRecords('estimate');
+const params = committedParams<EstimateParams>('estimate');
 
 describe('estimate options', () => {
   it.each([
@@ -53,10 +52,7 @@ describe('shipped estimates', () => {
 
   it('are what the generator makes from its seed, parameters included', () => {
     const generated = generateEstimates(planned);
-    expect(generated.map((g) => g.record)).toEqual(records);
-    expect(formatParams(new Map(generated.map((g) => [g.record.id, g.params])))).toEqual(
-      readFileSync('tools/content/estimate/params.json', 'utf8'),
-    );
+    expect(staleOutput(puzzlesOutput('estimate', generated))).toEqual([]);
   });
 
   it.each(records.map((r) => [r.id, r] as const))('%s: re-solved from its calculation, one option right', (id, record) => {

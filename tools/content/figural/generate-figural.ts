@@ -3,21 +3,14 @@ import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { choiceAnswer, planRecord } from '../common/plan-record';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { CellDraw, createRandom, PictureOut, Random, SvgNode } from '../draw';
 import { AttackBalance, balancedAnswerPlaces } from './distractors';
 import { optionPicture } from './pictures';
-import { GeneratedPuzzle } from './write-figural';
 
 // What the matrix and pattern generators share: the recipe book of a kind, the slots that spread
 // recipes and answer places evenly over it, the retry loop that draws puzzles until one is sound,
 // and the record and pictures of a finished puzzle.
-
-/** A planned picture's path below the quiz folder, without extension ("matrix/1_04/question"). */
-export function picturePath(picture: PlannedPicture): string {
-  const m = /^\/assets\/quiz\/(.+)\.png$/.exec(picture.src);
-  if (!m) throw new Error(`not a quiz PNG: ${picture.src}`);
-  return m[1];
-}
 
 export interface PlannedChoicePictures {
   question: PlannedPicture;
@@ -125,7 +118,7 @@ export function generateKind<R extends Recipe, P extends { answer: number }>(kin
 export function choicePictureSet(entry: ContentPlanEntry, question: SvgNode, options: readonly CellDraw[]): PictureOut[] {
   const planned = choicePictures(entry);
   return [
-    { path: picturePath(planned.question), id: planned.question.id, svg: question },
-    ...planned.options.map((p, i) => ({ path: picturePath(p), id: p.id, svg: optionPicture(options[i]) })),
+    plannedPicture(planned.question, question),
+    ...planned.options.map((p, i) => plannedPicture(p, optionPicture(options[i]))),
   ];
 }

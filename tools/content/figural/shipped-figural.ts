@@ -1,40 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
-import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
-import { pictureRef, PictureOut, QUIZ_ROOT, renderPng } from '../draw';
+import { TestCategory } from '../../../src/app/core/model/test-category';
+import { committedParams, committedRecords, correctFlags } from '../common/committed-output';
 
-// What the tests of the figural kinds read back: the committed records and scene models, and the
-// picture files on disk compared with what the scene models draw.
+// What the tests of the figural kinds check of their committed puzzles: that every planned one is
+// there, that its solver finds the stored answer alone, and that its distractors differ fairly.
 
-export function committedRecords(kind: string): Map<string, TaskRecord> {
-  const list = JSON.parse(readFileSync(join(GENERATOR_OUTPUT_FOLDER, `${kind}.json`), 'utf8')) as TaskRecord[];
-  return new Map(list.map((r) => [r.id, r]));
-}
-
-export function committedParams<P>(kind: string): Record<string, P> {
-  return JSON.parse(readFileSync(join('tools/content', kind, 'params.json'), 'utf8')) as Record<string, P>;
-}
-
-/** The flags of the options that the record marks correct. */
-export function correctFlags(record: TaskRecord): boolean[] {
-  if (record.data.answer.type !== TaskAnswerCategory.Choice) return [];
-  return record.data.answer.answers.map((o) => o.correct);
-}
-
-/** Pictures whose file differs from what their SVG renders to (by path). */
-export function picturesOffFile(pictures: readonly PictureOut[]): string[] {
-  return pictures.flatMap((p) => {
-    const file = join(QUIZ_ROOT, pictureRef(p.path, p).src.slice('/assets/quiz/'.length));
-    let bytes: Buffer;
-    try {
-      bytes = readFileSync(file);
-    } catch {
-      return [`${p.path}: no file`];
-    }
-    return renderPng(p.svg).equals(bytes) ? [] : [`${p.path}: differs from its scene`];
-  });
+/** The committed puzzles of a figural kind: its plan entries, records by id and scene models. */
+export function shippedKind<P>(kind: string, category: TestCategory) {
+  const entries = planEntriesOfKind(category);
+  return {
+    entries,
+    ids: entries.map((e) => e.id),
+    records: new Map(committedRecords(kind).map((r) => [r.id, r])),
+    params: committedParams<P>(kind),
+  };
 }
 
 /** What the shared checks need of a kind's scene model. */
@@ -59,7 +39,7 @@ export function answerFaults<P extends ShippedPuzzle>(ids: readonly string[], re
     const p = params[id];
     const solved = solve(p);
     const faults = solved.length === 1 && solved[0] === p.answer ? [] : [`${id}: the solver finds ${JSON.stringify(solved)}, stored ${p.answer}`];
-    const flags = correctFlags(records.get(id) as TaskRecord);
+    const flags = correctFlags(records.get(id));
     if (JSON.stringify(flags) !== JSON.stringify(p.options.map((_, i) => i === p.answer))) faults.push(`${id}: the record marks ${JSON.stringify(flags)}`);
     return faults;
   });

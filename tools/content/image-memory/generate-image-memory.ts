@@ -5,6 +5,7 @@ import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-cate
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, pictureRef, PictureOut } from '../draw';
 import { choiceAnswer, planRecord } from '../common/plan-record';
+import { GeneratedOutput } from '../common/write-generated';
 import { buildScene } from './build-scene';
 import { drawScene } from './draw-scene';
 import { chooseQuestions, QuestionShape } from './memory-questions';
@@ -88,4 +89,16 @@ export function generateImageMemory(seed = IMAGE_MEMORY_SEED): ImageMemoryOutput
     });
   });
   return out;
+}
+
+/** What a run writes: the records, the parameters and scene models (as committed, indented), the pictures. */
+export function imageMemoryOutput(out = generateImageMemory()): GeneratedOutput {
+  return {
+    kind: 'image-memory',
+    records: out.records,
+    params: new Map(Object.entries(out.params)),
+    paramsLayout: 'indented',
+    sidecars: { 'scenes.json': Object.fromEntries(out.scenes.map((s) => [s.id, s])) },
+    pictures: out.pictures,
+  };
 }

@@ -4,9 +4,8 @@ import { TestCategory } from '../../../src/app/core/model/test-category';
 import { joinTexts, same } from '../common/localized';
 import { numberAnswer, planRecord } from '../common/plan-record';
 import { fillNumeric, paragraphs } from '../numeric/numeric-text';
-import { GeneratedPuzzle } from '../numeric/numeric-output';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { COUNT_WORDS, WHICH_QUESTION_MARK } from '../numeric/phrases';
-import { plannedOut } from '../numbers/numbers-generator';
 import { drawNet } from './draw-net';
 import { ASKED_ARROW, NetSolution, solveNet, VisibleNet } from './mathnet-net';
 import { authoredValues, NETS, visibleNet } from './mathnet-nets';
@@ -167,7 +166,7 @@ export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {
         explanation: explanationOf(net, solution),
       }),
       params: net,
-      pictures: [plannedOut(entry.question.picture, drawNet(net))],
+      pictures: [plannedPicture(entry.question.picture, drawNet(net))],
     };
   });
 }

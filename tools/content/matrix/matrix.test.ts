@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { answerFaults, committedParams, committedRecords, distractorFaults, picturesOffFile, unplannedOrMissing } from '../figural/shipped-figural';
+import { picturesOffDisk, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
+import { answerFaults, distractorFaults, shippedKind, unplannedOrMissing } from '../figural/shipped-figural';
 import { Value } from '../figural/values';
 import { generateMatrices, matrixPictures } from './matrix-generator';
 import { AttributeRule, CellState, MatrixParams } from './matrix-model';
 import { admissibleValues, solveMatrix } from './matrix-solver';
 import { matrixExplanation } from './matrix-texts';
 
-const entries = planEntriesOfKind(TestCategory.Matrix);
-const params = committedParams<MatrixParams>('matrix');
-const records = committedRecords('matrix');
-const ids = entries.map((e) => e.id);
+const { entries, ids, records, params } = shippedKind<MatrixParams>('matrix', TestCategory.Matrix);
 
 /** A one-attribute matrix from its nine values (null: the question cell). */
 function grid(values: (Value | null)[][]): (CellState | null)[][] {
@@ -83,8 +81,7 @@ describe('shipped matrix puzzles', () => {
 
   it('are what the generator makes from its seed, and their pictures show the scene models', () => {
     const again = generateMatrices(entries);
-    expect(again.map((g) => g.record)).toEqual(entries.map((e) => records.get(e.id)));
-    expect(again.map((g) => g.params)).toEqual(entries.map((e) => params[e.id]));
-    expect(entries.flatMap((e) => picturesOffFile(matrixPictures(e, params[e.id])))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('matrix', again, 'indented'))).toEqual([]);
+    expect(picturesOffDisk(entries.flatMap((e) => matrixPictures(e, params[e.id])))).toEqual([]);
   }, 60_000);
 });

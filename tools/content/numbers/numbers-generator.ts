@@ -1,11 +1,11 @@
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { createRandom, PictureOut, pictureRef, Random, SvgNode } from '../draw';
+import { createRandom, PictureOut, Random, SvgNode } from '../draw';
 import { fillNumeric, paragraphs, TemplateValues } from '../numeric/numeric-text';
 import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
-import { GeneratedPuzzle } from '../numeric/numeric-output';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { drawRuleFigures } from './draw-figures';
 import { drawVenn } from './draw-grids';
 import { solveFigures } from './figure-rules';
@@ -23,16 +23,6 @@ export const NUMBERS_SEED = 'zelvo-numbers-1';
 export type NumbersParams =
   | { rule: string; givens: Record<string, Given>; options?: Given[] }
   | { scene: NumberScene; take?: 'larger' };
-
-/** The file a planned picture maps to, as the toolkit names it. */
-export function plannedOut(picture: PlannedPicture, svg: SvgNode): PictureOut {
-  const match = /^\/assets\/quiz\/(.+)\.(png|jpg)$/.exec(picture.src);
-  if (!match) throw new Error(`unexpected picture path ${picture.src}`);
-  const out: PictureOut = { path: match[1], svg, format: match[2] === 'jpg' ? 'jpeg' : 'png', id: picture.id };
-  const ref = pictureRef(out.path, out);
-  if (ref.src !== picture.src || ref.id !== picture.id) throw new Error(`picture ${picture.id} does not map to ${picture.src}`);
-  return out;
-}
 
 function checkedAnswer(values: readonly number[], what: string): number[] {
   if (values.some((v) => !Number.isInteger(v) || v < 0)) throw new Error(`${what}: the answer ${values.join(', ')} is not whole and non-negative`);
@@ -115,15 +105,15 @@ function generatePicture(puzzle: PicturePuzzle, entry: ContentPlanEntry, rnd: Ra
   const drawn = drawScene(scene);
   const pictures: PictureOut[] = [];
   if (!entry.question.picture) throw new Error(`${puzzle.id}: the plan gives no question picture`);
-  pictures.push(plannedOut(entry.question.picture, drawn.question));
+  pictures.push(plannedPicture(entry.question.picture, drawn.question));
   if (drawn.photo !== entry.question.picture.src.endsWith('.jpg')) throw new Error(`${puzzle.id}: photo scenes are JPEG, drawings PNG`);
   if (entry.answer.type === TaskAnswerCategory.Choice) {
     const planned = entry.answer.optionPictures ?? [];
     if (planned.length !== drawn.options.length) throw new Error(`${puzzle.id}: ${drawn.options.length} option pictures for ${planned.length} planned`);
-    planned.forEach((p, i) => pictures.push(plannedOut(p, drawn.options[i])));
+    planned.forEach((p, i) => pictures.push(plannedPicture(p, drawn.options[i])));
   }
   for (const hint of entry.hints) {
-    if (hint.picture) pictures.push(plannedOut(hint.picture, solvedPicture(scene)));
+    if (hint.picture) pictures.push(plannedPicture(hint.picture, solvedPicture(scene)));
   }
   const content = {
     question: paragraphs(puzzle.question),

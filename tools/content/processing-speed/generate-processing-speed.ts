@@ -8,6 +8,7 @@ import { TaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { same } from '../common/localized';
 import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
+import { GeneratedOutput } from '../common/write-generated';
 import { createRandom, Random } from '../draw';
 import { ITEM_BUILDERS, itemFaults, ItemShape, itemSize, solveItem, SpeedItem, SpeedType, typesFor } from './speed-items';
 import { itemTexts } from './speed-texts';
@@ -89,4 +90,9 @@ export function generateProcessingSpeed(seed = PROCESSING_SPEED_SEED): Processin
     out.records.push(planRecord(entry, { question: texts.question, answer, explanation: texts.explanation }));
   }
   return out;
+}
+
+/** What a run writes: the records and the item parameters (as committed, indented). */
+export function processingSpeedOutput(out = generateProcessingSpeed()): GeneratedOutput {
+  return { kind: 'processing-speed', records: out.records, params: new Map(Object.entries(out.params)), paramsLayout: 'indented' };
 }

@@ -1,11 +1,11 @@
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { createRandom, Random, Vec3 } from '../draw';
-import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
+import { createRandom, PictureOut, Random, Vec3 } from '../draw';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { AND, fillText, joinList, localized, OR, same, sentences } from '../common/localized';
 import { choiceAnswer, planRecord } from '../common/plan-record';
-import { withWrongOptions } from '../kit/wrong-options';
+import { withWrongOptions } from '../common/wrong-options';
 import {
   add, connected, cubeCount, footprint, Heights, mirrored, normalised, rotated, ROTATION_COUNT, sameGrid, sameList, sameShape,
   shapeReadable, Side, skyline, stackSignature, stacksReadable,
@@ -297,13 +297,13 @@ const QUESTION_OF: Record<RoomPuzzle['type'], { question: LocalizedText; note: L
 
 // ---- pictures ----
 
-function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PlannedSvg[] {
-  const out: PlannedSvg[] = [];
+function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PictureOut[] {
+  const out: PictureOut[] = [];
   const q = entry.question.picture;
   if (q) {
     const svg = p.type === 'top' || p.type === 'compare' ? roomPicture(p.heights, p.walls) : p.type === 'side' ? plateQuestion(p.heights, p.side) : p.type === 'same' ? shapeQuestion(p.shape) : null;
     if (!svg) throw new Error(`${entry.id}: a ${p.type} puzzle has no question picture`);
-    out.push({ ref: q, svg });
+    out.push(plannedPicture(q, svg));
   }
   const refs = entry.answer.type === TaskAnswerCategory.Choice ? (entry.answer.optionPictures ?? []) : [];
   const tallestView = p.type === 'side' ? Math.max(...p.options.flat(), 1) : 0;
@@ -313,12 +313,12 @@ function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PlannedSvg[] {
       : p.type === 'side' ? sideViewPicture(p.options[i], tallestView)
       : p.type === 'count' || p.type === 'compare' ? plateOption(p.options[i])
       : shapeOption(p.options[i]);
-    out.push({ ref, svg });
+    out.push(plannedPicture(ref, svg));
   });
   for (const hint of entry.hints) {
     if (!hint.picture) continue;
     if (p.type !== 'top') throw new Error(`${entry.id}: no solution picture for a ${p.type} puzzle`);
-    out.push({ ref: hint.picture, svg: topViewPicture(footprint(p.heights), { width: 320, height: 200, numbers: p.heights }) });
+    out.push(plannedPicture(hint.picture, topViewPicture(footprint(p.heights), { width: 320, height: 200, numbers: p.heights })));
   }
   return out;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
+import { committedParams, committedRecords, correctFlags, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
 import { footprint, Heights, mirrored, sameShape, shapeReadable, skyline, stackSignature, stacksReadable } from './room-model';
 import { drawingsReadable, faultHolds, RoomPuzzle, solveRoom } from './room-puzzle';
 import { generateRoom } from './generate-room';
@@ -9,8 +10,8 @@ import { generateRoom } from './generate-room';
 // Re-solves every shipped room puzzle from its stored scene: exactly the stored option is right,
 // each wrong option has the fault the explanation names, and no drawing hides a cube.
 
-const records = readRecords('room');
-const params = readParams<RoomPuzzle>('room');
+const records = committedRecords('room');
+const params = committedParams<RoomPuzzle>('room');
 
 describe('room puzzles', () => {
   it('cover the plan', () => {
@@ -21,13 +22,13 @@ describe('room puzzles', () => {
     const p = params[id];
     const solved = solveRoom(p);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(storedCorrect(records, id));
+    expect(solved).toEqual(correctFlags(records.find((r) => r.id === id)));
     expect(p.options.map((_, i) => faultHolds(p, i))).toEqual(p.options.map(() => true));
     expect(drawingsReadable(p)).toBe(true);
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutputs('room', planEntriesOfKind(TestCategory.Room), (e) => generateRoom(e))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('room', planEntriesOfKind(TestCategory.Room).map((e) => generateRoom(e))))).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { createRandom, Random } from '../draw';
-import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
+import { createRandom, PictureOut, Random } from '../draw';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { fillText, localized } from '../common/localized';
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import { Lattice } from './lattice';
@@ -147,12 +147,12 @@ export function generateShapes(entry: ContentPlanEntry, seed = SHAPES_SEED): Gen
     answer: choiceAnswer(entry, solveShapes(puzzle).map((correct) => ({ correct }))),
   });
   const lattice = latticeOf(puzzle);
-  const pictures: PlannedSvg[] = [];
-  if (entry.question.picture) pictures.push({ ref: entry.question.picture, svg: figurePicture(lattice, puzzle.figure) });
+  const pictures: PictureOut[] = [];
+  if (entry.question.picture) pictures.push(plannedPicture(entry.question.picture, figurePicture(lattice, puzzle.figure)));
   if (entry.answer.type === TaskAnswerCategory.Choice) {
-    entry.answer.optionPictures?.forEach((ref, i) => pictures.push({ ref, svg: shapeOptionPicture(options[i]) }));
+    entry.answer.optionPictures?.forEach((ref, i) => pictures.push(plannedPicture(ref, shapeOptionPicture(options[i]))));
   }
-  for (const h of entry.hints) if (h.picture) pictures.push({ ref: h.picture, svg: tilingPicture(lattice, puzzle.tiling) });
+  for (const h of entry.hints) if (h.picture) pictures.push(plannedPicture(h.picture, tilingPicture(lattice, puzzle.tiling)));
   return { record, params: puzzle, pictures };
 }
 
