@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
@@ -15,6 +16,31 @@ export function committedRecords(kind: string): TaskRecord[] {
 
 export function committedParams<P>(kind: string): Record<string, P> {
   return JSON.parse(readFileSync(join('tools/content', kind, 'params.json'), 'utf8')) as Record<string, P>;
+}
+
+export interface CommittedKind<P> {
+  /** The plan entries the kind's generator fills, and their ids. */
+  entries: readonly ContentPlanEntry[];
+  ids: readonly string[];
+  records: readonly TaskRecord[];
+  byId: ReadonlyMap<string, TaskRecord>;
+  params: Readonly<Record<string, P>>;
+}
+
+/** The committed records and parameters of a kind, beside the plan entries its generator fills. */
+export function committedKind<P>(kind: string, entries: readonly ContentPlanEntry[]): CommittedKind<P> {
+  const records = committedRecords(kind);
+  return { entries, ids: entries.map((e) => e.id), records, byId: new Map(records.map((r) => [r.id, r])), params: committedParams<P>(kind) };
+}
+
+/** Planned ids without a committed record or parameters, and committed ids the plan lacks. */
+export function coverageFaults(shipped: CommittedKind<unknown>): string[] {
+  const planned = new Set(shipped.ids);
+  return [
+    ...shipped.ids.filter((id) => !shipped.byId.has(id)).map((id) => `${id}: no record`),
+    ...shipped.ids.filter((id) => shipped.params[id] === undefined).map((id) => `${id}: no parameters`),
+    ...[...shipped.byId.keys(), ...Object.keys(shipped.params)].filter((id) => !planned.has(id)).map((id) => `${id}: not planned`),
+  ];
 }
 
 /** Which options of a choice record are right, in option order (none for other answers). */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { committedParams, committedRecords, staleOutput } from '../common/committed-output';
+import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';
 import { LANGUAGES } from '../common/localized';
 import { puzzlesOutput } from '../common/write-generated';
 import { formatNumber } from '../common/number-format';
@@ -12,8 +12,8 @@ import { generateEstimates } from './estimate-puzzles';
 import { roundedOperands, valueOf } from './estimate-task';
 import { calculationText, EstimateParams, estimateFault } from './generate-estimate';
 
-const records = committedRecords('estimate');
-const params = committedParams<EstimateParams>('estimate');
+const shipped = committedKind<EstimateParams>('estimate', planEntriesOfKind(TestCategory.Estimate));
+const { records, params } = shipped;
 
 describe('estimate options', () => {
   it.each([
@@ -43,15 +43,12 @@ describe('estimate options', () => {
 });
 
 describe('shipped estimates', () => {
-  const planned = planEntriesOfKind(TestCategory.Estimate);
-
   it('are every planned estimate, each with its parameters and design', () => {
-    expect(records.map((r) => r.id)).toEqual(planned.map((e) => e.id));
-    expect(Object.keys(params)).toEqual(planned.map((e) => e.id));
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('are what the generator makes from its seed, parameters included', () => {
-    const generated = generateEstimates(planned);
+    const generated = generateEstimates(shipped.entries);
     expect(staleOutput(puzzlesOutput('estimate', generated))).toEqual([]);
   });
 

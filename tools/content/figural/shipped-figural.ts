@@ -1,21 +1,7 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
-import { TaskRecord } from '../../../src/app/content/task-record';
-import { TestCategory } from '../../../src/app/core/model/test-category';
-import { committedParams, committedRecords, correctFlags } from '../common/committed-output';
+import { CommittedKind, correctFlags } from '../common/committed-output';
 
-// What the tests of the figural kinds check of their committed puzzles: that every planned one is
-// there, that its solver finds the stored answer alone, and that its distractors differ fairly.
-
-/** The committed puzzles of a figural kind: its plan entries, records by id and scene models. */
-export function shippedKind<P>(kind: string, category: TestCategory) {
-  const entries = planEntriesOfKind(category);
-  return {
-    entries,
-    ids: entries.map((e) => e.id),
-    records: new Map(committedRecords(kind).map((r) => [r.id, r])),
-    params: committedParams<P>(kind),
-  };
-}
+// What the tests of the figural kinds check of their committed puzzles: that the solver finds the
+// stored answer alone, and that the distractors differ fairly.
 
 /** What the shared checks need of a kind's scene model. */
 export interface ShippedPuzzle {
@@ -24,22 +10,13 @@ export interface ShippedPuzzle {
   decisive: string;
 }
 
-/** Planned ids without a committed record or scene model, and committed ids the plan lacks. */
-export function unplannedOrMissing(ids: readonly string[], records: ReadonlyMap<string, TaskRecord>, params: Readonly<Record<string, unknown>>): string[] {
-  const planned = new Set(ids);
-  return [
-    ...ids.filter((id) => !records.has(id) || !params[id]).map((id) => `${id}: missing`),
-    ...[...records.keys()].filter((id) => !planned.has(id)).map((id) => `${id}: not planned`),
-  ];
-}
-
 /** Puzzles whose solver does not find exactly the stored answer, or whose record marks another. */
-export function answerFaults<P extends ShippedPuzzle>(ids: readonly string[], records: ReadonlyMap<string, TaskRecord>, params: Readonly<Record<string, P>>, solve: (p: P) => number[]): string[] {
+export function answerFaults<P extends ShippedPuzzle>({ ids, byId, params }: CommittedKind<P>, solve: (p: P) => number[]): string[] {
   return ids.flatMap((id) => {
     const p = params[id];
     const solved = solve(p);
     const faults = solved.length === 1 && solved[0] === p.answer ? [] : [`${id}: the solver finds ${JSON.stringify(solved)}, stored ${p.answer}`];
-    const flags = correctFlags(records.get(id));
+    const flags = correctFlags(byId.get(id));
     if (JSON.stringify(flags) !== JSON.stringify(p.options.map((_, i) => i === p.answer))) faults.push(`${id}: the record marks ${JSON.stringify(flags)}`);
     return faults;
   });

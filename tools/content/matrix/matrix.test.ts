@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { picturesOffDisk, staleOutput } from '../common/committed-output';
+import { committedKind, coverageFaults, picturesOffDisk, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { answerFaults, distractorFaults, shippedKind, unplannedOrMissing } from '../figural/shipped-figural';
+import { answerFaults, distractorFaults } from '../figural/shipped-figural';
 import { Value } from '../figural/values';
 import { generateMatrices, matrixPictures } from './matrix-generator';
 import { AttributeRule, CellState, MatrixParams } from './matrix-model';
 import { admissibleValues, solveMatrix } from './matrix-solver';
 import { matrixExplanation } from './matrix-texts';
 
-const { entries, ids, records, params } = shippedKind<MatrixParams>('matrix', TestCategory.Matrix);
+const shipped = committedKind<MatrixParams>('matrix', planEntriesOfKind(TestCategory.Matrix));
+const { entries, byId: records, params } = shipped;
 
 /** A one-attribute matrix from its nine values (null: the question cell). */
 function grid(values: (Value | null)[][]): (CellState | null)[][] {
@@ -44,11 +46,11 @@ describe('matrix solver', () => {
 
 describe('shipped matrix puzzles', () => {
   it('are every planned matrix, each with its scene model', () => {
-    expect(unplannedOrMissing(ids, records, params)).toEqual([]);
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('have exactly one option that completes the matrix, and the record marks it', () => {
-    expect(answerFaults<MatrixParams>(ids, records, params, solveMatrix)).toEqual([]);
+    expect(answerFaults(shipped, solveMatrix)).toEqual([]);
   });
 
   it('offer distractors that differ from the answer in the deciding attribute alone, each in its own way', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
 import { NumberInputTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { committedParams, committedRecords, staleOutput } from '../common/committed-output';
+import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';
 import { LANGUAGES } from '../common/localized';
 import { puzzlesOutput } from '../common/write-generated';
 import { SeriesParams, seriesDisplay, seriesFault } from './generate-numrow';
@@ -11,8 +11,10 @@ import { rivalReadings, uniqueAnswers } from './series-readings';
 import { RECIPES } from './series-recipes';
 import { seriesTerms } from './series-rule';
 
-const records = committedRecords('numrow');
-const params = committedParams<SeriesParams>('numrow');
+// Another generator writes the tutorial's series.
+const mine = planEntriesOfKind(TestCategory.NumberRow).filter((e) => !SERIES_WRITTEN_ELSEWHERE.includes(e.id));
+const shipped = committedKind<SeriesParams>('numrow', mine);
+const { records, params } = shipped;
 
 describe('series readings', () => {
   it.each([
@@ -49,11 +51,8 @@ describe('series readings', () => {
 });
 
 describe('shipped number series', () => {
-  const mine = planEntriesOfKind(TestCategory.NumberRow).filter((e) => !SERIES_WRITTEN_ELSEWHERE.includes(e.id));
-
   it('are every planned series of this generator, each with its rule', () => {
-    expect(records.map((r) => r.id)).toEqual(mine.map((e) => e.id));
-    expect(Object.keys(params)).toEqual(mine.map((e) => e.id));
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('are what the generator makes from its seed, parameters included', () => {

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { picturesOffDisk, staleOutput } from '../common/committed-output';
+import { committedKind, coverageFaults, picturesOffDisk, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { answerFaults, distractorFaults, shippedKind, unplannedOrMissing } from '../figural/shipped-figural';
+import { answerFaults, distractorFaults } from '../figural/shipped-figural';
 import { Value } from '../figural/values';
 import { generatePatterns, patternPictures } from './pattern-generator';
 import { PatternAttribute, PatternParams } from './pattern-model';
 import { admissiblePatternValues, solvePattern } from './pattern-solver';
 import { patternExplanation } from './pattern-texts';
 
-const { entries, ids, records, params } = shippedKind<PatternParams>('pattern', TestCategory.Pattern);
+const shipped = committedKind<PatternParams>('pattern', planEntriesOfKind(TestCategory.Pattern));
+const { entries, byId: records, params } = shipped;
 
 const next = (attribute: PatternAttribute, given: Value[]) =>
   admissiblePatternValues([...given.map((v) => ({ [attribute]: v })), null], { attribute, rule: { type: 'constant' } });
@@ -38,11 +40,11 @@ describe('pattern solver', () => {
 
 describe('shipped pattern puzzles', () => {
   it('are every planned pattern, each with its scene model', () => {
-    expect(unplannedOrMissing(ids, records, params)).toEqual([]);
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('have exactly one option that continues the row, and the record marks it', () => {
-    expect(answerFaults<PatternParams>(ids, records, params, solvePattern)).toEqual([]);
+    expect(answerFaults(shipped, solvePattern)).toEqual([]);
   });
 
   it('offer distractors that differ from the answer in the deciding attribute alone, each in its own way', () => {

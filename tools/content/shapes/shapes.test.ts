@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { committedParams, committedRecords, correctFlags, staleOutput } from '../common/committed-output';
+import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
 import { generateShapes } from './generate-shapes';
 import { SQUARE_GRID } from './lattice';
@@ -12,24 +12,24 @@ import { tilings } from './tiling';
 // Re-solves every shipped shapes puzzle by searching all tilings of its figure for each offered
 // shape: exactly the stored option tiles it, and the explanation's picture shows a real tiling.
 
-const records = committedRecords('shapes');
-const params = committedParams<ShapesPuzzle>('shapes');
+const shipped = committedKind<ShapesPuzzle>('shapes', planEntriesOfKind(TestCategory.Shapes));
+const { records, params } = shipped;
 
 describe('shapes puzzles', () => {
   it('cover the plan', () => {
-    expect(records.map((r) => r.id).sort()).toEqual(planEntriesOfKind(TestCategory.Shapes).map((e) => e.id).sort());
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it.each(records.map((r) => r.id))('%s is tiled by exactly one offered shape, the stored one', (id) => {
     const p = params[id];
     const solved = solveShapes(p);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(correctFlags(records.find((r) => r.id === id)));
+    expect(solved).toEqual(correctFlags(shipped.byId.get(id)));
     expect(isTiling(p, p.options[solved.indexOf(true)])).toBe(true);
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutput(puzzlesOutput('shapes', planEntriesOfKind(TestCategory.Shapes).map((e) => generateShapes(e))))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('shapes', shipped.entries.map((e) => generateShapes(e))))).toEqual([]);
   });
 });
 
