@@ -5,33 +5,25 @@ import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-ent
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswer } from '../../../src/app/core/model/task-data';
+import { choiceAnswer, numberAnswer, planRecordWithFaults } from '../common/plan-record';
 import { formatFaults, planFaults } from './task-record-format';
 
 const text = (s: string): LocalizedText => ({ de: s, en: s, fr: s, es: s, pt: s, it: s });
 const EMPTY = text('');
 
-/** A well-formed record with the shape its plan entry asks for. */
+/** A well-formed record with the shape its plan entry asks for, built as the generators build theirs. */
 function recordFromPlan(entry: ContentPlanEntry): TaskRecord {
   const planned = entry.answer;
   let answer: TaskAnswer;
   if (planned.type === 1) {
     const fixed = planned.correctOption;
     const correct = new Set(fixed === undefined ? [...Array(planned.correct).keys()] : [fixed]);
-    answer = {
-      type: 1,
-      answers: Array.from({ length: planned.options }, (_, i) =>
-        planned.optionPictures
-          ? { text: EMPTY, imageId: planned.optionPictures[i].id, correct: correct.has(i) }
-          : { text: text(`option ${i}`), correct: correct.has(i) },
-      ),
-    };
+    answer = choiceAnswer(
+      entry,
+      Array.from({ length: planned.options }, (_, i) => ({ correct: correct.has(i), text: planned.optionPictures ? undefined : text(`option ${i}`) })),
+    );
   } else if (planned.type === 2) {
-    answer = {
-      type: 2,
-      answers: Array.from({ length: planned.values }, (_, i) => i + 1),
-      correctOrder: planned.correctOrder,
-      allowNegativeValue: planned.allowNegativeValue,
-    };
+    answer = numberAnswer(entry, Array.from({ length: planned.values }, (_, i) => i + 1));
   } else {
     answer = {
       type: 3,
@@ -39,25 +31,13 @@ function recordFromPlan(entry: ContentPlanEntry): TaskRecord {
       answers: [{ answer: text('word'), alternative: planned.alternative ? text('other,word') : EMPTY }],
     };
   }
-  return {
-    id: entry.id,
-    quiz_category: entry.quiz_category,
-    test_category: entry.test_category,
-    difficulty: entry.difficulty,
-    data: {
-      percentSolvedCorrect: 0,
-      approvedSolution: entry.approvedSolution,
-      ...(entry.memory ? { memory: { type: 1, imageId: entry.memory.id } } : {}),
-      question: {
-        type: 1,
-        question: entry.question.pictureOnly ? EMPTY : text('<p>Which <strong>one</strong>?</p>'),
-        questionBottom: entry.question.bottomText ? text('<strong>Tap</strong> it') : EMPTY,
-        imageId: entry.question.picture?.id ?? '',
-      },
-      answer,
-      hints: entry.hints.map((h) => ({ type: h.type, hintText: h.emptyText ? EMPTY : text('a < b'), imageId: h.picture?.id ?? '' })),
-    },
-  };
+  return planRecordWithFaults(entry, {
+    question: text('<p>Which <strong>one</strong>?</p>'),
+    bottom: text('<strong>Tap</strong> it'),
+    answer,
+    explanation: text('a < b'),
+    clues: entry.hints.filter((h) => h.type === 1).map(() => text('a < b')),
+  }).record;
 }
 
 /** A deep copy of the record for `id`, changed by `change`. */

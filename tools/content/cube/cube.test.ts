@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { FACES, orientations } from '../draw';
-import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
+import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
 import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } from './cube-model';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
 import { generateCube } from './generate-cube';
@@ -11,18 +12,18 @@ import { generateCube } from './generate-cube';
 // option is right, that each wrong option breaks a rule the explanation names, and that the
 // generator still makes what is committed.
 
-const records = readRecords('cube');
-const params = readParams<CubePuzzle>('cube');
+const shipped = committedKind<CubePuzzle>('cube', planEntriesOfKind(TestCategory.Cube));
+const { records, params } = shipped;
 
 describe('cube puzzles', () => {
   it('cover the plan', () => {
-    expect(records.map((r) => r.id).sort()).toEqual(planEntriesOfKind(TestCategory.Cube).map((e) => e.id).sort());
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it.each(records.map((r) => r.id))('%s has exactly one right option, the stored one', (id) => {
     const solved = solveCube(params[id]);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(storedCorrect(records, id));
+    expect(solved).toEqual(correctFlags(shipped.byId.get(id)));
     faultsOf(params[id]).forEach((f, i) => {
       if (params[id].type !== 'painted') expect(f === null).toBe(solved[i]);
       expect(f).not.toBe('unknown');
@@ -30,7 +31,7 @@ describe('cube puzzles', () => {
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutputs('cube', planEntriesOfKind(TestCategory.Cube), (e) => generateCube(e))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('cube', shipped.entries.map((e) => generateCube(e))))).toEqual([]);
   });
 });
 

@@ -2,12 +2,12 @@ import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { createRandom, CROSS_NET, Face, FACES, NETS, Random, Rot } from '../draw';
+import { createRandom, CROSS_NET, Face, FACES, NETS, PictureOut, Random, Rot } from '../draw';
 import { cubeViewPicture, netPicture, netPictureOption, viewsPicture } from './cube-pictures';
-import { choiceRecord } from '../kit/choice-record';
-import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { withWrongOptions } from '../kit/wrong-options';
-import { AND, capitalised, fill, joinList, OR, same, sentences } from '../kit/localized';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
+import { withWrongOptions } from '../common/wrong-options';
+import { AND, capitalised, fillText, joinList, OR, same, sentences } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
 import {
   complete, CubeModel, cubesShowing, Fault, fault, OPPOSITE, oppositePairs, ORIENTATION_COUNT,
   PartialCube, sameCubeModel, sameView, tipTarget, turned, View, VIEW_FACES, viewOf,
@@ -172,27 +172,27 @@ function build(rnd: Random, form: Form, d: Difficulty): CubePuzzle | null {
 
 // ---- texts ----
 
-const pair = ([a, b]: [SymbolName, SymbolName]): LocalizedText => fill(same('{a}–{b}'), { a: faceSymbol(a).noun, b: faceSymbol(b).noun });
+const pair = ([a, b]: [SymbolName, SymbolName]): LocalizedText => fillText(same('{a}–{b}'), { a: faceSymbol(a).noun, b: faceSymbol(b).noun });
 
 function tips(p: PartialCube, shown: readonly View[]): LocalizedText[] {
   const seen = [...new Set(shown.flatMap((v) => pointingAt(v).map((vf) => v[vf].s)))];
   return seen.flatMap((s) => {
     const target = tipTarget(p, s);
-    return target ? [fill(EXPLAIN.tip, { tip: faceSymbol(s).tipOf!, towards: faceSymbol(target).towards })] : [];
+    return target ? [fillText(EXPLAIN.tip, { tip: faceSymbol(s).tipOf!, towards: faceSymbol(target).towards })] : [];
   });
 }
 
 function faultSentence(p: CubePuzzle, template: LocalizedText, names: Record<'opposite' | 'mirror' | 'turned', LocalizedText>): LocalizedText {
   const found = new Set(faultsOf(p));
   const list = (['opposite', 'mirror', 'turned'] as const).filter((f) => found.has(f)).map((f) => names[f]);
-  return fill(template, { faults: joinList(list, OR) });
+  return fillText(template, { faults: joinList(list, OR) });
 }
 
 function explanation(p: CubePuzzle, correct: number): LocalizedText {
   switch (p.type) {
     case 'net':
       return sentences(
-        fill(EXPLAIN.netPairs, { pairs: joinList(oppositePairs(complete(p.cube)).map(pair), AND) }),
+        fillText(EXPLAIN.netPairs, { pairs: joinList(oppositePairs(complete(p.cube)).map(pair), AND) }),
         ...tips(complete(p.cube), [p.options[correct]]),
         faultSentence(p, EXPLAIN.otherCubes, CUBE_FAULT),
       );
@@ -200,7 +200,7 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
       const [cube] = cubesShowing(p.views);
       const shared = VIEW_FACES.map((vf) => p.views[0][vf].s).find((s) => symbolsOf(p.views[1]).includes(s))!;
       return sentences(
-        fill(EXPLAIN.viewsPairs, { shared: capitalised(faceSymbol(shared).the), pairs: joinList(oppositePairs(cube).map(pair), AND) }),
+        fillText(EXPLAIN.viewsPairs, { shared: capitalised(faceSymbol(shared).the), pairs: joinList(oppositePairs(cube).map(pair), AND) }),
         ...tips(cube, [p.options[correct]]),
         faultSentence(p, EXPLAIN.otherCubes, CUBE_FAULT),
       );
@@ -215,19 +215,19 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
     }
     case 'painted': {
       const per = p.size - 2;
-      return fill(PAINTED.explanation, { n: p.size, per, answer: paintedCount(p.size, p.sides) });
+      return fillText(PAINTED.explanation, { n: p.size, per, answer: paintedCount(p.size, p.sides) });
     }
   }
 }
 
-function pictures(entry: ContentPlanEntry, p: CubePuzzle): PlannedSvg[] {
-  const out: PlannedSvg[] = [];
+function pictures(entry: ContentPlanEntry, p: CubePuzzle): PictureOut[] {
+  const out: PictureOut[] = [];
   const q = entry.question.picture;
-  if (q) out.push({ ref: q, svg: p.type === 'net' ? netPicture(p.cube, p.net, 320, 72) : p.type === 'painted' ? '' : viewsPicture(p.views) });
+  if (q) out.push(plannedPicture(q, p.type === 'net' ? netPicture(p.cube, p.net, 320, 72) : p.type === 'painted' ? '' : viewsPicture(p.views)));
   const refs: PlannedPicture[] = entry.answer.type === TaskAnswerCategory.Choice ? (entry.answer.optionPictures ?? []) : [];
   refs.forEach((ref, i) => {
-    if (p.type === 'net' || p.type === 'views') out.push({ ref, svg: cubeViewPicture(p.options[i]) });
-    if (p.type === 'nets') out.push({ ref, svg: netPictureOption(p.options[i]) });
+    if (p.type === 'net' || p.type === 'views') out.push(plannedPicture(ref, cubeViewPicture(p.options[i])));
+    if (p.type === 'nets') out.push(plannedPicture(ref, netPictureOption(p.options[i])));
   });
   return out;
 }
@@ -244,12 +244,12 @@ export function generateCube(entry: ContentPlanEntry, seed = CUBE_SEED): Generat
   const correct = solveCube(puzzle);
   const right = correct.indexOf(true);
   const question =
-    form === 'painted' ? fill(PAINTED.question, { n: 5, all: 125 }) : form === 'net' ? QUESTION.net : form === 'views' ? QUESTION.views : form === 'netsOne' ? QUESTION.netsOne : QUESTION.netsTwo;
+    form === 'painted' ? fillText(PAINTED.question, { n: 5, all: 125 }) : form === 'net' ? QUESTION.net : form === 'views' ? QUESTION.views : form === 'netsOne' ? QUESTION.netsOne : QUESTION.netsTwo;
   const bottom = form === 'painted' ? PAINTED.bottom : form === 'views' ? BOTTOM.different : BOTTOM.outside;
-  const record = choiceRecord(entry, {
+  const record = planRecord(entry, {
     question,
     bottom,
-    options: correct.map((c, i) => ({ correct: c, text: puzzle!.type === 'painted' ? same(puzzle!.options[i] as number) : undefined })),
+    answer: choiceAnswer(entry, correct.map((c, i) => ({ correct: c, text: puzzle!.type === 'painted' ? same(puzzle!.options[i] as number) : undefined }))),
     clues: form === 'painted' ? [PAINTED.clue] : [],
     explanation: explanation(puzzle, right),
   });

@@ -52,14 +52,22 @@ export interface PictureOut extends PictureNaming {
   root?: string;
 }
 
+/** The file a picture is written to. */
+export function pictureFile(p: PictureOut): string {
+  return join(p.root ?? QUIZ_ROOT, pictureRef(p.path, p).src.slice(SRC_PREFIX.length));
+}
+
+/** The bytes a picture renders to, in its format. */
+export function pictureBytes(p: PictureOut): Buffer {
+  return (p.format ?? 'png') === 'jpeg' ? renderJpeg(p.svg, { quality: p.quality }) : renderPng(p.svg);
+}
+
 /** Render and write one picture (folders created as needed); returns its catalogue id and src. */
 export function writePicture(p: PictureOut): PictureRef {
-  const ref = pictureRef(p.path, p);
-  const file = join(p.root ?? QUIZ_ROOT, ref.src.slice(SRC_PREFIX.length));
-  const bytes = (p.format ?? 'png') === 'jpeg' ? renderJpeg(p.svg, { quality: p.quality }) : renderPng(p.svg);
+  const file = pictureFile(p);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  return ref;
+  writeFileSync(file, pictureBytes(p));
+  return pictureRef(p.path, p);
 }
 
 /** The catalogue record of a written picture. */

@@ -1,4 +1,4 @@
-import { TextRow } from '../text/localized';
+import { TextRow } from '../common/localized';
 
 // The texts of the estimate puzzles, one row per text with a column per language. `{name}` marks a
 // value the generator fills in; numbers arrive formatted for the language.

@@ -1,20 +1,19 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
-import { TaskRecord } from '../../../src/app/content/task-record';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { formatParams } from '../generator/generator-output';
-import { LANGUAGES } from '../text/localized';
-import { formatNumber } from '../text/number-format';
+import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';
+import { LANGUAGES } from '../common/localized';
+import { puzzlesOutput } from '../common/write-generated';
+import { formatNumber } from '../common/number-format';
 import { ESTIMATE_DESIGN } from './estimate-design';
 import { optionOf } from './estimate-options';
 import { generateEstimates } from './estimate-puzzles';
 import { roundedOperands, valueOf } from './estimate-task';
 import { calculationText, EstimateParams, estimateFault } from './generate-estimate';
 
-const records = JSON.parse(readFileSync('tools/content/out/estimate.json', 'utf8')) as TaskRecord[];
-const params = JSON.parse(readFileSync('tools/content/estimate/params.json', 'utf8')) as Record<string, EstimateParams>;
+const shipped = committedKind<EstimateParams>('estimate', planEntriesOfKind(TestCategory.Estimate));
+const { records, params } = shipped;
 
 describe('estimate options', () => {
   it.each([
@@ -44,19 +43,13 @@ describe('estimate options', () => {
 });
 
 describe('shipped estimates', () => {
-  const planned = planEntriesOfKind(TestCategory.Estimate);
-
   it('are every planned estimate, each with its parameters and design', () => {
-    expect(records.map((r) => r.id)).toEqual(planned.map((e) => e.id));
-    expect(Object.keys(params)).toEqual(planned.map((e) => e.id));
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('are what the generator makes from its seed, parameters included', () => {
-    const generated = generateEstimates(planned);
-    expect(generated.map((g) => g.record)).toEqual(records);
-    expect(formatParams(new Map(generated.map((g) => [g.record.id, g.params])))).toEqual(
-      readFileSync('tools/content/estimate/params.json', 'utf8'),
-    );
+    const generated = generateEstimates(shipped.entries);
+    expect(staleOutput(puzzlesOutput('estimate', generated))).toEqual([]);
   });
 
   it.each(records.map((r) => [r.id, r] as const))('%s: re-solved from its calculation, one option right', (id, record) => {

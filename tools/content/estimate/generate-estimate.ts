@@ -1,12 +1,11 @@
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
-import { HintType } from '../../../src/app/core/model/hint-type';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom } from '../draw';
-import { plannedRecord } from '../generator/planned-record';
-import { emptyText, fill, Language, localized } from '../text/localized';
-import { formatNumber } from '../text/number-format';
+import { fill, Language, localized } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
+import { formatNumber } from '../common/number-format';
 import { EstimateDesign } from './estimate-design';
 import { buildOptions, ESTIMATE_TOLERANCE, EstimateOptions, optionOf } from './estimate-options';
 import { EstimateTask, Rounding, roundedOperands, significant, STORY_FORMS, valueOf } from './estimate-task';
@@ -182,21 +181,13 @@ function buildRecord(entry: ContentPlanEntry, params: EstimateParams): TaskRecor
   if (below && task.story) {
     throw new Error(`${entry.id}: a story shows no calculation below`);
   }
-  return plannedRecord(entry, {
+  return planRecord(entry, {
     question: questionText(task, options, below),
-    questionBottom: below ? localized((l) => `<strong>${calculationText(task, task.numbers, l)}</strong>`) : emptyText(),
-    answer: {
-      type: TaskAnswerCategory.Choice,
-      answers: Array.from({ length: count }, (_, i) => ({
-        text: localized((l) => optionText(options, i, l)),
-        correct: i === correct,
-      })),
-    },
-    hints: entry.hints.map((hint) => {
-      if (hint.type !== HintType.Explanation) {
-        throw new Error(`${entry.id}: estimates have no clues written`);
-      }
-      return { type: hint.type, hintText: explanationText(params), imageId: '' };
-    }),
+    bottom: below ? localized((l) => `<strong>${calculationText(task, task.numbers, l)}</strong>`) : undefined,
+    answer: choiceAnswer(
+      entry,
+      Array.from({ length: count }, (_, i) => ({ text: localized((l) => optionText(options, i, l)), correct: i === correct })),
+    ),
+    explanation: explanationText(params),
   });
 }

@@ -1,9 +1,7 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { NBSP } from './localized';
+import { NBSP, row } from '../common/localized';
 
 // Question and bottom texts of the figural puzzles. Each row reads de, en, fr, es, pt, it.
-
-const row = (de: string, en: string, fr: string, es: string, pt: string, it: string): LocalizedText => ({ de, en, fr, es, pt, it });
 
 export const MATRIX_QUESTION = row(
   'Welche Figur vervollständigt die Matrix?',

@@ -1,15 +1,36 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
+import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
+import { choiceAnswer, planRecord } from '../common/plan-record';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { CellDraw, createRandom, PictureOut, Random, SvgNode } from '../draw';
 import { AttackBalance, balancedAnswerPlaces } from './distractors';
-import { choicePictures, choiceRecord, picturePath, plannedAnswerIndex } from './figural-record';
 import { optionPicture } from './pictures';
-import { GeneratedPuzzle } from './write-figural';
 
 // What the matrix and pattern generators share: the recipe book of a kind, the slots that spread
 // recipes and answer places evenly over it, the retry loop that draws puzzles until one is sound,
 // and the record and pictures of a finished puzzle.
+
+export interface PlannedChoicePictures {
+  question: PlannedPicture;
+  options: readonly PlannedPicture[];
+}
+
+/** The planned question picture and option pictures, which every figural puzzle has. */
+export function choicePictures(entry: ContentPlanEntry): PlannedChoicePictures {
+  const { answer, question } = entry;
+  if (answer.type !== TaskAnswerCategory.Choice || !answer.optionPictures || !question.picture) {
+    throw new Error(`${entry.id}: a figural puzzle needs a question picture and picture options`);
+  }
+  if (answer.correct !== 1) throw new Error(`${entry.id}: one correct option expected`);
+  return { question: question.picture, options: answer.optionPictures };
+}
+
+/** The planned answer place, if the plan fixes it (a hint that shows the answer's picture). */
+function plannedAnswerIndex(entry: ContentPlanEntry): number | undefined {
+  return entry.answer.type === TaskAnswerCategory.Choice ? entry.answer.correctOption : undefined;
+}
 
 export interface Recipe {
   name: string;
@@ -75,8 +96,13 @@ function generateOne<R extends Recipe, P extends { answer: number }>(kind: Figur
     const params = kind.attempt(createRandom(`${kind.seed}/${entry.id}/${n}`), entry.id, recipe, slot, balance);
     if (!params) continue;
     const rnd = createRandom(`${kind.seed}/${entry.id}/texts`);
-    const texts = { question: kind.question, bottom: rnd.choice(kind.bottoms), explanation: kind.explain(params), clues: [] };
-    return { record: choiceRecord(entry, texts, params.answer), params, pictures: kind.pictures(entry, params) };
+    const record = planRecord(entry, {
+      question: kind.question,
+      bottom: rnd.choice(kind.bottoms),
+      explanation: kind.explain(params),
+      answer: choiceAnswer(entry, choicePictures(entry).options.map((_, i) => ({ correct: i === params.answer }))),
+    });
+    return { record, params, pictures: kind.pictures(entry, params) };
   }
   throw new Error(`${entry.id}: no sound puzzle of kind ${recipe.name} in ${ATTEMPTS} tries`);
 }
@@ -92,7 +118,7 @@ export function generateKind<R extends Recipe, P extends { answer: number }>(kin
 export function choicePictureSet(entry: ContentPlanEntry, question: SvgNode, options: readonly CellDraw[]): PictureOut[] {
   const planned = choicePictures(entry);
   return [
-    { path: picturePath(planned.question), id: planned.question.id, svg: question },
-    ...planned.options.map((p, i) => ({ path: picturePath(p), id: p.id, svg: optionPicture(options[i]) })),
+    plannedPicture(planned.question, question),
+    ...planned.options.map((p, i) => plannedPicture(p, optionPicture(options[i]))),
   ];
 }

@@ -4,7 +4,7 @@ import { TestCategory } from '../../../src/app/core/model/test-category';
 import { MatrixParams, scaleOf } from '../matrix/matrix-model';
 import { PatternParams, patternScale } from '../pattern/pattern-model';
 import { ATTACKERS, majorityVoteChance, OptionState } from './option-attack';
-import { committedParams } from './shipped-figural';
+import { committedParams } from '../common/committed-output';
 import { Scale } from './values';
 
 // The options-only attackers against the shipped matrix and pattern puzzles: none may find the

@@ -4,7 +4,8 @@ import { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, pictureRef, PictureOut } from '../draw';
-import { planRecord } from '../common/plan-record';
+import { choiceAnswer, planRecord } from '../common/plan-record';
+import { GeneratedOutput } from '../common/write-generated';
 import { buildScene } from './build-scene';
 import { drawScene } from './draw-scene';
 import { chooseQuestions, QuestionShape } from './memory-questions';
@@ -81,11 +82,23 @@ export function generateImageMemory(seed = IMAGE_MEMORY_SEED): ImageMemoryOutput
       out.records.push(
         planRecord(entry, {
           question: texts.question,
-          answer: { type: TaskAnswerCategory.Choice, answers: texts.options.map((text, n) => ({ text, correct: flags[n] })) },
+          answer: choiceAnswer(entry, texts.options.map((text, n) => ({ text, correct: flags[n] }))),
           explanation: texts.explanation,
         }),
       );
     });
   });
   return out;
+}
+
+/** What a run writes: the records, the parameters and scene models (as committed, indented), the pictures. */
+export function imageMemoryOutput(out = generateImageMemory()): GeneratedOutput {
+  return {
+    kind: 'image-memory',
+    records: out.records,
+    params: new Map(Object.entries(out.params)),
+    paramsLayout: 'indented',
+    sidecars: { 'scenes.json': Object.fromEntries(out.scenes.map((s) => [s.id, s])) },
+    pictures: out.pictures,
+  };
 }

@@ -4,10 +4,8 @@ import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { assetFile } from '../assemble/content-paths';
-import { renderJpeg } from '../draw';
-import { drawScene } from './draw-scene';
-import { generateImageMemory, MemoryParams } from './generate-image-memory';
+import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
+import { imageMemoryOutput, MemoryParams } from './generate-image-memory';
 import { questionTexts } from './memory-texts';
 import { correctOptions, kindsNamed, QuestionSpec, Scene, SceneGroup, sceneFaults, questionFaults } from './scene-model';
 import { cellBox } from './scene-themes';
@@ -16,10 +14,9 @@ import { vocabularyFaults } from './vocabulary';
 // Every shipped memory question is answered again from its scene model, and the pictures are proven
 // to be drawn from those models.
 
-const json = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
-const records = json('tools/content/out/image-memory.json') as TaskRecord[];
-const scenes = json('tools/content/image-memory/scenes.json') as Record<string, Scene>;
-const params = json('tools/content/image-memory/params.json') as Record<string, MemoryParams>;
+const records = committedRecords('image-memory');
+const scenes = JSON.parse(readFileSync('tools/content/image-memory/scenes.json', 'utf8')) as Record<string, Scene>;
+const params = committedParams<MemoryParams>('image-memory');
 
 describe('shipped image-memory puzzles', () => {
   it('exist for every planned puzzle and name their category picture', () => {
@@ -64,14 +61,10 @@ describe('shipped image-memory puzzles', () => {
   });
 
   it('are what the generator makes from its seed, pictures included', { timeout: 120_000 }, () => {
-    const out = generateImageMemory();
-    expect(out.records).toEqual(records);
-    expect(Object.fromEntries(out.scenes.map((s) => [s.id, s]))).toEqual(scenes);
-    expect(out.params).toEqual(params);
-    for (const scene of out.scenes) {
-      const file = assetFile(`/assets/quiz/images/${scene.id}.jpg`);
-      expect(renderJpeg(drawScene(scene)).equals(readFileSync(file)), file).toBe(true);
-    }
+    const out = imageMemoryOutput();
+    expect(staleOutput(out)).toEqual([]);
+    expect(out.pictures?.map((p) => p.path)).toEqual(Object.keys(scenes).map((id) => `images/${id}`));
+    expect(picturesOffDisk(out.pictures ?? [])).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
-import { LanguageCode } from '../../../src/app/core/model/languages';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { capitalise, fill, joinList, localized } from '../common/localized';
+import { capitalise, fillRow, joinWords, Language, localized, same } from '../common/localized';
 import { coloursOf, correctOptions, groupOf, pureZone, QuestionSpec, Scene, SceneGroup } from './scene-model';
 import { EXPLANATIONS, QUESTIONS, ZONE_OPTIONS, ZONES } from './texts';
 import { ColourName, colourWord, Kind, noun } from './vocabulary';
@@ -14,17 +13,16 @@ export interface QuestionTexts {
   explanation: LocalizedText;
 }
 
-const same = (value: string): LocalizedText => localized(() => value);
-const kindName = (kind: Kind) => (lang: LanguageCode) => noun(kind, lang).name;
-const names = (kinds: Kind[], lang: LanguageCode) => joinList(kinds.map((k) => kindName(k)(lang)), lang);
+const kindName = (kind: Kind) => (lang: Language) => noun(kind, lang).name;
+const names = (kinds: Kind[], lang: Language) => joinWords(kinds.map((k) => kindName(k)(lang)), lang);
 
 /** Colours as a sentence lists them: German and English adjectives, the other languages' colour nouns. */
-function colourList(colours: ColourName[], lang: LanguageCode): string {
+function colourList(colours: ColourName[], lang: Language): string {
   const words = colours.map((c) => (lang === 'de' || lang === 'en' ? colourWord(c, lang).inSentence : colourWord(c, lang).option.toLocaleLowerCase()));
-  return joinList(words, lang);
+  return joinWords(words, lang);
 }
 
-function nounValues(kind: Kind, lang: LanguageCode): Record<string, string> {
+function nounValues(kind: Kind, lang: Language): Record<string, string> {
   const n = noun(kind, lang);
   return { the: n.the, The: capitalise(n.the), thePlural: n.thePlural, ThePlural: capitalise(n.thePlural), howMany: n.howMany, plural: n.plural };
 }
@@ -39,7 +37,7 @@ function optionTexts(q: QuestionSpec): LocalizedText[] {
   switch (q.type) {
     case 'count':
     case 'digits':
-      return q.options.map((v) => same(String(v)));
+      return q.options.map((v) => same(v));
     case 'colour':
       return q.options.map((c) => localized((lang) => colourWord(c, lang).option));
     case 'where':
@@ -52,27 +50,25 @@ function optionTexts(q: QuestionSpec): LocalizedText[] {
 export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
   const flags = correctOptions(scene, q);
   const k = flags.filter(Boolean).length;
-  const frame = (template: Record<LanguageCode, string>, values: (lang: LanguageCode) => Record<string, string | number>) =>
-    localized((lang) => fill(template[lang], values(lang)));
   let question: LocalizedText;
   let explanation: LocalizedText;
   switch (q.type) {
     case 'count': {
       const g = subject(scene, q.kind);
-      question = frame(QUESTIONS.count, (lang) => nounValues(q.kind, lang));
-      explanation = frame(EXPLANATIONS.count, (lang) => ({ ...nounValues(q.kind, lang), n: g.count }));
+      question = fillRow(QUESTIONS.count, (lang) => nounValues(q.kind, lang));
+      explanation = fillRow(EXPLANATIONS.count, (lang) => ({ ...nounValues(q.kind, lang), n: g.count }));
       break;
     }
     case 'colour': {
       const g = subject(scene, q.kind);
       const colours = coloursOf(g);
       if (k > 1) {
-        question = frame(QUESTIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), k }));
-        explanation = frame(EXPLANATIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), list: colourList(colours, lang) }));
+        question = fillRow(QUESTIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), k }));
+        explanation = fillRow(EXPLANATIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), list: colourList(colours, lang) }));
       } else {
         const key = g.count === 1 ? 'colour' : 'colourPlural';
-        question = frame(QUESTIONS[key], (lang) => nounValues(q.kind, lang));
-        explanation = frame(EXPLANATIONS[key], (lang) => ({ ...nounValues(q.kind, lang), colour: colourWord(colours[0], lang).inSentence }));
+        question = fillRow(QUESTIONS[key], (lang) => nounValues(q.kind, lang));
+        explanation = fillRow(EXPLANATIONS[key], (lang) => ({ ...nounValues(q.kind, lang), colour: colourWord(colours[0], lang).inSentence }));
       }
       break;
     }
@@ -81,14 +77,14 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
       const zone = pureZone(g.cell);
       if (!zone) throw new Error(`${scene.id}: ${q.kind} is in a corner`);
       const key = g.count === 1 ? 'where' : 'wherePlural';
-      question = frame(QUESTIONS[key], (lang) => nounValues(q.kind, lang));
-      explanation = frame(EXPLANATIONS[key], (lang) => ({ ...nounValues(q.kind, lang), zone: ZONES[zone][lang] }));
+      question = fillRow(QUESTIONS[key], (lang) => nounValues(q.kind, lang));
+      explanation = fillRow(EXPLANATIONS[key], (lang) => ({ ...nounValues(q.kind, lang), zone: ZONES[zone][lang] }));
       break;
     }
     case 'zone': {
       const right = q.options.filter((_, i) => flags[i]);
-      question = frame(k > 1 ? QUESTIONS.zoneMany : QUESTIONS.zone, (lang) => ({ zone: ZONES[q.zone][lang], k }));
-      explanation = frame(EXPLANATIONS.zone, (lang) => ({ Zone: capitalise(ZONES[q.zone][lang]), list: names(right, lang) }));
+      question = fillRow(k > 1 ? QUESTIONS.zoneMany : QUESTIONS.zone, (lang) => ({ zone: ZONES[q.zone][lang], k }));
+      explanation = fillRow(EXPLANATIONS.zone, (lang) => ({ Zone: capitalise(ZONES[q.zone][lang]), list: names(right, lang) }));
       break;
     }
     case 'present':
@@ -98,15 +94,15 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
       question =
         q.type === 'absent'
           ? { ...QUESTIONS.absent }
-          : frame(k > 1 ? QUESTIONS.presentMany : QUESTIONS.present, () => ({ k }));
-      explanation = frame(EXPLANATIONS.present, (lang) => ({ list: names(shown, lang), absent: names(missing, lang) }));
+          : fillRow(k > 1 ? QUESTIONS.presentMany : QUESTIONS.present, () => ({ k }));
+      explanation = fillRow(EXPLANATIONS.present, (lang) => ({ list: names(shown, lang), absent: names(missing, lang) }));
       break;
     }
     case 'digits': {
       const g = subject(scene, q.kind);
       const key = q.kind as 'clock' | 'house' | 'priceTag' | 'boat';
       question = { ...QUESTIONS[key] };
-      explanation = frame(EXPLANATIONS[key], () => ({ value: g.digits as string }));
+      explanation = fillRow(EXPLANATIONS[key], () => ({ value: g.digits as string }));
       break;
     }
   }

@@ -1,11 +1,11 @@
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { everywhere, fill, join, paragraphs } from '../numeric/localized';
-import { GeneratedPuzzle } from '../numeric/numeric-output';
-import { numericRecord } from '../numeric/numeric-record';
+import { joinTexts, same } from '../common/localized';
+import { numberAnswer, planRecord } from '../common/plan-record';
+import { fillNumeric, paragraphs } from '../numeric/numeric-text';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { COUNT_WORDS, WHICH_QUESTION_MARK } from '../numeric/phrases';
-import { plannedOut } from '../numbers/numbers-generator';
 import { drawNet } from './draw-net';
 import { ASKED_ARROW, NetSolution, solveNet, VisibleNet } from './mathnet-net';
 import { authoredValues, NETS, visibleNet } from './mathnet-nets';
@@ -115,33 +115,33 @@ export function questionOf(net: VisibleNet): LocalizedText {
   if (net.asked.includes(ASKED_ARROW)) ask = ASK_ARROW;
   else if (names.length === 1 && names[0] === '?') ask = WHICH_QUESTION_MARK;
   else {
-    const list = fill({ de: '{l} {and} {z}', en: '{l} {and} {z}', fr: '{l} {and} {z}', es: '{l} {and} {z}', pt: '{l} {and} {z}', it: '{l} {and} {z}' }, {
+    const list = fillNumeric({ de: '{l} {and} {z}', en: '{l} {and} {z}', fr: '{l} {and} {z}', es: '{l} {and} {z}', pt: '{l} {and} {z}', it: '{l} {and} {z}' }, {
       l: names.slice(0, -1).join(', '),
       and: AND,
       z: names[names.length - 1],
     });
-    ask = fill(ASK_LETTERS, { list, count: COUNT_WORDS[names.length], order: names.join(', ') });
+    ask = fillNumeric(ASK_LETTERS, { list, count: COUNT_WORDS[names.length], order: names.join(', ') });
   }
-  return join([...rules(net), ...(empty ? [EMPTY] : []), ask]);
+  return joinTexts([...rules(net), ...(empty ? [EMPTY] : []), ask]);
 }
 
 export function explanationOf(net: VisibleNet, solution: NetSolution): LocalizedText {
-  const steps = join(
-    solution.steps.map((s) => everywhere(s.text)),
+  const steps = joinTexts(
+    solution.steps.map((s) => same(s.text)),
     { de: '; ', en: '; ', fr: ' ; ', es: '; ', pt: '; ', it: '; ' },
   );
   const names = letters(net);
   let conclusion: LocalizedText;
   if (net.asked.includes(ASKED_ARROW)) {
     const arrow = net.links.find((l) => l.kind === 'arrow' && l.k === null);
-    conclusion = fill(SO_ARROW, { sign: arrow?.kind === 'arrow' ? SIGN[arrow.op] : '', answer: solution.answer[0] });
+    conclusion = fillNumeric(SO_ARROW, { sign: arrow?.kind === 'arrow' ? SIGN[arrow.op] : '', answer: solution.answer[0] });
   } else if (names.length === 1 && names[0] === '?') {
-    conclusion = fill(SO_FIELD, { answer: solution.answer[0] });
+    conclusion = fillNumeric(SO_FIELD, { answer: solution.answer[0] });
   } else {
-    conclusion = fill(SO_LETTERS, { values: everywhere(names.map((n, i) => `${n} = ${solution.answer[i]}`).join(', ')) });
+    conclusion = fillNumeric(SO_LETTERS, { values: same(names.map((n, i) => `${n} = ${solution.answer[i]}`).join(', ')) });
   }
   const method = solution.steps.some((s) => s.backward) ? METHOD : METHOD_FORWARD;
-  return join([...rules(net), fill(method, { steps }), conclusion]);
+  return joinTexts([...rules(net), fillNumeric(method, { steps }), conclusion]);
 }
 
 export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {
@@ -160,13 +160,13 @@ export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {
     }
     if (!entry.question.picture) throw new Error(`${entry.id}: the plan gives no question picture`);
     return {
-      record: numericRecord(entry, {
+      record: planRecord(entry, {
         question: paragraphs(questionOf(net)),
-        answer: { kind: 'numbers', values: solution.answer },
+        answer: numberAnswer(entry, solution.answer),
         explanation: explanationOf(net, solution),
       }),
       params: net,
-      pictures: [plannedOut(entry.question.picture, drawNet(net))],
+      pictures: [plannedPicture(entry.question.picture, drawNet(net))],
     };
   });
 }

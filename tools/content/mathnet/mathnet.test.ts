@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import {
-  answerShapeFaults,
-  committedParams,
-  committedRecords,
-  expectPicturesOnDisk,
-  expectSameAsCommitted,
-  explanationFaults,
-} from '../numeric/numeric-checks';
-import { uniquePictures } from '../numeric/numeric-output';
+import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
+import { answerShapeFaults, explanationFaults } from '../numeric/numeric-checks';
 import { generateMathNet } from './mathnet-generator';
 import { solveNet, VisibleNet } from './mathnet-net';
 
 // Re-solves every shipped number net from the fields it shows and compares with the stored answer.
 
-const PARAMS_FILE = 'tools/content/mathnet/params.json';
 const records = committedRecords('mathnet');
-const nets = committedParams<VisibleNet>(PARAMS_FILE);
+const nets = committedParams<VisibleNet>('mathnet');
 
 describe('MathNet puzzles', () => {
   it.each(records.map((r) => [r.id, r] as const))('%s re-solves to its stored answer', (id, record) => {
@@ -75,10 +68,10 @@ describe('MathNet output', () => {
   const fresh = generateMathNet();
 
   it('is what the generator makes', () => {
-    expectSameAsCommitted('mathnet', PARAMS_FILE, fresh);
+    expect(staleOutput(puzzlesOutput('mathnet', fresh))).toEqual([]);
   });
 
   it('has every picture on disk as its drawing renders', () => {
-    expectPicturesOnDisk(uniquePictures(fresh));
+    expect(picturesOffDisk(puzzlesOutput('mathnet', fresh).pictures ?? [])).toEqual([]);
   });
 });

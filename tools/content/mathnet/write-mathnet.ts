@@ -1,6 +1,6 @@
-import { writeGenerated } from '../numeric/numeric-output';
+import { puzzlesOutput, writeGenerated } from '../common/write-generated';
 import { generateMathNet } from './mathnet-generator';
 
 // `npm run content:generate:mathnet`: the MathNet records, their nets and pictures.
 
-writeGenerated('mathnet', 'tools/content/mathnet/params.json', generateMathNet());
+writeGenerated(puzzlesOutput('mathnet', generateMathNet()));

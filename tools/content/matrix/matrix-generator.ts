@@ -3,7 +3,7 @@ import { PictureOut, Random } from '../draw';
 import { AttackBalance, pickDistractors } from '../figural/distractors';
 import { FILLS, PLAIN_SHAPES, ringOrder, SMALL_SHAPES, TURNS } from '../figural/figures';
 import { MATRIX_BOTTOM, MATRIX_QUESTION } from '../figural/figural-texts';
-import { GeneratedPuzzle } from '../figural/write-figural';
+import { GeneratedPuzzle } from '../common/write-generated';
 import { distinctValues, mod, sameValue, sortedSet, Value } from '../figural/values';
 import { matrixQuestion } from '../figural/pictures';
 import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/generate-figural';

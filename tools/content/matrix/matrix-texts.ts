@@ -1,7 +1,7 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { FigureName, TURN_STEP } from '../figural/figures';
 import { DECIDES, DIFFERS_IN_LOOK, FILL_MANY, FILL_ONE, SHAPE_MANY, SHAPE_ONE, SIZE_ONE, turnDirection, wordFor } from '../figural/figure-words';
-import { byLanguage, fill, sentences, Template } from '../figural/localized';
+import { fillText, localized, row, sentences, TextRow } from '../common/localized';
 import { Value } from '../figural/values';
 import { AttributeRule, CellState, ComponentRole, componentOf, MatrixParams, MatrixRule } from './matrix-model';
 
@@ -9,10 +9,8 @@ import { AttributeRule, CellState, ComponentRole, componentOf, MatrixParams, Mat
 // then which rule decides (the options differ in that attribute alone) and what it gives for the
 // question cell. Each row of a table reads de, en, fr, es, pt, it.
 
-const row = (de: string, en: string, fr: string, es: string, pt: string, it: string): Template => ({ de, en, fr, es, pt, it });
-
 /** Sentences of the rules, by "<attribute>.<rule>". */
-const RULES: Record<string, Template> = {
+const RULES: Record<string, TextRow> = {
   'shape.constant': row('Jede Zeile behält eine Form bei.', 'Each row keeps one shape.', 'Chaque ligne garde une seule forme.', 'Cada fila mantiene una misma forma.', 'Cada linha mantém uma mesma forma.', 'Ogni riga mantiene la stessa forma.'),
   'shape.distribution': row('Jede Zeile zeigt dieselben drei Formen, jede einmal.', 'Each row shows the same three shapes, each once.', 'Chaque ligne montre les trois mêmes formes, une fois chacune.', 'Cada fila muestra las mismas tres formas, una vez cada una.', 'Cada linha mostra as mesmas três formas, uma vez cada.', 'Ogni riga mostra le stesse tre forme, una volta ciascuna.'),
   'shape.progression.up': row('Von links nach rechts bekommt die Figur eine Ecke mehr (Dreieck, Viereck, Fünfeck, Sechseck).', 'From left to right the figure gains one corner (triangle, square, pentagon, hexagon).', 'De gauche à droite, la figure gagne un sommet (triangle, carré, pentagone, hexagone).', 'De izquierda a derecha, la figura gana un vértice (triángulo, cuadrado, pentágono, hexágono).', 'Da esquerda para a direita, a figura ganha um vértice (triângulo, quadrado, pentágono, hexágono).', 'Da sinistra a destra la figura guadagna un vertice (triangolo, quadrato, pentagono, esagono).'),
@@ -40,13 +38,13 @@ const RULES: Record<string, Template> = {
 };
 
 /** Which figure of a pair a rule is about, added to the end of its sentence. */
-const PART_OF: Record<Exclude<ComponentRole, 'main'>, Template> = {
+const PART_OF: Record<Exclude<ComponentRole, 'main'>, TextRow> = {
   left: row('linke Figur', 'left figure', 'figure de gauche', 'figura de la izquierda', 'figura da esquerda', 'figura a sinistra'),
   right: row('rechte Figur', 'right figure', 'figure de droite', 'figura de la derecha', 'figura da direita', 'figura a destra'),
 };
 
 /** What the options differ in, beyond shape, size and fill. */
-const DIFFERS_IN: Record<string, Template> = {
+const DIFFERS_IN: Record<string, TextRow> = {
   ...DIFFERS_IN_LOOK,
   turn: row('der Richtung', 'direction', "l'orientation", 'la orientación', 'na orientação', "l'orientamento"),
   number: row('der Anzahl der Figuren', 'the number of figures', 'le nombre de figures', 'el número de figuras', 'no número de figuras', 'il numero di figure'),
@@ -56,7 +54,7 @@ const DIFFERS_IN: Record<string, Template> = {
 };
 
 
-const RESULT: Record<string, Template> = {
+const RESULT: Record<string, TextRow> = {
   numberMany: row('Das fehlende Feld enthält also {n} Figuren{calc}.', 'The missing cell therefore holds {n} figures{calc}.', 'La case manquante contient donc {n} figures{calc}.', 'La casilla que falta contiene, por tanto, {n} figuras{calc}.', 'A casa que falta contém, portanto, {n} figuras{calc}.', 'La casella mancante contiene quindi {n} figure{calc}.'),
   numberOne: row('Das fehlende Feld enthält also eine einzige Figur{calc}.', 'The missing cell therefore holds a single figure{calc}.', 'La case manquante contient donc une seule figure{calc}.', 'La casilla que falta contiene, por tanto, una sola figura{calc}.', 'A casa que falta contém, portanto, uma única figura{calc}.', 'La casella mancante contiene quindi una sola figura{calc}.'),
   shapeOne: row('Im fehlenden Feld steht also {shape}.', 'The missing cell therefore shows {shape}.', 'La case manquante montre donc {shape}.', 'La casilla que falta muestra, por tanto, {shape}.', 'A casa que falta mostra, portanto, {shape}.', 'La casella mancante mostra quindi {shape}.'),
@@ -84,7 +82,7 @@ function ruleKey(rule: AttributeRule): string {
   }
 }
 
-function template(table: Record<string, Template>, key: string): Template {
+function template(table: Record<string, TextRow>, key: string): TextRow {
   const t = table[key];
   if (!t) throw new Error(`no matrix text "${key}"`);
   return t;
@@ -92,9 +90,9 @@ function template(table: Record<string, Template>, key: string): Template {
 
 function ruleSentence(rule: AttributeRule, role: ComponentRole): LocalizedText {
   const step = rule.rule.type === 'progression' ? rule.rule.step : 0;
-  const sentence = fill(template(RULES, ruleKey(rule)), { deg: Math.abs(step) * TURN_STEP, dir: turnDirection(step), k: Math.abs(step) });
+  const sentence = fillText(template(RULES, ruleKey(rule)), { deg: Math.abs(step) * TURN_STEP, dir: turnDirection(step), k: Math.abs(step) });
   if (role === 'main') return sentence;
-  return byLanguage((l) => `${sentence[l].replace(/\.$/, '')} (${PART_OF[role][l]}).`);
+  return localized((l) => `${sentence[l].replace(/\.$/, '')} (${PART_OF[role][l]}).`);
 }
 
 const isVarying = (rule: AttributeRule) => !(rule.rule.type === 'constant' && rule.rule.global);
@@ -113,18 +111,18 @@ function resultSentence(params: MatrixParams, rule: AttributeRule): LocalizedTex
       let calc = '';
       if (r.type === 'progression') calc = ` (${second} ${r.step > 0 ? '+' : '−'} ${Math.abs(r.step)} = ${n})`;
       if (r.type === 'arithmetic') calc = ` (${first} ${r.op === 'add' ? '+' : '−'} ${second} = ${n})`;
-      return fill(n === 1 ? RESULT['numberOne'] : RESULT['numberMany'], { n, calc });
+      return fillText(n === 1 ? RESULT['numberOne'] : RESULT['numberMany'], { n, calc });
     }
     case 'shape':
-      return fill(many ? RESULT['shapeMany'] : RESULT['shapeOne'], { shape: wordFor(many ? SHAPE_MANY : SHAPE_ONE, value as FigureName, 'shape') });
+      return fillText(many ? RESULT['shapeMany'] : RESULT['shapeOne'], { shape: wordFor(many ? SHAPE_MANY : SHAPE_ONE, value as FigureName, 'shape') });
     case 'size':
       if (many) return RESULT['bottomRow'];
-      return fill(RESULT['sizeOne'], { size: SIZE_ONE[value as number] });
+      return fillText(RESULT['sizeOne'], { size: SIZE_ONE[value as number] });
     case 'fill':
-      return fill(many ? RESULT['fillMany'] : RESULT['fillOne'], { fill: wordFor(many ? FILL_MANY : FILL_ONE, value as number, 'fill') });
+      return fillText(many ? RESULT['fillMany'] : RESULT['fillOne'], { fill: wordFor(many ? FILL_MANY : FILL_ONE, value as number, 'fill') });
     case 'turn':
       if (r.type !== 'progression') return RESULT['bottomRow'];
-      return fill(RESULT['turn'], { deg: Math.abs(r.step) * TURN_STEP, dir: turnDirection(r.step) });
+      return fillText(RESULT['turn'], { deg: Math.abs(r.step) * TURN_STEP, dir: turnDirection(r.step) });
     case 'position':
       return RESULT['bottomRow'];
   }
@@ -137,11 +135,11 @@ export function matrixExplanation(params: MatrixParams): LocalizedText {
   if (!decisive) throw new Error(`${params.id}: the deciding attribute has no rule`);
   const others = params.rules.filter((r) => isVarying(r) && r !== decisive);
   const what = DIFFERS_IN[roleOf(decisive) === 'main' ? decisive.attribute : decisive.id] ?? template(DIFFERS_IN, decisive.attribute);
-  return sentences([
+  return sentences(
     ...others.map((r) => ruleSentence(r, roleOf(r))),
     ruleSentence(decisive, roleOf(decisive)),
-    fill(DECIDES, { what }),
+    fillText(DECIDES, { what }),
     resultSentence(params, decisive),
-  ]);
+  );
 }
 

@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { answerFaults, committedParams, committedRecords, distractorFaults, picturesOffFile, unplannedOrMissing } from '../figural/shipped-figural';
+import { committedKind, coverageFaults, picturesOffDisk, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
+import { answerFaults, distractorFaults } from '../figural/shipped-figural';
 import { Value } from '../figural/values';
 import { generateMatrices, matrixPictures } from './matrix-generator';
 import { AttributeRule, CellState, MatrixParams } from './matrix-model';
 import { admissibleValues, solveMatrix } from './matrix-solver';
 import { matrixExplanation } from './matrix-texts';
 
-const entries = planEntriesOfKind(TestCategory.Matrix);
-const params = committedParams<MatrixParams>('matrix');
-const records = committedRecords('matrix');
-const ids = entries.map((e) => e.id);
+const shipped = committedKind<MatrixParams>('matrix', planEntriesOfKind(TestCategory.Matrix));
+const { entries, byId: records, params } = shipped;
 
 /** A one-attribute matrix from its nine values (null: the question cell). */
 function grid(values: (Value | null)[][]): (CellState | null)[][] {
@@ -46,11 +46,11 @@ describe('matrix solver', () => {
 
 describe('shipped matrix puzzles', () => {
   it('are every planned matrix, each with its scene model', () => {
-    expect(unplannedOrMissing(ids, records, params)).toEqual([]);
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('have exactly one option that completes the matrix, and the record marks it', () => {
-    expect(answerFaults<MatrixParams>(ids, records, params, solveMatrix)).toEqual([]);
+    expect(answerFaults(shipped, solveMatrix)).toEqual([]);
   });
 
   it('offer distractors that differ from the answer in the deciding attribute alone, each in its own way', () => {
@@ -83,8 +83,7 @@ describe('shipped matrix puzzles', () => {
 
   it('are what the generator makes from its seed, and their pictures show the scene models', () => {
     const again = generateMatrices(entries);
-    expect(again.map((g) => g.record)).toEqual(entries.map((e) => records.get(e.id)));
-    expect(again.map((g) => g.params)).toEqual(entries.map((e) => params[e.id]));
-    expect(entries.flatMap((e) => picturesOffFile(matrixPictures(e, params[e.id])))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('matrix', again, 'indented'))).toEqual([]);
+    expect(picturesOffDisk(entries.flatMap((e) => matrixPictures(e, params[e.id])))).toEqual([]);
   }, 60_000);
 });

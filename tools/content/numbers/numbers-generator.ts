@@ -1,11 +1,11 @@
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { createRandom, PictureOut, pictureRef, Random, SvgNode } from '../draw';
-import { fill, paragraphs, TemplateValues } from '../numeric/localized';
-import { numericRecord } from '../numeric/numeric-record';
-import { GeneratedPuzzle } from '../numeric/numeric-output';
+import { createRandom, PictureOut, Random, SvgNode } from '../draw';
+import { fillNumeric, paragraphs, TemplateValues } from '../numeric/numeric-text';
+import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { drawRuleFigures } from './draw-figures';
 import { drawVenn } from './draw-grids';
 import { solveFigures } from './figure-rules';
@@ -24,16 +24,6 @@ export type NumbersParams =
   | { rule: string; givens: Record<string, Given>; options?: Given[] }
   | { scene: NumberScene; take?: 'larger' };
 
-/** The file a planned picture maps to, as the toolkit names it. */
-export function plannedOut(picture: PlannedPicture, svg: SvgNode): PictureOut {
-  const match = /^\/assets\/quiz\/(.+)\.(png|jpg)$/.exec(picture.src);
-  if (!match) throw new Error(`unexpected picture path ${picture.src}`);
-  const out: PictureOut = { path: match[1], svg, format: match[2] === 'jpg' ? 'jpeg' : 'png', id: picture.id };
-  const ref = pictureRef(out.path, out);
-  if (ref.src !== picture.src || ref.id !== picture.id) throw new Error(`picture ${picture.id} does not map to ${picture.src}`);
-  return out;
-}
-
 function checkedAnswer(values: readonly number[], what: string): number[] {
   if (values.some((v) => !Number.isInteger(v) || v < 0)) throw new Error(`${what}: the answer ${values.join(', ')} is not whole and non-negative`);
   return [...values];
@@ -51,7 +41,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const values: TemplateValues = { ...numbers, ...worked.values, answer: answer[0] };
   const solver = WORD_SOLVERS[rule.name];
   if (!solver) throw new Error(`${puzzle.id}: no solver for the rule ${rule.name}`);
-  const base = { question: paragraphs(fill(rule.question, values)), bottom: rule.bottom && fill(rule.bottom, values) };
+  const base = { question: paragraphs(fillNumeric(rule.question, values)), bottom: rule.bottom && fillNumeric(rule.bottom, values) };
 
   if (entry.answer.type === TaskAnswerCategory.Choice) {
     if (!rule.options || !solver.choose) throw new Error(`${puzzle.id}: a choice puzzle needs options and a choosing solver`);
@@ -64,9 +54,9 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
     const correct = [shown.indexOf(options[0])];
     const chosen = solver.choose(givens, shown.map((o) => o.value));
     if (!sameNumbers(chosen, correct)) throw new Error(`${puzzle.id}: the solver picks options ${chosen}, the rule ${correct}`);
-    const explanation = fill(rule.explanation, { ...values, ...rule.explanationValues?.(givens, worked, shown) });
+    const explanation = fillNumeric(rule.explanation, { ...values, ...rule.explanationValues?.(givens, worked, shown) });
     return {
-      record: numericRecord(entry, { ...base, answer: { kind: 'textOptions', options: shown.map((o) => o.text), correct }, explanation }),
+      record: planRecord(entry, { ...base, answer: choiceAnswer(entry, shown.map((o, i) => ({ text: o.text, correct: correct.includes(i) }))), explanation }),
       params: { rule: rule.name, givens: { ...givens }, options: shown.map((o) => o.value) },
       pictures: [],
     };
@@ -75,7 +65,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const solved = solver.solve(givens as Record<string, number>);
   if (!sameNumbers(solved, answer)) throw new Error(`${puzzle.id}: the solver finds ${solved}, the rule ${answer}`);
   return {
-    record: numericRecord(entry, { ...base, answer: { kind: 'numbers', values: answer }, explanation: fill(rule.explanation, values) }),
+    record: planRecord(entry, { ...base, answer: numberAnswer(entry, answer), explanation: fillNumeric(rule.explanation, values) }),
     params: { rule: rule.name, givens: { ...givens } },
     pictures: [],
   };
@@ -115,15 +105,15 @@ function generatePicture(puzzle: PicturePuzzle, entry: ContentPlanEntry, rnd: Ra
   const drawn = drawScene(scene);
   const pictures: PictureOut[] = [];
   if (!entry.question.picture) throw new Error(`${puzzle.id}: the plan gives no question picture`);
-  pictures.push(plannedOut(entry.question.picture, drawn.question));
+  pictures.push(plannedPicture(entry.question.picture, drawn.question));
   if (drawn.photo !== entry.question.picture.src.endsWith('.jpg')) throw new Error(`${puzzle.id}: photo scenes are JPEG, drawings PNG`);
   if (entry.answer.type === TaskAnswerCategory.Choice) {
     const planned = entry.answer.optionPictures ?? [];
     if (planned.length !== drawn.options.length) throw new Error(`${puzzle.id}: ${drawn.options.length} option pictures for ${planned.length} planned`);
-    planned.forEach((p, i) => pictures.push(plannedOut(p, drawn.options[i])));
+    planned.forEach((p, i) => pictures.push(plannedPicture(p, drawn.options[i])));
   }
   for (const hint of entry.hints) {
-    if (hint.picture) pictures.push(plannedOut(hint.picture, solvedPicture(scene)));
+    if (hint.picture) pictures.push(plannedPicture(hint.picture, solvedPicture(scene)));
   }
   const content = {
     question: paragraphs(puzzle.question),
@@ -132,10 +122,10 @@ function generatePicture(puzzle: PicturePuzzle, entry: ContentPlanEntry, rnd: Ra
   };
   const answer =
     entry.answer.type === TaskAnswerCategory.Choice
-      ? ({ kind: 'pictureOptions', correct } as const)
-      : ({ kind: 'numbers', values: checkedAnswer(puzzle.answer, puzzle.id) } as const);
+      ? choiceAnswer(entry, (entry.answer.optionPictures ?? []).map((_, i) => ({ correct: correct.includes(i) })))
+      : numberAnswer(entry, checkedAnswer(puzzle.answer, puzzle.id));
   return {
-    record: numericRecord(entry, { ...content, answer }),
+    record: planRecord(entry, { ...content, answer }),
     params: puzzle.take ? { scene, take: puzzle.take } : { scene },
     pictures,
   };

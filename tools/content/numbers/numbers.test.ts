@@ -2,17 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { LANGUAGES } from '../numeric/localized';
-import {
-  answerShapeFaults,
-  committedParams,
-  committedRecords,
-  expectPicturesOnDisk,
-  expectSameAsCommitted,
-  explanationFaults,
-  missingIn,
-} from '../numeric/numeric-checks';
-import { uniquePictures } from '../numeric/numeric-output';
+import { LANGUAGES } from '../common/localized';
+import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
+import { answerShapeFaults, explanationFaults, missingIn } from '../numeric/numeric-checks';
 import { solveFigures } from './figure-rules';
 import { solveScene } from './number-scenes';
 import { generateNumbers, NumbersParams } from './numbers-generator';
@@ -23,9 +16,8 @@ import { WORD_SOLVERS } from './word-solvers';
 // Re-solves every shipped Numbers puzzle from its stored parameters, independently of the texts'
 // worked solutions, and compares with the stored answer.
 
-const PARAMS_FILE = 'tools/content/numbers/params.json';
 const records = committedRecords('numbers');
-const params = committedParams<NumbersParams>(PARAMS_FILE);
+const params = committedParams<NumbersParams>('numbers');
 
 function correctOptions(record: TaskRecord): number[] {
   const answer = record.data.answer;
@@ -118,10 +110,10 @@ describe('Numbers output', () => {
   });
 
   it('is what the generator makes from its seed', () => {
-    expectSameAsCommitted('numbers', PARAMS_FILE, fresh);
+    expect(staleOutput(puzzlesOutput('numbers', fresh))).toEqual([]);
   });
 
   it('has every picture on disk as its drawing renders', () => {
-    expectPicturesOnDisk(uniquePictures(fresh));
+    expect(picturesOffDisk(puzzlesOutput('numbers', fresh).pictures ?? [])).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { everywhere, fill } from '../numeric/localized';
+import { same } from '../common/localized';
+import { fillNumeric } from '../numeric/numeric-text';
 
 // Option texts with units. Values of 1 are never shown with a unit, so plural forms suffice.
 
 function unit(template: LocalizedText): (value: number) => LocalizedText {
   return (value) => {
     if (value === 1) throw new Error('a unit text of 1 needs the singular');
-    return fill(template, { value });
+    return fillNumeric(template, { value });
   };
 }
 
@@ -21,4 +22,4 @@ export const kmPerHour = unit({
   pt: '{value} km por hora',
   it: '{value} km all’ora',
 });
-export const plain = (value: number): LocalizedText => everywhere(String(value));
+export const plain = (value: number): LocalizedText => same(String(value));

@@ -1,5 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { TemplateValues } from '../numeric/localized';
+import { TemplateValues } from '../numeric/numeric-text';
 
 // A word problem: its texts in six languages with the givens as {placeholders}, and the worked
 // solution that the explanation quotes. The re-solving test does not use `work`: it solves the

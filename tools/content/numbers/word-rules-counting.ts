@@ -1,5 +1,6 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { fill, join } from '../numeric/localized';
+import { joinTexts } from '../common/localized';
+import { fillNumeric } from '../numeric/numeric-text';
 import { plain } from './units';
 import { ChoiceOption, expect, WordRule } from './word-rule';
 
@@ -435,7 +436,7 @@ const SHARE_NAMES: Record<string, LocalizedText> = {
 function shareText([n, d, of]: Share): LocalizedText {
   const name = d === 100 ? SHARE_NAMES['percent'] : SHARE_NAMES[`${n}/${d}`];
   if (!name) throw new Error(`no words for the share ${n}/${d}`);
-  return fill(name, { n, of });
+  return fillNumeric(name, { n, of });
 }
 
 const shareValue = ([n, d, of]: Share): number => (n * of) / d;
@@ -472,7 +473,7 @@ export const largestShare: WordRule<{ shares: readonly Share[] }> = {
     const shares = shown.map((o) => o.value as Share);
     const best = shares.reduce((a, b) => (shareValue(b) > shareValue(a) ? b : a));
     return {
-      list: join(shares.map((s) => fill({ de: '{t} = {v}', en: '{t} = {v}', fr: '{t} = {v}', es: '{t} = {v}', pt: '{t} = {v}', it: '{t} = {v}' }, { t: shareText(s), v: shareValue(s) })), ', '),
+      list: joinTexts(shares.map((s) => fillNumeric({ de: '{t} = {v}', en: '{t} = {v}', fr: '{t} = {v}', es: '{t} = {v}', pt: '{t} = {v}', it: '{t} = {v}' }, { t: shareText(s), v: shareValue(s) })), ', '),
       largest: shareText(best),
     };
   },

@@ -1,4 +1,4 @@
-import { fill } from '../numeric/localized';
+import { fillNumeric } from '../numeric/numeric-text';
 import { euros, litres } from './units';
 import { expect, WordRule } from './word-rule';
 
@@ -263,7 +263,7 @@ export const spendFractions: WordRule<{ left: number }> = {
 const percentChangeText = (change: number) =>
   change === 0
     ? { de: 'Er ist gleich hoch.', en: 'It is the same.', fr: 'Il est identique.', es: 'Es igual.', pt: 'É igual.', it: 'È uguale.' }
-    : fill(
+    : fillNumeric(
         change > 0
           ? { de: 'Er ist {v} % höher.', en: 'It is {v}% higher.', fr: 'Il est {v} % plus élevé.', es: 'Es un {v} % más alto.', pt: 'É {v}% mais alto.', it: 'È più alto del {v}%.' }
           : { de: 'Er ist {v} % niedriger.', en: 'It is {v}% lower.', fr: 'Il est {v} % plus bas.', es: 'Es un {v} % más bajo.', pt: 'É {v}% mais baixo.', it: 'È più basso del {v}%.' },

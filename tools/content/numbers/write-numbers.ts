@@ -1,6 +1,6 @@
-import { writeGenerated } from '../numeric/numeric-output';
+import { puzzlesOutput, writeGenerated } from '../common/write-generated';
 import { generateNumbers } from './numbers-generator';
 
 // `npm run content:generate:numbers`: the Numbers records, their parameters and pictures.
 
-writeGenerated('numbers', 'tools/content/numbers/params.json', generateNumbers());
+writeGenerated(puzzlesOutput('numbers', generateNumbers()));

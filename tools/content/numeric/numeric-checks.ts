@@ -1,44 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect } from 'vitest';
-import { compareIds } from '../../../src/app/content/plan/compare-ids';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
-import { PictureOut, renderJpeg, renderPng } from '../draw';
-import { GeneratedPuzzle } from './numeric-output';
-import { LANGUAGES } from './localized';
+import { LANGUAGES } from '../common/localized';
 import { COUNT_WORDS } from './phrases';
 
-// Checks the tests of the numeric kinds share: committed output equals a fresh run, answers match
-// their re-solved values, and the texts say what the numbers and the answer shape are.
-
-export function committedRecords(kind: string): TaskRecord[] {
-  return JSON.parse(readFileSync(join(GENERATOR_OUTPUT_FOLDER, `${kind}.json`), 'utf8')) as TaskRecord[];
-}
-
-export function committedParams<P>(file: string): Record<string, P> {
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, P>;
-}
-
-/** A fresh generation gives exactly the committed records and parameters. */
-export function expectSameAsCommitted(kind: string, paramsFile: string, fresh: readonly GeneratedPuzzle[]): void {
-  const records = fresh.map((p) => p.record).sort((a, b) => compareIds(a.id, b.id));
-  expect(committedRecords(kind)).toEqual(records);
-  const params = committedParams(paramsFile);
-  expect(Object.keys(params).sort()).toEqual(records.map((r) => r.id).sort());
-  for (const p of fresh) expect(params[p.record.id], p.record.id).toEqual(JSON.parse(JSON.stringify(p.params)));
-}
-
-/** The committed file of each picture has the bytes its drawing renders to. */
-export function expectPicturesOnDisk(pictures: readonly PictureOut[], root = 'src/assets/quiz'): void {
-  for (const p of pictures) {
-    const file = join(root, `${p.path}.${p.format === 'jpeg' ? 'jpg' : 'png'}`);
-    const bytes = p.format === 'jpeg' ? renderJpeg(p.svg, { quality: p.quality }) : renderPng(p.svg);
-    expect(readFileSync(file).equals(bytes), `${file} is not what its drawing renders`).toBe(true);
-  }
-}
+// Checks the tests of the numeric kinds share: the texts say what the numbers and the answer shape are.
 
 /** Whether a number stands in the text as a number of its own (not inside a longer one). */
 export function mentions(text: string, n: number): boolean {

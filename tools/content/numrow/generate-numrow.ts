@@ -4,9 +4,9 @@ import { HintType } from '../../../src/app/core/model/hint-type';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { createRandom } from '../draw';
-import { plannedRecord } from '../generator/planned-record';
-import { emptyText, fillRow, localized } from '../text/localized';
-import { plainNumber } from '../text/number-format';
+import { fillRow, localized, same } from '../common/localized';
+import { numberAnswer, planRecord } from '../common/plan-record';
+import { plainNumber } from '../common/number-format';
 import { Term } from './rule-ops';
 import { SeriesDesign } from './series-design';
 import { explainSeries, seriesClues } from './series-explain';
@@ -132,19 +132,11 @@ function buildRecord(
   const clues = clueCount > 0 ? seriesClues(rule, clueCount) : [];
   const explanation = explainSeries(rule, terms, asked);
   const display = seriesDisplay(terms, asked);
-  return plannedRecord(entry, {
+  return planRecord(entry, {
     question: questionText(design, planned.values, planned.correctOrder),
-    questionBottom: localized(() => `<strong>${display}</strong>`),
-    answer: {
-      type: TaskAnswerCategory.NumberInput,
-      answers: asked.map((i) => terms[i]),
-      correctOrder: planned.correctOrder,
-      allowNegativeValue: planned.allowNegativeValue,
-    },
-    hints: entry.hints.map((hint) => ({
-      type: hint.type,
-      hintText: hint.type === HintType.Text ? (clues.shift() as LocalizedText) : hint.type === HintType.Explanation ? explanation : emptyText(),
-      imageId: '',
-    })),
+    bottom: same(`<strong>${display}</strong>`),
+    answer: numberAnswer(entry, asked.map((i) => terms[i])),
+    explanation,
+    clues,
   });
 }

@@ -1,19 +1,20 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
-import { TaskRecord } from '../../../src/app/content/task-record';
 import { NumberInputTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { formatParams } from '../generator/generator-output';
-import { LANGUAGES } from '../text/localized';
+import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';
+import { LANGUAGES } from '../common/localized';
+import { puzzlesOutput } from '../common/write-generated';
 import { SeriesParams, seriesDisplay, seriesFault } from './generate-numrow';
 import { generateNumberRows, SERIES_WRITTEN_ELSEWHERE } from './numrow-puzzles';
 import { rivalReadings, uniqueAnswers } from './series-readings';
 import { RECIPES } from './series-recipes';
 import { seriesTerms } from './series-rule';
 
-const records = JSON.parse(readFileSync('tools/content/out/numrow.json', 'utf8')) as TaskRecord[];
-const params = JSON.parse(readFileSync('tools/content/numrow/params.json', 'utf8')) as Record<string, SeriesParams>;
+// Another generator writes the tutorial's series.
+const mine = planEntriesOfKind(TestCategory.NumberRow).filter((e) => !SERIES_WRITTEN_ELSEWHERE.includes(e.id));
+const shipped = committedKind<SeriesParams>('numrow', mine);
+const { records, params } = shipped;
 
 describe('series readings', () => {
   it.each([
@@ -50,19 +51,13 @@ describe('series readings', () => {
 });
 
 describe('shipped number series', () => {
-  const mine = planEntriesOfKind(TestCategory.NumberRow).filter((e) => !SERIES_WRITTEN_ELSEWHERE.includes(e.id));
-
   it('are every planned series of this generator, each with its rule', () => {
-    expect(records.map((r) => r.id)).toEqual(mine.map((e) => e.id));
-    expect(Object.keys(params)).toEqual(mine.map((e) => e.id));
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('are what the generator makes from its seed, parameters included', () => {
     const generated = generateNumberRows(mine);
-    expect(generated.map((g) => g.record)).toEqual(records);
-    expect(formatParams(new Map(generated.map((g) => [g.record.id, g.params])))).toEqual(
-      readFileSync('tools/content/numrow/params.json', 'utf8'),
-    );
+    expect(staleOutput(puzzlesOutput('numrow', generated))).toEqual([]);
   });
 
   it.each(records.map((r) => [r.id, r] as const))('%s: re-solved from its rule, one answer under every family', (id, record) => {

@@ -1,6 +1,6 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { fill, Language, localized } from '../text/localized';
-import { plainNumber } from '../text/number-format';
+import { fill, Language, localized } from '../common/localized';
+import { plainNumber } from '../common/number-format';
 import { Op } from './rule-ops';
 import { alternationOp, SeriesRule, SubRule } from './series-rule';
 import { SERIES_TEXTS, SeriesTextKey } from './series-texts';

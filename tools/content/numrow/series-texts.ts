@@ -1,4 +1,4 @@
-import { TextRow } from '../text/localized';
+import { TextRow } from '../common/localized';
 
 // The texts of the number series, one row per text with a column per language. `{name}` marks a value
 // the generator fills in. French puts a no-break space (\u00a0) before ? and :.

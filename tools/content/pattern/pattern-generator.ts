@@ -5,7 +5,7 @@ import { PATTERN_BOTTOM, PATTERN_QUESTION } from '../figural/figural-texts';
 import { sequenceQuestion } from '../figural/pictures';
 import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/generate-figural';
 import { mod, sameValue, Value } from '../figural/values';
-import { GeneratedPuzzle } from '../figural/write-figural';
+import { GeneratedPuzzle } from '../common/write-generated';
 import { frameDraw } from './pattern-draw';
 import { FRAMES, FrameState, PatternAttributeRule, PatternParams, PatternRule, patternScale } from './pattern-model';
 import { PATTERN_RECIPE_BOOK, PatternRecipe } from './pattern-recipes';

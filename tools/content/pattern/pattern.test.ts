@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { answerFaults, committedParams, committedRecords, distractorFaults, picturesOffFile, unplannedOrMissing } from '../figural/shipped-figural';
+import { committedKind, coverageFaults, picturesOffDisk, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
+import { answerFaults, distractorFaults } from '../figural/shipped-figural';
 import { Value } from '../figural/values';
 import { generatePatterns, patternPictures } from './pattern-generator';
 import { PatternAttribute, PatternParams } from './pattern-model';
 import { admissiblePatternValues, solvePattern } from './pattern-solver';
 import { patternExplanation } from './pattern-texts';
 
-const entries = planEntriesOfKind(TestCategory.Pattern);
-const params = committedParams<PatternParams>('pattern');
-const records = committedRecords('pattern');
-const ids = entries.map((e) => e.id);
+const shipped = committedKind<PatternParams>('pattern', planEntriesOfKind(TestCategory.Pattern));
+const { entries, byId: records, params } = shipped;
 
 const next = (attribute: PatternAttribute, given: Value[]) =>
   admissiblePatternValues([...given.map((v) => ({ [attribute]: v })), null], { attribute, rule: { type: 'constant' } });
@@ -40,11 +40,11 @@ describe('pattern solver', () => {
 
 describe('shipped pattern puzzles', () => {
   it('are every planned pattern, each with its scene model', () => {
-    expect(unplannedOrMissing(ids, records, params)).toEqual([]);
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it('have exactly one option that continues the row, and the record marks it', () => {
-    expect(answerFaults<PatternParams>(ids, records, params, solvePattern)).toEqual([]);
+    expect(answerFaults(shipped, solvePattern)).toEqual([]);
   });
 
   it('offer distractors that differ from the answer in the deciding attribute alone, each in its own way', () => {
@@ -71,8 +71,7 @@ describe('shipped pattern puzzles', () => {
 
   it('are what the generator makes from its seed, and their pictures show the scene models', () => {
     const again = generatePatterns(entries);
-    expect(again.map((g) => g.record)).toEqual(entries.map((e) => records.get(e.id)));
-    expect(again.map((g) => g.params)).toEqual(entries.map((e) => params[e.id]));
-    expect(entries.flatMap((e) => picturesOffFile(patternPictures(e, params[e.id])))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('pattern', again, 'indented'))).toEqual([]);
+    expect(picturesOffDisk(entries.flatMap((e) => patternPictures(e, params[e.id])))).toEqual([]);
   }, 60_000);
 });

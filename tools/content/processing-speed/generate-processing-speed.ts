@@ -6,8 +6,9 @@ import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { localized } from '../common/localized';
-import { planRecord } from '../common/plan-record';
+import { same } from '../common/localized';
+import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
+import { GeneratedOutput } from '../common/write-generated';
 import { createRandom, Random } from '../draw';
 import { ITEM_BUILDERS, itemFaults, ItemShape, itemSize, solveItem, SpeedItem, SpeedType, typesFor } from './speed-items';
 import { itemTexts } from './speed-texts';
@@ -83,10 +84,15 @@ export function generateProcessingSpeed(seed = PROCESSING_SPEED_SEED): Processin
     const planned = entry.answer;
     const answer: TaskAnswer =
       planned.type === TaskAnswerCategory.NumberInput
-        ? { type: planned.type, answers: [solution.value ?? -1], correctOrder: planned.correctOrder, allowNegativeValue: planned.allowNegativeValue }
-        : { type: TaskAnswerCategory.Choice, answers: texts.options.map((text, i) => ({ text: localized(() => text), correct: solution.flags?.[i] === true })) };
+        ? numberAnswer(entry, [solution.value ?? -1])
+        : choiceAnswer(entry, texts.options.map((text, i) => ({ text: same(text), correct: solution.flags?.[i] === true })));
     out.params[entry.id] = { seconds, item };
     out.records.push(planRecord(entry, { question: texts.question, answer, explanation: texts.explanation }));
   }
   return out;
+}
+
+/** What a run writes: the records and the item parameters (as committed, indented). */
+export function processingSpeedOutput(out = generateProcessingSpeed()): GeneratedOutput {
+  return { kind: 'processing-speed', records: out.records, params: new Map(Object.entries(out.params)), paramsLayout: 'indented' };
 }

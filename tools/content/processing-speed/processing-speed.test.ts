@@ -1,19 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
-import { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { generateProcessingSpeed, SpeedParams } from './generate-processing-speed';
+import { committedParams, committedRecords, staleOutput } from '../common/committed-output';
+import { processingSpeedOutput, SpeedParams } from './generate-processing-speed';
 import { isNearMiss, itemFaults, itemSize, solveItem, SpeedItem } from './speed-items';
 import { itemTexts } from './speed-texts';
 
 // Every shipped processing-speed puzzle is solved again from its stored item.
 
-const json = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
-const records = json('tools/content/out/processing-speed.json') as TaskRecord[];
-const params = json('tools/content/processing-speed/params.json') as Record<string, SpeedParams>;
+const records = committedRecords('processing-speed');
+const params = committedParams<SpeedParams>('processing-speed');
 
 /** The lengths that decide how long an item takes: row, code or coded signs. */
 function lengthOf(item: SpeedItem): number {
@@ -70,9 +68,7 @@ describe('shipped processing-speed puzzles', () => {
   });
 
   it('are what the generator makes from its seed', () => {
-    const out = generateProcessingSpeed();
-    expect(out.records).toEqual(records);
-    expect(out.params).toEqual(params);
+    expect(staleOutput(processingSpeedOutput())).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { fill, localized } from '../common/localized';
+import { fillRow } from '../common/localized';
 import { codeDigits, solveItem, SpeedItem } from './speed-items';
 import { EXPLANATIONS, QUESTIONS } from './texts';
 
@@ -37,9 +37,9 @@ export function itemTexts(item: SpeedItem, countGiven: boolean): ItemTexts {
   const flags = solveItem(item).flags ?? [];
   const k = flags.filter(Boolean).length;
   const frame = (key: string, values: Record<string, string | number>): LocalizedText =>
-    localized((lang) => fill(QUESTIONS[key][lang], values));
+    fillRow(QUESTIONS[key], () => values);
   const explain = (key: keyof typeof EXPLANATIONS, values: Record<string, string | number>): LocalizedText =>
-    localized((lang) => fill(EXPLANATIONS[key][lang], values));
+    fillRow(EXPLANATIONS[key], () => values);
   const many = (one: string, several: string, all: string) => (k === 1 ? one : countGiven ? all : several);
   switch (item.type) {
     case 'count': {

@@ -1,8 +1,8 @@
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { writeKindOutput } from '../kit/kind-output';
+import { puzzlesOutput, writeGenerated } from '../common/write-generated';
 import { generateRoom } from './generate-room';
 
 // `npm run content:generate:room`: every planned room puzzle, its pictures and its parameters.
 
-writeKindOutput('room', planEntriesOfKind(TestCategory.Room).map((entry) => generateRoom(entry)));
+writeGenerated(puzzlesOutput('room', planEntriesOfKind(TestCategory.Room).map((entry) => generateRoom(entry))));

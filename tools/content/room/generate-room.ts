@@ -1,11 +1,11 @@
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { createRandom, Random, Vec3 } from '../draw';
-import { choiceRecord } from '../kit/choice-record';
-import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { AND, fill, joinList, mapLangs, OR, same, sentences } from '../kit/localized';
-import { withWrongOptions } from '../kit/wrong-options';
+import { createRandom, PictureOut, Random, Vec3 } from '../draw';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
+import { AND, fillText, joinList, localized, OR, same, sentences } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
+import { withWrongOptions } from '../common/wrong-options';
 import {
   add, connected, cubeCount, footprint, Heights, mirrored, normalised, rotated, ROTATION_COUNT, sameGrid, sameList, sameShape,
   shapeReadable, Side, skyline, stackSignature, stacksReadable,
@@ -253,26 +253,26 @@ function faultList<F extends string>(faults: readonly (F | null)[], table: Recor
 function explanation(p: RoomPuzzle): LocalizedText {
   switch (p.type) {
     case 'top':
-      return fill(EXPLAIN.top, {
+      return fillText(EXPLAIN.top, {
         rows: numbers(footprint(p.heights).map((row) => row.reduce((a, b) => a + b, 0))),
         faults: faultList(p.faults, TOP_FAULT, ['mirror', 'flip', 'moved', 'extra', 'missing']),
       });
     case 'side':
       return sentences(
-        fill(EXPLAIN.side, { heights: numbers(skyline(p.heights, p.side)), faults: faultList(p.faults, SIDE_FAULT, ['mirror', 'side', 'column']) }),
-        p.side === 'back' || p.side === 'left' ? EXPLAIN.farSide : mapLangs(() => ''),
+        fillText(EXPLAIN.side, { heights: numbers(skyline(p.heights, p.side)), faults: faultList(p.faults, SIDE_FAULT, ['mirror', 'side', 'column']) }),
+        p.side === 'back' || p.side === 'left' ? EXPLAIN.farSide : localized(() => ''),
       );
     case 'count': {
       const others = p.options.map(cubeCount).filter((n) => n !== p.n).sort((a, b) => a - b);
-      return fill(EXPLAIN.count, { n: p.n, others: numbers(others) });
+      return fillText(EXPLAIN.count, { n: p.n, others: numbers(others) });
     }
     case 'compare': {
       const n = cubeCount(p.heights);
       const stacks = p.heights.flat().filter((v) => v > 0).join(' + ');
-      return fill(EXPLAIN.compare, { stacks, n, others: numbers(p.options.map(cubeCount).filter((c) => c !== n).sort((a, b) => a - b)) });
+      return fillText(EXPLAIN.compare, { stacks, n, others: numbers(p.options.map(cubeCount).filter((c) => c !== n).sort((a, b) => a - b)) });
     }
     case 'same':
-      return fill(EXPLAIN.same, { faults: faultList(p.faults, SHAPE_FAULT, ['mirror', 'moved']) });
+      return fillText(EXPLAIN.same, { faults: faultList(p.faults, SHAPE_FAULT, ['mirror', 'moved']) });
     case 'odd':
       return EXPLAIN.odd;
   }
@@ -283,7 +283,7 @@ function clues(p: RoomPuzzle, planned: number): LocalizedText[] {
   if (p.type !== 'side' || planned !== 2) throw new Error(`no clues written for ${planned} hints of a ${p.type} puzzle`);
   const sky = skyline(p.heights, p.side);
   const max = Math.max(...sky);
-  return [CLUE.stand, fill(CLUE.tallest, { max, k: sky.indexOf(max) + 1 })];
+  return [CLUE.stand, fillText(CLUE.tallest, { max, k: sky.indexOf(max) + 1 })];
 }
 
 const QUESTION_OF: Record<RoomPuzzle['type'], { question: LocalizedText; note: LocalizedText }> = {
@@ -297,13 +297,13 @@ const QUESTION_OF: Record<RoomPuzzle['type'], { question: LocalizedText; note: L
 
 // ---- pictures ----
 
-function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PlannedSvg[] {
-  const out: PlannedSvg[] = [];
+function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PictureOut[] {
+  const out: PictureOut[] = [];
   const q = entry.question.picture;
   if (q) {
     const svg = p.type === 'top' || p.type === 'compare' ? roomPicture(p.heights, p.walls) : p.type === 'side' ? plateQuestion(p.heights, p.side) : p.type === 'same' ? shapeQuestion(p.shape) : null;
     if (!svg) throw new Error(`${entry.id}: a ${p.type} puzzle has no question picture`);
-    out.push({ ref: q, svg });
+    out.push(plannedPicture(q, svg));
   }
   const refs = entry.answer.type === TaskAnswerCategory.Choice ? (entry.answer.optionPictures ?? []) : [];
   const tallestView = p.type === 'side' ? Math.max(...p.options.flat(), 1) : 0;
@@ -313,12 +313,12 @@ function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PlannedSvg[] {
       : p.type === 'side' ? sideViewPicture(p.options[i], tallestView)
       : p.type === 'count' || p.type === 'compare' ? plateOption(p.options[i])
       : shapeOption(p.options[i]);
-    out.push({ ref, svg });
+    out.push(plannedPicture(ref, svg));
   });
   for (const hint of entry.hints) {
     if (!hint.picture) continue;
     if (p.type !== 'top') throw new Error(`${entry.id}: no solution picture for a ${p.type} puzzle`);
-    out.push({ ref: hint.picture, svg: topViewPicture(footprint(p.heights), { width: 320, height: 200, numbers: p.heights }) });
+    out.push(plannedPicture(hint.picture, topViewPicture(footprint(p.heights), { width: 320, height: 200, numbers: p.heights })));
   }
   return out;
 }
@@ -336,12 +336,12 @@ export function generateRoom(entry: ContentPlanEntry, seed = ROOM_SEED): Generat
   }
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
   const { question, note } = QUESTION_OF[puzzle.type];
-  const filled = puzzle.type === 'count' ? fill(question, { n: puzzle.n }) : question;
-  const bottom = mapLangs((l) => `<strong>${note[l]}</strong>`);
-  const record = choiceRecord(entry, {
-    question: entry.question.bottomText ? filled : mapLangs((l) => `${filled[l]}<p>${note[l]}</p>`),
+  const filled = puzzle.type === 'count' ? fillText(question, { n: puzzle.n }) : question;
+  const bottom = localized((l) => `<strong>${note[l]}</strong>`);
+  const record = planRecord(entry, {
+    question: entry.question.bottomText ? filled : localized((l) => `${filled[l]}<p>${note[l]}</p>`),
     bottom,
-    options: solveRoom(puzzle).map((correct) => ({ correct })),
+    answer: choiceAnswer(entry, solveRoom(puzzle).map((correct) => ({ correct }))),
     clues: clues(puzzle, entry.hints.filter((h) => h.type === 1).length),
     explanation: explanation(puzzle),
   });

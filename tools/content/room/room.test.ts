@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
+import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
 import { footprint, Heights, mirrored, sameShape, shapeReadable, skyline, stackSignature, stacksReadable } from './room-model';
 import { drawingsReadable, faultHolds, RoomPuzzle, solveRoom } from './room-puzzle';
 import { generateRoom } from './generate-room';
@@ -9,25 +10,25 @@ import { generateRoom } from './generate-room';
 // Re-solves every shipped room puzzle from its stored scene: exactly the stored option is right,
 // each wrong option has the fault the explanation names, and no drawing hides a cube.
 
-const records = readRecords('room');
-const params = readParams<RoomPuzzle>('room');
+const shipped = committedKind<RoomPuzzle>('room', planEntriesOfKind(TestCategory.Room));
+const { records, params } = shipped;
 
 describe('room puzzles', () => {
   it('cover the plan', () => {
-    expect(records.map((r) => r.id).sort()).toEqual(planEntriesOfKind(TestCategory.Room).map((e) => e.id).sort());
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it.each(records.map((r) => r.id))('%s has exactly one right option, the stored one, and hides nothing', (id) => {
     const p = params[id];
     const solved = solveRoom(p);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(storedCorrect(records, id));
+    expect(solved).toEqual(correctFlags(shipped.byId.get(id)));
     expect(p.options.map((_, i) => faultHolds(p, i))).toEqual(p.options.map(() => true));
     expect(drawingsReadable(p)).toBe(true);
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutputs('room', planEntriesOfKind(TestCategory.Room), (e) => generateRoom(e))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('room', shipped.entries.map((e) => generateRoom(e))))).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { writeKindOutput } from '../kit/kind-output';
+import { puzzlesOutput, writeGenerated } from '../common/write-generated';
 import { generateShapes } from './generate-shapes';
 
 // `npm run content:generate:shapes`: every planned shapes puzzle, the shared shape pictures and the tilings.
 
-writeKindOutput('shapes', planEntriesOfKind(TestCategory.Shapes).map((entry) => generateShapes(entry)));
+writeGenerated(puzzlesOutput('shapes', planEntriesOfKind(TestCategory.Shapes).map((entry) => generateShapes(entry))));

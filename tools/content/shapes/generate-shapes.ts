@@ -1,9 +1,9 @@
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { createRandom, Random } from '../draw';
-import { choiceRecord } from '../kit/choice-record';
-import { GeneratedPuzzle, PlannedSvg } from '../kit/kind-output';
-import { EMPTY, fill, mapLangs } from '../kit/localized';
+import { createRandom, PictureOut, Random } from '../draw';
+import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
+import { fillText, localized } from '../common/localized';
+import { choiceAnswer, planRecord } from '../common/plan-record';
 import { Lattice } from './lattice';
 import { baseCells, compareCells, PIECES, pieceForms, SHAPE_NAMES, ShapeName } from './piece-shapes';
 import { figurePicture, shapeOptionPicture, tilingPicture } from './shapes-pictures';
@@ -140,21 +140,19 @@ export function generateShapes(entry: ContentPlanEntry, seed = SHAPES_SEED): Gen
   let puzzle: ShapesPuzzle | null = null;
   for (let attempt = 0; attempt < 50 && !puzzle; attempt++) puzzle = build(rnd.fork(`attempt-${attempt}`), level, options);
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
-  const question = fill(QUESTION, { n: puzzle.pieces });
-  const record = choiceRecord(entry, {
-    question: entry.question.bottomText ? question : mapLangs((l) => `${question[l]}<p>${NOTE[l]}</p>`),
-    bottom: mapLangs((l) => `<strong>${NOTE[l]}</strong>`),
-    options: solveShapes(puzzle).map((correct) => ({ correct })),
-    clues: [],
-    explanation: EMPTY,
+  const question = fillText(QUESTION, { n: puzzle.pieces });
+  const record = planRecord(entry, {
+    question: entry.question.bottomText ? question : localized((l) => `${question[l]}<p>${NOTE[l]}</p>`),
+    bottom: localized((l) => `<strong>${NOTE[l]}</strong>`),
+    answer: choiceAnswer(entry, solveShapes(puzzle).map((correct) => ({ correct }))),
   });
   const lattice = latticeOf(puzzle);
-  const pictures: PlannedSvg[] = [];
-  if (entry.question.picture) pictures.push({ ref: entry.question.picture, svg: figurePicture(lattice, puzzle.figure) });
+  const pictures: PictureOut[] = [];
+  if (entry.question.picture) pictures.push(plannedPicture(entry.question.picture, figurePicture(lattice, puzzle.figure)));
   if (entry.answer.type === TaskAnswerCategory.Choice) {
-    entry.answer.optionPictures?.forEach((ref, i) => pictures.push({ ref, svg: shapeOptionPicture(options[i]) }));
+    entry.answer.optionPictures?.forEach((ref, i) => pictures.push(plannedPicture(ref, shapeOptionPicture(options[i]))));
   }
-  for (const h of entry.hints) if (h.picture) pictures.push({ ref: h.picture, svg: tilingPicture(lattice, puzzle.tiling) });
+  for (const h of entry.hints) if (h.picture) pictures.push(plannedPicture(h.picture, tilingPicture(lattice, puzzle.tiling)));
   return { record, params: puzzle, pictures };
 }
 

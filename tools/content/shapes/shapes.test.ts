@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { readParams, readRecords, staleOutputs, storedCorrect } from '../kit/kind-output';
+import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
+import { puzzlesOutput } from '../common/write-generated';
 import { generateShapes } from './generate-shapes';
 import { SQUARE_GRID } from './lattice';
 import { pieceForms } from './piece-shapes';
@@ -11,24 +12,24 @@ import { tilings } from './tiling';
 // Re-solves every shipped shapes puzzle by searching all tilings of its figure for each offered
 // shape: exactly the stored option tiles it, and the explanation's picture shows a real tiling.
 
-const records = readRecords('shapes');
-const params = readParams<ShapesPuzzle>('shapes');
+const shipped = committedKind<ShapesPuzzle>('shapes', planEntriesOfKind(TestCategory.Shapes));
+const { records, params } = shipped;
 
 describe('shapes puzzles', () => {
   it('cover the plan', () => {
-    expect(records.map((r) => r.id).sort()).toEqual(planEntriesOfKind(TestCategory.Shapes).map((e) => e.id).sort());
+    expect(coverageFaults(shipped)).toEqual([]);
   });
 
   it.each(records.map((r) => r.id))('%s is tiled by exactly one offered shape, the stored one', (id) => {
     const p = params[id];
     const solved = solveShapes(p);
     expect(solved.filter(Boolean)).toHaveLength(1);
-    expect(solved).toEqual(storedCorrect(records, id));
+    expect(solved).toEqual(correctFlags(shipped.byId.get(id)));
     expect(isTiling(p, p.options[solved.indexOf(true)])).toBe(true);
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutputs('shapes', planEntriesOfKind(TestCategory.Shapes), (e) => generateShapes(e))).toEqual([]);
+    expect(staleOutput(puzzlesOutput('shapes', shipped.entries.map((e) => generateShapes(e))))).toEqual([]);
   });
 });
 

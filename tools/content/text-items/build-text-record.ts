@@ -3,31 +3,27 @@ import { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer-category';
-import { ChoiceOption, TaskAnswer, TaskHint } from '../../../src/app/core/model/task-data';
-import { TaskQuestionCategory } from '../../../src/app/core/model/task-question-category';
+import { TaskAnswer } from '../../../src/app/core/model/task-data';
+import { localized } from '../common/localized';
+import { choiceAnswer, numberAnswer, planRecordWithFaults, RecordContent } from '../common/plan-record';
 import { SOURCE_LANGUAGES, SourceItem, SourceLanguage, SourceTexts } from './text-source';
 
 // Turns the six language texts of one planned puzzle into its task record. Everything the plan fixes
 // (kind, difficulty, answer form, hint types) comes from the plan entry; the texts only fill it.
 
-/** Key order of every shipped text. */
-const RECORD_LANGUAGES: readonly SourceLanguage[] = ['de', 'en', 'fr', 'es', 'pt', 'it'];
+/** A record text from the six source texts, trimmed. */
+function trimmed(pick: (language: SourceLanguage) => string): LocalizedText {
+  return localized((language) => pick(language).trim());
+}
 
 export interface BuiltRecord {
   record: TaskRecord | null;
-  /** Readable faults ("<id> <language>: <what>"); the record is null while there is one. */
+  /**
+   * Readable faults ("<id> <language>: <what>"), the record's format and plan faults included; the
+   * record is null while the texts themselves are at fault.
+   */
   faults: string[];
 }
-
-function localized(pick: (language: SourceLanguage) => string): LocalizedText {
-  const text = {} as LocalizedText;
-  for (const language of RECORD_LANGUAGES) {
-    text[language] = pick(language).trim();
-  }
-  return text;
-}
-
-const EMPTY = localized(() => '');
 
 function asList(value: string | string[] | undefined): string[] {
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
@@ -66,29 +62,16 @@ export function buildTextRecord(entry: ContentPlanEntry, texts: SourceTexts): Bu
   });
 
   const answer = buildAnswer(entry, items, fault, text);
-  const hints = buildHints(entry, items, fault, text);
+  const hints = hintTexts(entry, items, fault, text);
   if (faults.length > 0 || !answer) {
     return { record: null, faults };
   }
-  const record: TaskRecord = {
-    id: entry.id,
-    quiz_category: entry.quiz_category,
-    test_category: entry.test_category,
-    difficulty: entry.difficulty,
-    data: {
-      percentSolvedCorrect: 0,
-      approvedSolution: entry.approvedSolution,
-      question: {
-        type: TaskQuestionCategory.Text,
-        question: localized((l) => items[l].question),
-        questionBottom: entry.question.bottomText ? localized((l) => items[l].bottom ?? '') : EMPTY,
-        imageId: '',
-      },
-      answer,
-      hints,
-    },
-  };
-  return { record, faults };
+  return planRecordWithFaults(entry, {
+    question: trimmed((l) => items[l].question),
+    bottom: trimmed((l) => items[l].bottom ?? ''),
+    answer,
+    ...hints,
+  });
 }
 
 type Fault = (language: SourceLanguage | 'all', what: string) => void;
@@ -104,6 +87,10 @@ function buildAnswer(
   const each = (check: (item: SourceItem, language: SourceLanguage) => void) =>
     SOURCE_LANGUAGES.forEach((language) => check(items[language], language));
   if (planned.type === A.Choice) {
+    if (planned.optionPictures) {
+      fault('all', 'the plan asks for option pictures the text builder cannot give');
+      return null;
+    }
     const flags = new Map<SourceLanguage, boolean[]>();
     each((item, language) => {
       const options = item.options ?? [];
@@ -129,11 +116,10 @@ function buildAnswer(
         fault(language, `marks other options correct than en (${flags.get(language)!.join()} / ${shared.join()})`);
       }
     });
-    const answers: ChoiceOption[] = shared.map((correct, i) => ({
-      text: localized((l) => items[l].options![i]),
-      correct,
-    }));
-    return { type: A.Choice, answers };
+    return choiceAnswer(
+      entry,
+      shared.map((correct, i) => ({ text: trimmed((l) => items[l].options![i]), correct })),
+    );
   }
   if (planned.type === A.TextInput) {
     each((item, language) => {
@@ -156,39 +142,38 @@ function buildAnswer(
       correctOrder: planned.correctOrder,
       answers: [
         {
-          answer: localized((l) => items[l].answer ?? ''),
-          alternative: localized((l) => (items[l].alternatives ?? []).map((w) => w.trim()).join(', ')),
+          answer: trimmed((l) => items[l].answer ?? ''),
+          alternative: trimmed((l) => (items[l].alternatives ?? []).map((w) => w.trim()).join(', ')),
         },
       ],
     };
   }
   if (planned.type === A.NumberInput) {
     const shared = JSON.stringify(items.en.numbers ?? []);
+    let agreed = true;
     each((item, language) => {
       const numbers = item.numbers ?? [];
       if (numbers.length !== planned.values || !numbers.every((n) => Number.isInteger(n))) {
         fault(language, `gives ${JSON.stringify(numbers)}, the plan asks for ${planned.values} whole numbers`);
+        agreed = false;
       } else if (JSON.stringify(numbers) !== shared) {
         fault(language, `gives ${JSON.stringify(numbers)}, en gives ${shared}`);
+        agreed = false;
       }
     });
-    return {
-      type: A.NumberInput,
-      answers: items.en.numbers ?? [],
-      correctOrder: planned.correctOrder,
-      allowNegativeValue: planned.allowNegativeValue,
-    };
+    return agreed ? numberAnswer(entry, items.en.numbers ?? []) : null;
   }
   fault('all', 'the plan has an answer form the text builder does not know');
   return null;
 }
 
-function buildHints(
+/** Checks the clues and explanation of every language against the plan's hints; returns their texts. */
+function hintTexts(
   entry: ContentPlanEntry,
   items: Record<SourceLanguage, SourceItem>,
   fault: Fault,
   text: TextOf,
-): TaskHint[] {
+): Pick<RecordContent, 'clues' | 'explanation'> {
   const clueCount = entry.hints.filter((h) => h.type === HintType.Text).length;
   const explains = entry.hints.some((h) => h.type === HintType.Explanation);
   SOURCE_LANGUAGES.forEach((language) => {
@@ -204,18 +189,13 @@ function buildHints(
       fault(language, 'has an explanation, but the plan gives the puzzle no hints');
     }
   });
-  let clues = 0;
-  return entry.hints.map((planned) => {
+  for (const planned of entry.hints) {
     if (planned.picture || planned.emptyText !== (planned.type === HintType.CorrectAnswers)) {
       fault('all', 'the plan asks for a hint picture or an empty text hint the text builder cannot give');
     }
-    let hintText = EMPTY;
-    if (planned.type === HintType.Text) {
-      const index = clues++;
-      hintText = localized((l) => items[l].clues?.[index] ?? '');
-    } else if (planned.type === HintType.Explanation) {
-      hintText = localized((l) => items[l].explanation ?? '');
-    }
-    return { type: planned.type, hintText, imageId: '' };
-  });
+  }
+  return {
+    clues: Array.from({ length: clueCount }, (_, index) => trimmed((l) => items[l].clues?.[index] ?? '')),
+    explanation: explains ? trimmed((l) => items[l].explanation ?? '') : undefined,
+  };
 }

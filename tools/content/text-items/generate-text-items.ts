@@ -1,5 +1,4 @@
-import { writeFileSync } from 'node:fs';
-import { formatRecordList } from '../assemble/format-record-list';
+import { writeGenerated } from '../common/write-generated';
 import { buildTextKind, TEXT_KINDS } from './text-kinds';
 
 // `npm run content:generate:texts [kind ...]`: builds the text puzzles (vocabulary, loaded questions,
@@ -16,11 +15,10 @@ for (const kind of TEXT_KINDS.filter((k) => wanted.length === 0 || wanted.includ
   const { records, faults } = buildTextKind(kind);
   if (faults.length > 0) {
     console.error(faults.join('\n'));
-    console.error(`${kind.name}: ${faults.length} faults; ${kind.output} not written`);
+    console.error(`${kind.name}: ${faults.length} faults; nothing written`);
     failed = true;
     continue;
   }
-  writeFileSync(kind.output, formatRecordList(records));
-  console.log(`${kind.name}: ${records.length} puzzles written to ${kind.output}`);
+  writeGenerated({ kind: kind.name, records });
 }
 process.exit(failed ? 1 : 0);

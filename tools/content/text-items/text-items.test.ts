@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { planEntry } from '../../../src/app/content/plan/content-plan';
 import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer-category';
-import { formatRecordList } from '../assemble/format-record-list';
+import { staleOutput } from '../common/committed-output';
 import { buildTextRecord } from './build-text-record';
 import { acceptedWords, textItemFaults } from './text-item-checks';
 import { buildTextKind, TEXT_KINDS } from './text-kinds';
@@ -15,7 +14,7 @@ describe('text puzzles as shipped', () => {
       const { records, faults } = buildTextKind(kind);
       expect(faults).toEqual([]);
       expect(records.map((r) => r.id)).toEqual(kind.entries().map((e) => e.id));
-      expect(readFileSync(kind.output, 'utf8')).toBe(formatRecordList(records));
+      expect(staleOutput({ kind: kind.name, records })).toEqual([]);
     });
   }
 

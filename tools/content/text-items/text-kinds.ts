@@ -2,19 +2,17 @@ import { planEntriesOfKind, planEntriesOfUse } from '../../../src/app/content/pl
 import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { formatFaults, planFaults } from '../check/task-record-format';
 import { buildTextRecord } from './build-text-record';
 import { textItemFaults } from './text-item-checks';
 import { readSourceTexts } from './text-source';
 
-// The puzzle kinds whose records are built from reviewed texts alone: where their texts live, which
-// planned puzzles they fill, and the output file each writes.
+// The puzzle kinds whose records are built from reviewed texts alone: where their texts live and
+// which planned puzzles they fill; each writes out/<name>.json.
 
 export interface TextKind {
   name: string;
   /** Folder holding de.yaml, en.yaml, es.yaml, fr.yaml, it.yaml and pt.yaml. */
   texts: string;
-  output: string;
   entries: () => ContentPlanEntry[];
 }
 
@@ -22,19 +20,16 @@ export const TEXT_KINDS: readonly TextKind[] = [
   {
     name: 'vocabular',
     texts: 'tools/content/vocabular/texts',
-    output: 'tools/content/out/vocabular.json',
     entries: () => planEntriesOfKind(TestCategory.Vocabular),
   },
   {
     name: 'loaded-questions',
     texts: 'tools/content/loaded-questions/texts',
-    output: 'tools/content/out/loaded-questions.json',
     entries: () => planEntriesOfKind(TestCategory.LoadedQuestions),
   },
   {
     name: 'tutorial',
     texts: 'tools/content/tutorial/texts',
-    output: 'tools/content/out/tutorial.json',
     entries: () => planEntriesOfUse('tutorial'),
   },
 ];
@@ -60,7 +55,7 @@ export function buildTextKind(kind: TextKind): BuiltKind {
     const built = buildTextRecord(entry, texts);
     faults.push(...built.faults);
     if (built.record) {
-      faults.push(...formatFaults(built.record), ...planFaults(built.record, entry), ...textItemFaults(built.record));
+      faults.push(...textItemFaults(built.record));
       records.push(built.record);
     }
   }
