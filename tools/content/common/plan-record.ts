@@ -20,8 +20,11 @@ export interface RecordContent {
   /** The text below the question; left out where the plan has none. */
   bottom?: LocalizedText;
   answer: TaskAnswer;
-  /** The explanation hint's text; left out where the plan keeps it empty. */
-  explanation?: LocalizedText;
+  /**
+   * The explanation hint's text; left out where the plan keeps it empty. A list gives each planned
+   * explanation hint its own text, in order.
+   */
+  explanation?: LocalizedText | readonly LocalizedText[];
   /** The texts of the plan's `Text` hints, in order. */
   clues?: readonly LocalizedText[];
 }
@@ -66,6 +69,7 @@ export function numberAnswer(entry: ContentPlanEntry, values: readonly number[])
 
 function hintsOf(entry: ContentPlanEntry, content: RecordContent): TaskHint[] {
   const clues = [...(content.clues ?? [])];
+  let explanations = 0;
   const hints = entry.hints.map((planned): TaskHint => {
     let hintText = EMPTY_TEXT;
     if (planned.type === HintType.Text) {
@@ -73,8 +77,10 @@ function hintsOf(entry: ContentPlanEntry, content: RecordContent): TaskHint[] {
       if (!clue) throw new Error(`${entry.id}: the plan asks for more clues than the puzzle has`);
       hintText = clue;
     } else if (planned.type === HintType.Explanation && !planned.emptyText) {
-      if (!content.explanation) throw new Error(`${entry.id}: no explanation text`);
-      hintText = content.explanation;
+      const given = content.explanation;
+      const text = Array.isArray(given) ? given[explanations++] : (given as LocalizedText | undefined);
+      if (!text) throw new Error(`${entry.id}: no explanation text`);
+      hintText = text;
     }
     return { type: planned.type, hintText: { ...hintText }, imageId: planned.picture?.id ?? '' };
   });
