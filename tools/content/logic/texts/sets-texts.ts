@@ -1,7 +1,7 @@
 import { Six } from '../lang';
 
 // Counting with groups that overlap (Venn reasoning). {n}: a count, {A}, {B}, {C}: a group written as
-// a place ("in the choir"), {list}: the groups by name. Plural and singular forms of the sentences
+// a place ("in the choir"), {list}: the groups by name (German: accusative, after "hat … Gruppen:"). Plural and singular forms of the sentences
 // exist because a count of 1 takes the singular verb.
 
 export interface Group {
@@ -11,11 +11,11 @@ export interface Group {
 
 export const GROUPS: Record<string, Group> = {
   chess: {
-    name: { de: 'der Schachclub', en: 'the chess club', fr: "le club d'échecs", es: 'el club de ajedrez', pt: 'o clube de xadrez', it: 'il club di scacchi' },
+    name: { de: 'den Schachclub', en: 'the chess club', fr: "le club d'échecs", es: 'el club de ajedrez', pt: 'o clube de xadrez', it: 'il club di scacchi' },
     at: { de: 'im Schachclub', en: 'in the chess club', fr: "au club d'échecs", es: 'en el club de ajedrez', pt: 'no clube de xadrez', it: 'nel club di scacchi' },
   },
   choir: {
-    name: { de: 'der Chor', en: 'the choir', fr: 'la chorale', es: 'el coro', pt: 'o coral', it: 'il coro' },
+    name: { de: 'den Chor', en: 'the choir', fr: 'la chorale', es: 'el coro', pt: 'o coral', it: 'il coro' },
     at: { de: 'im Chor', en: 'in the choir', fr: 'dans la chorale', es: 'en el coro', pt: 'no coral', it: 'nel coro' },
   },
   football: {
