@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import initSqlJs from 'sql.js';
+import { readStoredBytes } from './app-database.mjs';
 
 const IDB_NAME = 'jeepSqliteStore';
 const IDB_VERSION = 2;
@@ -17,33 +18,6 @@ let sqlJs;
 function loadSqlJs() {
   sqlJs ??= initSqlJs({ wasmBinary: readFileSync(resolve('node_modules/sql.js/dist/sql-wasm.wasm')) });
   return sqlJs;
-}
-
-async function readStoredFile(page) {
-  const base64 = await page.evaluate(
-    ({ name, key }) =>
-      new Promise((done) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => done(null);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('databases')) {
-            db.close();
-            done(null);
-            return;
-          }
-          const get = db.transaction('databases', 'readonly').objectStore('databases').get(key);
-          get.onsuccess = () => {
-            db.close();
-            const bytes = get.result;
-            done(bytes ? btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')) : null);
-          };
-          get.onerror = () => done(null);
-        };
-      }),
-    { name: IDB_NAME, key: DB_KEY },
-  );
-  return base64 ? new Uint8Array(Buffer.from(base64, 'base64')) : null;
 }
 
 /** The value of a `state` row as parsed JSON, or null. */
@@ -68,7 +42,7 @@ export async function captureFreshDatabase(browser, appUrl) {
     await page.goto(`${appUrl}/`);
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
-      const bytes = await readStoredFile(page);
+      const bytes = await readStoredBytes(page);
       // the player's record is saved once the start-up moved the progress on to the tutorial
       if (bytes && (await readState(bytes, 'user'))?.gameProgress) {
         return bytes;
