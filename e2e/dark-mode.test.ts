@@ -49,6 +49,7 @@ describe('dark mode', () => {
     const light = await theme(page);
     expect(light).toMatchObject({ darkMode: false, ionicPalette: false });
     const undecided = await started('undecided', 'dark');
-    expect((await theme(undecided)).background).not.toBe(light.background);
+    // the system's answer is applied by an action of the start, which may settle just after it
+    await expect.poll(async () => (await theme(undecided)).background).not.toBe(light.background);
   });
 });
