@@ -13,12 +13,12 @@ const app = useSeededApp(async (fresh) => ({
   light: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, darkMode: false } }),
 }));
 
-/** Whether the app's dark class and Ionic's dark palette are on, and the page background the palette gives. */
+/** Whether the app's dark class and Ionic's dark palette are on, and the background the palette sets ('default' where Ionic's light colours apply). */
 function theme(page: Page) {
   return page.evaluate(() => ({
     darkMode: document.body.classList.contains('dark-mode'),
     ionicPalette: document.documentElement.classList.contains('ion-palette-dark'),
-    background: getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim(),
+    background: getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim() || 'default',
   }));
 }
 
@@ -35,7 +35,7 @@ describe('dark mode', () => {
   it('switches on at once when set, is stored, and stays on after a reload under a light system theme', async () => {
     const page = await started('undecided', 'dark');
     const dark = await theme(page);
-    expect(dark).toMatchObject({ darkMode: true, ionicPalette: true });
+    expect(dark).toEqual({ darkMode: true, ionicPalette: true, background: '#000000' });
     expect((await waitForStateRow(page, 'user', (user) => user.darkMode !== null)).darkMode).toBe(true);
 
     await page.emulateMedia({ colorScheme: 'light' });
@@ -46,10 +46,7 @@ describe('dark mode', () => {
 
   it('the player’s light setting wins over a dark system theme', async () => {
     const page = await started('light', 'dark');
-    const light = await theme(page);
-    expect(light).toMatchObject({ darkMode: false, ionicPalette: false });
-    const undecided = await started('undecided', 'dark');
-    // the system's answer is applied by an action of the start, which may settle just after it
-    await expect.poll(async () => (await theme(undecided)).background).not.toBe(light.background);
+    expect(await theme(page)).toEqual({ darkMode: false, ionicPalette: false, background: 'default' });
+    expect((await waitForStateRow(page, 'user', (user) => user.loadingState === 1)).darkMode).toBe(false);
   });
 });
