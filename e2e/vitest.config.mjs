@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/support/global-setup.mjs'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // a loaded machine runs four browsers at once: a page may take seconds to settle
+    expect: { poll: { timeout: 10_000, interval: 100 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

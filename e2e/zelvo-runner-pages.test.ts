@@ -36,7 +36,7 @@ describe('the runner pages', () => {
     await mark(page, `zelvo-zelvo-game-page-task${VISIBLE}`, 'task-a');
 
     await moveTo(page, '/game/zelvo/category/3/task/b');
-    await expect.poll(() => tagOf(page, `zelvo-zelvo-game-page-task${VISIBLE}`), { timeout: 5000 }).toBe('');
+    await expect.poll(() => tagOf(page, `zelvo-zelvo-game-page-task${VISIBLE}`)).toBe('');
     expect(await tagOf(page, SHELL)).toBe('shell');
 
     await moveTo(page, '/game/zelvo/category/3/overview');
