@@ -7,6 +7,7 @@ import { QuizCategory } from '../model/quiz-category';
 import { TaskAnswerCategory } from '../model/task-answer-category';
 import { TestCategory } from '../model/test-category';
 import * as UserDetailsEnums from '../model/user-details-enums';
+import { frenchTypographyFaults, NBSP, NNBSP } from '../../../testing/french-typography';
 
 type NumericEnum = Record<string, string | number>;
 
@@ -130,5 +131,28 @@ describe('translation files', () => {
     const identical = comparable.filter((key) => own.get(key) === english.get(key));
     const sample = `${identical.length} of ${comparable.length} as in English, e.g. ${identical.slice(0, 8).join(', ')}`;
     expect(identical.length, sample).toBeLessThanOrEqual(comparable.length * MAX_SHARE_IDENTICAL_TO_ENGLISH);
+  });
+
+  it('fr: no-break spaces before ? ! ; :, inside « » and inside numbers', () => {
+    const faults = [...leaves.get('fr')!].flatMap(([key, text]) => frenchTypographyFaults(String(text)).map((f) => `${key}: ${f}`));
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('the French typography check', () => {
+  it.each([
+    [`Veux-tu${NNBSP}? Oui${NNBSP}! Ensuite${NNBSP}; exemple${NBSP}: 1${NBSP}000`, 0],
+    [`<p><b>2, 4, 8, 16, ?</b></p> <b>rapide</b>${NBSP}: «${NBSP}véloce${NBSP}» à 12:30 sur https://zelvo.app`, 0],
+    [`Vraiment${NNBSP}?!`, 0],
+    ['Veux-tu ?', 1],
+    ['Veux-tu?', 1],
+    [`Veux-tu${NBSP}?`, 1],
+    ['exemple :', 1],
+    [`exemple${NNBSP}:`, 1],
+    ['<b>mot</b> ;', 1],
+    [`environ 1 000 – 2${NNBSP}000`, 2],
+    ['« véloce »', 2],
+  ])('%j has %i faults', (text, count) => {
+    expect(frenchTypographyFaults(text)).toHaveLength(count);
   });
 });

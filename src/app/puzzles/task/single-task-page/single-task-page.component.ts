@@ -1,3 +1,4 @@
+import { TitleCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -6,7 +7,7 @@ import { RouteUtil } from '../../../core/startup/route-util';
 
 @Component({
   selector: 'zelvo-single-task-page',
-  imports: [HeaderComponent, IonContent, TranslatePipe],
+  imports: [HeaderComponent, IonContent, TranslatePipe, TitleCasePipe],
   templateUrl: './single-task-page.component.html',
 })
 export class SingleTaskPageComponent {

@@ -1,3 +1,4 @@
+import { TitleCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -5,7 +6,7 @@ import { RouteUtil } from '../../../core/startup/route-util';
 
 @Component({
   selector: 'zelvo-zelvo-game-page-task',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, TitleCasePipe],
   templateUrl: './zelvo-game-page-task.component.html',
 })
 export class ZelvoGamePageTaskComponent {
