@@ -8,7 +8,7 @@ const app = useSeededApp(async (fresh) => ({
   player: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME } }),
 }));
 
-const INVITATION = '/?type=comparison-invitation&comparisonId=42abc&password=s%26cret&extra=dropped';
+const INVITATION = '/?type=comparison-invitation&comparisonId=42&password=s%26cret&extra=dropped';
 
 describe('an invitation address', () => {
   it('opens the comparison list with its values once the tutorial is done', async () => {

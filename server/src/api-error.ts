@@ -1,7 +1,19 @@
 import type { ComparisonErrorCode } from '../../src/app/zelvo/statistics/comparison.model';
 
 /** Codes of refused requests; the comparison codes are those the app has texts for. */
-export type ErrorCode = ComparisonErrorCode | 'INVALID_JSON' | 'UNSUPPORTED_MEDIA_TYPE' | 'PAYLOAD_TOO_LARGE' | 'FAILED';
+export type ErrorCode =
+  | ComparisonErrorCode
+  | 'INVALID_JSON'
+  | 'NESTING_TOO_DEEP'
+  | 'UNSUPPORTED_MEDIA_TYPE'
+  | 'PAYLOAD_TOO_LARGE'
+  | 'STORAGE_LIMIT_REACHED'
+  | 'BAD_URL'
+  | 'URI_TOO_LONG'
+  | 'HEADERS_TOO_LARGE'
+  | 'REQUEST_TIMEOUT'
+  | 'BAD_REQUEST'
+  | 'FAILED';
 
 /** A refusal with its HTTP status; the reply body is `{ message: code }`. */
 export class ApiError extends Error {

@@ -1,16 +1,18 @@
 import { Type, type Static } from 'typebox';
+import { LANGUAGE_CODES } from '../../src/app/core/model/languages';
 
-// Request shapes the app sends. Known fields are checked; further fields are kept as received,
-// since the run record is the app's wire format and may grow.
+// The wire format the app speaks: the request bodies it sends, checked on arrival, and the replies
+// it reads. Known fields are checked; further request fields are kept as received, since the run
+// record is the app's wire format and may grow. The sizes of whole bodies are bounded per route.
 
 const Text = (maxLength: number) => Type.String({ maxLength });
 const Id = Type.String({ minLength: 1, maxLength: 100 });
 const Count = Type.Integer({ minimum: 0 });
 const EnumNumber = Type.Integer({ minimum: 0, maximum: 1000 });
 const Millis = Type.Number({ minimum: 0 });
+const Time = Type.Union([Type.String(), Type.Number()]);
 
-export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-export const Language = Type.Union(LANGUAGE_CODES.map((code) => Type.Literal(code)));
+export const Language = Type.Enum(LANGUAGE_CODES);
 
 export const UserDetails = Type.Object({
   gender: EnumNumber,
@@ -36,6 +38,18 @@ const SummaryCounts = Type.Object({
   answered: Count,
 });
 
+/** Counts per index ("1" to "6") and for the whole run. */
+const IndexSummary = Type.Object({
+  '1': SummaryCounts,
+  '2': SummaryCounts,
+  '3': SummaryCounts,
+  '4': SummaryCounts,
+  '5': SummaryCounts,
+  '6': SummaryCounts,
+  all: SummaryCounts,
+});
+
+// The largest shipped Zelvo has 11 categories of at most 10 puzzles.
 const ResultTask = Type.Object({
   taskId: Id,
   skipped: Type.Boolean(),
@@ -48,7 +62,7 @@ const ResultTask = Type.Object({
 const ResultCategory = Type.Object({
   id: Type.Integer(),
   summary: SummaryCounts,
-  tasks: Type.Array(ResultTask, { maxItems: 200 }),
+  tasks: Type.Array(ResultTask, { maxItems: 50 }),
   memory: Type.Boolean(),
   categoryTime: Type.Number({ minimum: 0 }),
   currentTime: Type.Number({ minimum: 0 }),
@@ -64,8 +78,8 @@ export const ZelvoResult = Type.Object({
   currentCategoryState: EnumNumber,
   startDateTime: Millis,
   finishedDateTime: Millis,
-  summary: Type.Record(Type.String({ pattern: '^([1-6]|all)$' }), SummaryCounts),
-  categories: Type.Array(ResultCategory, { maxItems: 50 }),
+  summary: IndexSummary,
+  categories: Type.Array(ResultCategory, { maxItems: 20 }),
 });
 
 export const ZelvoUpload = Type.Intersect([ZelvoResult, Type.Object({ userDetails: UserDetails, language: Language })]);
@@ -118,5 +132,49 @@ export const ComparisonParams = Type.Object({ id: Type.String({ pattern: '^[1-9]
 export const UserParams = Type.Object({ userId: Id });
 export const DetailQuery = Type.Object({ password: AccessCode, userId: Id });
 export const OverviewQuery = Type.Object({ password: AccessCode });
+
+// Replies, as the app reads them.
+
+export const TodayReply = Type.Object({ date: Time, showAdsEveryMinutes: Type.Optional(Type.Number()) });
+
+export const NextUpdateReply = Type.Object({
+  displayHintForNextRelease: Type.Optional(Type.Boolean()),
+  releaseDate: Type.Optional(Time),
+});
+
+export const OkReply = Type.Object({ ok: Type.Literal(true) });
+
+const ComparisonDetailData = Type.Object({
+  id: Type.Integer(),
+  comparisonName: Type.String(),
+  zelvoId: Type.String(),
+  password: Type.String(),
+});
+
+export const ComparisonListItem = Type.Object({
+  id: Type.Integer(),
+  comparisonName: Type.String(),
+  zelvoId: Type.String(),
+  createdAt: Time,
+  users: Type.Integer(),
+  password: Type.String(),
+});
+
+export const ComparisonList = Type.Object({ data: Type.Array(ComparisonListItem) });
+
+export const ComparisonMember = Type.Object({
+  current: Type.Boolean(),
+  userId: Type.String(),
+  username: Type.String(),
+  result: ZelvoResult,
+});
+
+export const ComparisonDetail = Type.Object({ data: ComparisonDetailData, users: Type.Array(ComparisonMember) });
+
+export const ComparisonOverview = Type.Object({
+  zelvoId: Type.String(),
+  comparisonName: Type.Optional(Type.String()),
+  users: Type.Optional(Type.Integer()),
+});
 
 export type ZelvoResultBody = Static<typeof ZelvoResult>;

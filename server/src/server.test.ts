@@ -2,68 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
-import type { InjectOptions } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildBackend, BackendOptions } from './server';
+import { describe, expect, it } from 'vitest';
+import { buildBackend } from './server';
+import { createComparison, details, NOW, post, profile, run, useTestBackends } from './test-backends';
 
-type Built = Awaited<ReturnType<typeof buildBackend>>;
-const NOW = new Date(2024, 4, 6, 23, 30).getTime();
-const open: Built[] = [];
-
-async function backend(options: Partial<BackendOptions> = {}): Promise<Built> {
-  const built = await buildBackend({ databaseFile: null, now: () => NOW, ...options });
-  open.push(built);
-  return built;
-}
-
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((b) => b.app.close()));
-});
-
-function details(overrides: Record<string, unknown> = {}) {
-  return { gender: 1, age: 30, continent: 1, country: 1, federalState: 1, education: 2, ...overrides };
-}
-
-function profile(overrides: Record<string, unknown> = {}) {
-  return { userId: 'player-1', language: 'de', version: '14.5.2', userDetails: details(), points: 120, ...overrides };
-}
-
-function run(id = 'iq1', uuid = 'run-1') {
-  const zero = { points: 0, correct: 0, total: 0, answered: 0 };
-  return {
-    uuid,
-    id,
-    version: 1,
-    settings: { activateTime: true },
-    currentCategoryId: 1,
-    currentTaskNumber: 0,
-    currentCategoryState: 3,
-    startDateTime: 1,
-    finishedDateTime: 2,
-    summary: { '1': zero, '2': zero, '3': zero, '4': zero, '5': zero, '6': zero, all: { ...zero, points: -3 } },
-    categories: [
-      {
-        id: 1,
-        summary: zero,
-        memory: false,
-        categoryTime: 60,
-        currentTime: 12,
-        tasks: [{ taskId: 't1', skipped: false, points: -1, taskData: { difficulty: 1, percentSolvedCorrect: 0, quizCategory: 0 }, correct: false, currentAnswer: [3] }],
-      },
-    ],
-  };
-}
-
-async function post(b: Built, url: string, payload: unknown) {
-  return b.app.inject({ method: 'POST', url, payload: payload as Record<string, unknown> });
-}
-
-/** Creates a comparison and gives its id and access code. */
-async function createComparison(b: Built, userId = 'owner', zelvo = 'iq1') {
-  const reply = await post(b, '/compare', { comparisonName: 'Friends', currentZelvo: run(zelvo), username: 'Ann', userId });
-  expect(reply.statusCode).toBe(200);
-  return reply.json<{ id: number; password: string; users: number; zelvoId: string; createdAt: number }>();
-}
+const backend = useTestBackends();
 
 describe('profile routes', () => {
   it('answers the day as a day string of the backend clock and the next-release hint', async () => {
@@ -104,24 +47,6 @@ describe('profile routes', () => {
     expect((await post(b, '/user-task', task)).json()).toEqual({ ok: true });
     expect(b.db.get('SELECT COUNT(*) AS n FROM user_tasks')).toEqual({ n: 1 });
   });
-
-  it.each<[string, () => InjectOptions, number, string]>([
-    ['a missing field', () => ({ method: 'POST', url: '/user/information', payload: { userId: 'u' } }), 400, 'MISSING_DATA'],
-    ['a number sent as text', () => ({ method: 'POST', url: '/user/information', payload: profile({ points: '5' }) }), 400, 'MISSING_DATA'],
-    ['a language the app does not have', () => ({ method: 'POST', url: '/user/information', payload: profile({ language: 'xx' }) }), 400, 'MISSING_DATA'],
-    ['an age out of range', () => ({ method: 'POST', url: '/user/information', payload: profile({ userDetails: details({ age: 999 }) }) }), 400, 'MISSING_DATA'],
-    ['a body that is not JSON', () => ({ method: 'POST', url: '/report', headers: { 'content-type': 'application/json' }, payload: '{"taskId":' }), 400, 'INVALID_JSON'],
-    ['a text body', () => ({ method: 'POST', url: '/report', headers: { 'content-type': 'text/plain' }, payload: 'hello' }), 400, 'MISSING_DATA'],
-    ['an XML body', () => ({ method: 'POST', url: '/report', headers: { 'content-type': 'application/xml' }, payload: '<a/>' }), 415, 'UNSUPPORTED_MEDIA_TYPE'],
-    ['a body over 1 MiB', () => ({ method: 'POST', url: '/user-task', payload: { explanation: 'x'.repeat(1_100_000) } }), 413, 'PAYLOAD_TOO_LARGE'],
-    ['a run record without categories', () => ({ method: 'POST', url: '/user/zelvo', payload: { ...run(), categories: undefined, userDetails: details(), language: 'en' } }), 400, 'MISSING_DATA'],
-    ['an unknown path', () => ({ method: 'GET', url: '/admin' }), 404, 'NOT_FOUND'],
-  ])('refuses %s with a status and a code', async (_name, request, status, code) => {
-    const b = await backend();
-    const reply = await b.app.inject(request());
-    expect(reply.statusCode).toBe(status);
-    expect(reply.json()).toEqual({ message: code });
-  });
 });
 
 describe('comparison routes', () => {
@@ -142,6 +67,33 @@ describe('comparison routes', () => {
 
     const overview = await b.app.inject(`/compare/${created.id}/overview?${query}`);
     expect(overview.json()).toEqual({ zelvoId: 'iq1', comparisonName: 'Friends', users: 1 });
+  });
+
+  it("shows the other members by a stand-in id with their scores, so no member learns a way to anyone else's comparisons", async () => {
+    const b = await backend();
+    const created = await post(b, '/compare', { comparisonName: 'Friends', currentZelvo: { ...run(), notes: 'private' }, username: 'Ann', userId: 'owner' });
+    const shared = created.json<{ id: number; password: string }>();
+    const uninvited = await createComparison(b, 'owner');
+    const friendRun = run('iq1', 'run-friend');
+    await post(b, `/compare/${shared.id}`, { userId: 'friend', username: 'Bo', password: shared.password, currentZelvo: friendRun });
+    const read = async (userId: string) =>
+      (await b.app.inject(`/compare/${shared.id}?password=${encodeURIComponent(shared.password)}&userId=${userId}`)).json().users;
+
+    const ownerScores = { ...run(), categories: run().categories.map((c) => ({ ...c, tasks: [] })) };
+    const seenByFriend = await read('friend');
+    expect(seenByFriend).toEqual([
+      { current: false, userId: 'member-1', username: 'Ann', result: ownerScores },
+      { current: true, userId: 'friend', username: 'Bo', result: friendRun },
+    ]);
+    expect((await read('owner'))[0]).toEqual({ current: true, userId: 'owner', username: 'Ann', result: run() });
+    expect((await read('outsider')).map((m: { userId: string }) => m.userId)).toEqual(['member-1', 'member-2']);
+
+    const learned = JSON.stringify(seenByFriend);
+    expect(learned).not.toContain('owner');
+    for (const { userId } of seenByFriend as { userId: string }[]) {
+      const listed = JSON.stringify((await b.app.inject(`/compare/user/${userId}`)).json());
+      expect(listed).not.toContain(uninvited.password);
+    }
   });
 
   it('joins with the right code until the limit and refuses with the codes the app knows', async () => {
@@ -208,9 +160,13 @@ describe('comparison routes', () => {
     await post(b, `/compare/${id}`, { userId: 'f', username: 'f', password, currentZelvo: run() });
     await b.app.inject(`/compare/${id}?password=${encodeURIComponent(password)}`);
     await b.app.inject(`/nowhere?password=${encodeURIComponent(password)}`);
+    await b.app.inject(`/compare/user/${'u'.repeat(101)}?password=${encodeURIComponent(password)}`);
+    await b.app.inject(`/compare/%E0%A4%A?password=${encodeURIComponent(password)}`);
 
     const log = lines.join('');
     expect(log).toContain('/compare/:id');
+    expect(log).toContain('414 URI_TOO_LONG');
+    expect(log).toContain('GET /compare/%E0%A4%A 400 BAD_URL');
     for (const form of [password, encodeURIComponent(password)]) {
       expect(log).not.toContain(form);
     }

@@ -6,7 +6,10 @@ import { ApiError, ErrorCode } from './api-error';
 import type { Backend, BackendContext } from './backend-context';
 import { BackendDatabase } from './backend-database';
 import { registerComparisonRoutes } from './comparison-routes';
+import { installJsonBodyParser } from './json-body';
+import { Limits } from './limits';
 import { registerProfileRoutes } from './profile-routes';
+import { refuseAddress, refuseUnreadableRequest } from './refusals';
 import { TestControls } from './test-controls';
 
 export const HOST = '127.0.0.1';
@@ -21,6 +24,8 @@ export interface BackendOptions {
   /** Where log lines go; standard output by default. */
   logStream?: NodeJS.WritableStream;
   now?: () => number;
+  /** Time to receive a whole request; shortened by tests. */
+  requestTimeoutMs?: number;
 }
 
 /** The app runs on loopback addresses (ng serve, the test server, the native shell's localhost). */
@@ -40,15 +45,23 @@ export async function buildBackend(options: BackendOptions) {
   const controls = options.testControls ? new TestControls() : null;
   const ctx: BackendContext = { db, now, today: () => controls?.day ?? DateUtil.day(now()) };
 
+  const requestTimeout = options.requestTimeoutMs ?? Limits.requestTimeoutMs;
   const app: Backend = Fastify({
     logger: options.logRequests ? { level: 'info', ...(options.logStream ? { stream: options.logStream } : {}) } : false,
     // The raw URL of a comparison request holds its access code: requests are logged by route only.
     logController: new LogController({ disableRequestLogging: true }),
-    bodyLimit: 1024 * 1024,
+    bodyLimit: Limits.bodyBytes,
+    // A body that never ends (announced longer than sent) is cut off; the check runs often enough
+    // for the limit to hold within a fraction of itself.
+    requestTimeout,
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)) },
+    frameworkErrors: refuseAddress,
+    clientErrorHandler: refuseUnreadableRequest,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   await app.register(cors, { origin: LOOPBACK_ORIGIN, methods: ['GET', 'POST'] });
+  installJsonBodyParser(app, Limits.nestingDepth);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const [status, code] = replyFor(error);

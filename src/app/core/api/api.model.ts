@@ -1,4 +1,5 @@
 import { Difficulty } from '../model/difficulty';
+import { LanguageCode } from '../model/languages';
 import { QuizCategory } from '../model/quiz-category';
 import { ReportType } from '../model/report-type';
 import { TaskAnswerCategory } from '../model/task-answer-category';
@@ -20,7 +21,7 @@ export interface TodayResult {
 /** The player's profile as it is posted to /user/information. */
 export interface UserInformation {
   userId: string;
-  language: string;
+  language: LanguageCode;
   version: string;
   userDetails: UserDetails;
   points: number;
@@ -29,7 +30,7 @@ export interface UserInformation {
 
 export interface IssueReport {
   taskId: string;
-  language: string;
+  language: LanguageCode;
   type: ReportType;
   text: string;
   question: string;
@@ -55,5 +56,5 @@ export interface UserTaskSubmission {
     textAnswer: string;
   };
   explanation: string;
-  language: string;
+  language: LanguageCode;
 }

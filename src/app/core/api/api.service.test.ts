@@ -11,6 +11,7 @@ import { APP_VERSION } from '../model/game-constants';
 import { emptyScore } from '../model/summary-counts';
 import { ToastService } from '../ui/toast.service';
 import { defaultUserDetails } from '../user/user.model';
+import { UserInformation } from './api.model';
 import { API_BASE_URL, API_TIMEOUT_MS, ApiService } from './api.service';
 
 const BASE = 'http://backend.test';
@@ -88,7 +89,7 @@ describe('ApiService requests', () => {
 
   it('sends the profile exactly as given and the run record with the player fields after it', async () => {
     const { api, http } = setUp();
-    const info = { userId: 'u', language: 'en', version: APP_VERSION, userDetails: defaultUserDetails(), points: 3 };
+    const info: UserInformation = { userId: 'u', language: 'en', version: APP_VERSION, userDetails: defaultUserDetails(), points: 3 };
     await outcome(api.sendUserInformation(info), http, (r) => {
       expect(r.request.body).toEqual(info);
       expect(Object.keys(r.request.body)).toEqual(Object.keys(info));

@@ -14,6 +14,7 @@ import {
 import { ZelvoResult } from '../../zelvo/zelvo/zelvo-result';
 import { APP_VERSION } from '../model/game-constants';
 import { DateUtil } from '../model/date-util';
+import { LanguageCode } from '../model/languages';
 import { ToastService } from '../ui/toast.service';
 import { UserDetails, NextUpdateInfo } from '../user/user.model';
 import { IssueReport, TodayResult, UserInformation, UserTaskSubmission } from './api.model';
@@ -62,7 +63,7 @@ export class ApiService {
   }
 
   /** The run record's own fields first; `userDetails` and `language` replace fields of those names. */
-  sendZelvoResult(result: ZelvoResult, userDetails: UserDetails, language: string): Observable<unknown> {
+  sendZelvoResult(result: ZelvoResult, userDetails: UserDetails, language: LanguageCode): Observable<unknown> {
     const { userDetails: _details, language: _language, ...fields } = result as ZelvoResult & Record<string, unknown>;
     return this.post(this.url('/user/zelvo'), { ...fields, userDetails, language });
   }

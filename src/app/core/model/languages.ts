@@ -15,9 +15,12 @@ export const LANGUAGES: readonly LanguageEntry[] = [
   { code: 'it', name: 'Italiano', available: true },
 ];
 
-export type LanguageCode = 'de' | 'en' | 'es' | 'fr' | 'it' | 'pt';
+/** The six languages the app has texts for; what the backend accepts as a player's language. */
+export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
 
-const CODES: readonly string[] = ['de', 'en', 'pt', 'fr', 'es', 'it'];
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+const CODES: readonly string[] = LANGUAGE_CODES;
 
 /** The code itself when it is exactly one of the six, else the default language. */
 export function normalizeLanguage(code: string | null | undefined): LanguageCode {

@@ -47,11 +47,13 @@ describe('BranchService', () => {
 
   it.each([
     ['app://open?type=comparison-invitation&comparisonId=42&password=s3cret', { type: 'comparison-invitation', id: 42, password: 's3cret' }],
-    ['https://zelvo.app/de/?type=comparison-invitation&comparisonId=42abc&password=a%26b', { type: 'comparison-invitation', id: 42, password: 'a&b' }],
+    ['https://zelvo.app/de/?type=comparison-invitation&comparisonId=42&password=a%26b', { type: 'comparison-invitation', id: 42, password: 'a&b' }],
     ['https://zelvo.app/?type=comparison-invitation&comparisonId=7', { type: 'comparison-invitation', id: 7, password: '' }],
     ['https://zelvo.app/?type=comparison-invitation&password=x', null],
     ['https://zelvo.app/?type=comparison-invitation&comparisonId=&password=x', null],
     ['https://zelvo.app/?type=comparison-invitation&comparisonId=abc&password=x', null],
+    ['https://zelvo.app/?type=comparison-invitation&comparisonId=12abc&password=x', null],
+    ['https://zelvo.app/?type=comparison-invitation&comparisonId=%2012&password=x', null],
     ['https://zelvo.app/?type=other&comparisonId=42', null],
     ['https://zelvo.app/?comparisonId=42', null],
   ])('an opened address %s leads to %j', async (url, query) => {

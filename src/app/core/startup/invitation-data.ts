@@ -7,9 +7,12 @@ export interface InvitationData {
   password: string;
 }
 
-const LEADING_DIGITS = /^\d+/;
+const DIGITS_ONLY = /^\d+$/;
 
-/** The comparison id as a whole number: a non-negative integer, or the leading digits of a text. */
+/**
+ * The comparison id as a whole number: a non-negative integer, or a text of digits only. A text
+ * with anything else in it ("12abc") names no comparison, rather than another one.
+ */
 export function parseComparisonId(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
@@ -17,11 +20,10 @@ export function parseComparisonId(value: unknown): number | undefined {
   if (typeof value !== 'string') {
     return undefined;
   }
-  const digits = LEADING_DIGITS.exec(value.trim())?.[0];
-  if (!digits) {
+  if (!DIGITS_ONLY.test(value)) {
     return undefined;
   }
-  const id = Number.parseInt(digits, 10);
+  const id = Number.parseInt(value, 10);
   return Number.isSafeInteger(id) ? id : undefined;
 }
 

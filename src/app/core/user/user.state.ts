@@ -12,7 +12,7 @@ import { StateKey } from '../database/state-key';
 import { Logger } from '../logging/logger';
 import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
-import { DEFAULT_LANGUAGE } from '../model/languages';
+import { normalizeLanguage } from '../model/languages';
 import { PersistedState } from '../persistence/persisted-state';
 import { LoadingState } from '../model/loading-state';
 import { UniqueId } from '../model/unique-id';
@@ -213,7 +213,7 @@ export class UserState extends PersistedState<UserStateModel> {
     const info: UserInformation = {
       ...(action.data ?? {}),
       userId: state.userId,
-      language: state.language || DEFAULT_LANGUAGE,
+      language: normalizeLanguage(state.language),
       version: APP_VERSION,
       userDetails: state.details,
       points: state.points ?? 0,
