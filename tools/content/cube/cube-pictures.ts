@@ -1,15 +1,18 @@
-import { card, drawCubeView, drawNet, inset, rowBoxes } from '../draw';
+import { Box, card, drawCubeView, drawNet, inset, rowBoxes } from '../draw';
 import { CubeModel, drawableCube, View } from './cube-model';
 
 // The pictures of the cube puzzles: nets, cube views and rows of views, at the common sizes.
 
-const OPTION_W = 150;
-const OPTION_H = 100;
+/** An option picture's size in units, and the area its cube or net takes: it keeps little off the edge, so it shows large in its 100 px. */
+export const OPTION_SIZE = { width: 150, height: 100 } as const;
+const OPTION_MARGIN = 4;
+export const OPTION_AREA: Box = { x: OPTION_MARGIN, y: OPTION_MARGIN, width: OPTION_SIZE.width - 2 * OPTION_MARGIN, height: OPTION_SIZE.height - 2 * OPTION_MARGIN };
 
 export const viewCube = (v: View): CubeModel => ({ ...v, back: v.front, left: v.right, bottom: v.top });
 
+/** A cube view as an option: the cube as high as the card allows (its top and bottom corners lie on the middle line, clear of the card's rounded corners). */
 export function cubeViewPicture(v: View): string {
-  return card(OPTION_W, OPTION_H, [drawCubeView(drawableCube(viewCube(v)), { x: 35, y: 8, width: 80, height: 84 })]);
+  return card(OPTION_SIZE.width, OPTION_SIZE.height, [drawCubeView(drawableCube(viewCube(v)), OPTION_AREA)]);
 }
 
 export function netPicture(c: CubeModel, net: string, width: number, maxCell: number): string {
@@ -27,5 +30,5 @@ export function viewsPicture(views: readonly View[]): string {
 }
 
 export function netPictureOption(o: { net: string; cube: CubeModel }): string {
-  return card(OPTION_W, OPTION_H, [drawNet(drawableCube(o.cube), { x: 8, y: 8, width: OPTION_W - 16, height: OPTION_H - 16 }, o.net)]);
+  return card(OPTION_SIZE.width, OPTION_SIZE.height, [drawNet(drawableCube(o.cube), OPTION_AREA, o.net)]);
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { FACES, orientations } from '../draw';
+import { FACES, fitIso, group, OPTION_PICTURE_AREA, orientations, rasterize, rotate, shownScale, svg, Vec3 } from '../draw';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
 import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } from './cube-model';
+import { OPTION_AREA, OPTION_SIZE } from './cube-pictures';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
+import { faceSymbol, POINTING_SYMBOLS } from './face-symbols';
 import { generateCube } from './generate-cube';
 
 // Re-solves every shipped cube puzzle from its stored scene and checks that exactly the stored
@@ -64,5 +66,28 @@ describe('the cube solver', () => {
 
   it('counts painted small cubes one by one', () => {
     expect([0, 1, 2, 3].map((k) => paintedCount(5, k))).toEqual([27, 54, 36, 8]);
+  });
+});
+
+describe('the pointing symbols', () => {
+  // A face of a cube option as the phone shows it: the cube's edge in screen pixels.
+  const corners: Vec3[] = [0, 1].flatMap((x) => [0, 1].flatMap((y) => [0, 1].map((z) => [x, y, z] as Vec3)));
+  const edge = Math.round(fitIso(corners, OPTION_AREA, OPTION_AREA.width).unit * shownScale(OPTION_SIZE.width, OPTION_SIZE.height, OPTION_PICTURE_AREA));
+  /** Which pixels of a face this large the symbol covers, turned clockwise. */
+  const covered = (symbol: string, turn: number): boolean[] => {
+    const r = rasterize(svg(100, 100, [group([symbol], { transform: rotate(turn, 50, 50) })]), { width: edge });
+    return Array.from({ length: edge * edge }, (_, i) => r.pixels[i * 4 + 3] > 127);
+  };
+
+  it.each(POINTING_SYMBOLS)('%s fills its face and shows its direction on a cube 100 px high', (name) => {
+    expect(edge).toBeGreaterThanOrEqual(40);
+    const upright = covered(faceSymbol(name).svg, 0);
+    const area = upright.filter(Boolean).length;
+    expect(area / upright.length, 'share of the face').toBeGreaterThanOrEqual(0.35);
+    // Every quarter turn moves a good part of the symbol: no two directions look nearly alike.
+    for (const turn of [90, 180, 270]) {
+      const turned = covered(faceSymbol(name).svg, turn);
+      expect(turned.filter((c, i) => c !== upright[i]).length / area, `turned ${turn}°`).toBeGreaterThanOrEqual(0.36);
+    }
   });
 });

@@ -1,9 +1,11 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { circle, COLOURS, FACE_STROKE, INK, line, path, polygon, rect, Rot, SvgNode } from '../draw';
+import { circle, COLOURS, INK, line, path, polygon, rect, Rot, SvgNode } from '../draw';
 
 // The symbols printed on cube faces, drawn in the 100 × 100 face square (up is -y). Round and square
 // symbols look alike after a quarter turn (symmetry 4); the pointing ones have a tip whose direction
-// the puzzles ask about. Names are kept per language in the forms the explanation templates need.
+// the puzzles ask about. Every symbol fills most of its face with a bold outline, and each pointing one
+// has a long sharp tip against a broad base, so its direction reads on a cube 100 px high. Names are
+// kept per language in the forms the explanation templates need.
 
 export const SYMBOL_NAMES = [
   'circle', 'ring', 'cross', 'square', 'diamond', 'sun', 'star',
@@ -26,18 +28,20 @@ export interface FaceSymbol {
   tipOf?: LocalizedText;
 }
 
-const ink = { stroke: INK, strokeWidth: FACE_STROKE, lineJoin: 'round' as const };
+/** The symbols' outline: bolder than the face's, so it holds up on a small cube. */
+const SYMBOL_STROKE = 6;
+const ink = { stroke: INK, strokeWidth: SYMBOL_STROKE, lineJoin: 'round' as const };
 
 const SYMBOLS: Record<SymbolName, FaceSymbol> = {
   circle: {
-    svg: circle(50, 50, 26, { fill: COLOURS.blue, ...ink }),
+    svg: circle(50, 50, 31, { fill: COLOURS.blue, ...ink }),
     symmetry: 4,
     noun: { de: 'Kreis', en: 'circle', fr: 'cercle', es: 'círculo', pt: 'círculo', it: 'cerchio' },
     the: { de: 'der Kreis', en: 'the circle', fr: 'le cercle', es: 'el círculo', pt: 'o círculo', it: 'il cerchio' },
     towards: { de: 'zum Kreis', en: 'towards the circle', fr: 'vers le cercle', es: 'hacia el círculo', pt: 'para o círculo', it: 'verso il cerchio' },
   },
   ring: {
-    svg: [circle(50, 50, 30, { fill: COLOURS.orange, ...ink }), circle(50, 50, 14, { fill: '#FFFFFF', ...ink })].join(''),
+    svg: [circle(50, 50, 37, { fill: COLOURS.orange, ...ink }), circle(50, 50, 15, { fill: '#FFFFFF', ...ink })].join(''),
     symmetry: 4,
     noun: { de: 'Ring', en: 'ring', fr: 'anneau', es: 'anillo', pt: 'anel', it: 'anello' },
     the: { de: 'der Ring', en: 'the ring', fr: "l'anneau", es: 'el anillo', pt: 'o anel', it: "l'anello" },
@@ -45,7 +49,7 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
   },
   cross: {
     svg: polygon(
-      [[40, 18], [60, 18], [60, 40], [82, 40], [82, 60], [60, 60], [60, 82], [40, 82], [40, 60], [18, 60], [18, 40], [40, 40]],
+      [[39, 12], [61, 12], [61, 39], [88, 39], [88, 61], [61, 61], [61, 88], [39, 88], [39, 61], [12, 61], [12, 39], [39, 39]],
       { fill: COLOURS.green, ...ink },
     ),
     symmetry: 4,
@@ -54,14 +58,14 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
     towards: { de: 'zum Kreuz', en: 'towards the cross', fr: 'vers la croix', es: 'hacia la cruz', pt: 'para a cruz', it: 'verso la croce' },
   },
   square: {
-    svg: rect(27, 27, 46, 46, { fill: COLOURS.vermillion, ...ink }),
+    svg: rect(21, 21, 58, 58, { fill: COLOURS.vermillion, ...ink }),
     symmetry: 4,
     noun: { de: 'Quadrat', en: 'square', fr: 'carré', es: 'cuadrado', pt: 'quadrado', it: 'quadrato' },
     the: { de: 'das Quadrat', en: 'the square', fr: 'le carré', es: 'el cuadrado', pt: 'o quadrado', it: 'il quadrato' },
     towards: { de: 'zum Quadrat', en: 'towards the square', fr: 'vers le carré', es: 'hacia el cuadrado', pt: 'para o quadrado', it: 'verso il quadrato' },
   },
   diamond: {
-    svg: polygon([[50, 16], [84, 50], [50, 84], [16, 50]], { fill: COLOURS.purple, ...ink }),
+    svg: polygon([[50, 9], [88, 50], [50, 91], [12, 50]], { fill: COLOURS.purple, ...ink }),
     symmetry: 4,
     noun: { de: 'Raute', en: 'diamond', fr: 'losange', es: 'rombo', pt: 'losango', it: 'rombo' },
     the: { de: 'die Raute', en: 'the diamond', fr: 'le losange', es: 'el rombo', pt: 'o losango', it: 'il rombo' },
@@ -70,11 +74,11 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
   sun: {
     svg: [
       ...[0, 45, 90, 135].map((a) => {
-        const dx = 34 * Math.sin((a * Math.PI) / 180);
-        const dy = 34 * Math.cos((a * Math.PI) / 180);
-        return line(50 - dx, 50 - dy, 50 + dx, 50 + dy, { stroke: INK, strokeWidth: 7, lineCap: 'round' });
+        const dx = 40 * Math.sin((a * Math.PI) / 180);
+        const dy = 40 * Math.cos((a * Math.PI) / 180);
+        return line(50 - dx, 50 - dy, 50 + dx, 50 + dy, { stroke: INK, strokeWidth: 9, lineCap: 'round' });
       }),
-      circle(50, 50, 17, { fill: COLOURS.yellow, ...ink }),
+      circle(50, 50, 21, { fill: COLOURS.yellow, ...ink }),
     ].join(''),
     symmetry: 4,
     noun: { de: 'Sonne', en: 'sun', fr: 'soleil', es: 'sol', pt: 'sol', it: 'sole' },
@@ -83,7 +87,7 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
   },
   star: {
     svg: polygon(
-      [[50, 12], [60, 40], [88, 50], [60, 60], [50, 88], [40, 60], [12, 50], [40, 40]],
+      [[50, 8], [62, 38], [92, 50], [62, 62], [50, 92], [38, 62], [8, 50], [38, 38]],
       { fill: COLOURS.sky, ...ink },
     ),
     symmetry: 4,
@@ -92,7 +96,7 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
     towards: { de: 'zum Stern', en: 'towards the star', fr: "vers l'étoile", es: 'hacia la estrella', pt: 'para a estrela', it: 'verso la stella' },
   },
   arrow: {
-    svg: polygon([[50, 10], [80, 42], [60, 42], [60, 88], [40, 88], [40, 42], [20, 42]], { fill: COLOURS.blue, ...ink }),
+    svg: polygon([[50, 7], [90, 47], [64, 47], [64, 93], [36, 93], [36, 47], [10, 47]], { fill: COLOURS.blue, ...ink }),
     symmetry: 1,
     tip: 0,
     noun: { de: 'Pfeil', en: 'arrow', fr: 'flèche', es: 'flecha', pt: 'seta', it: 'freccia' },
@@ -101,7 +105,7 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
     tipOf: { de: 'Die Pfeilspitze', en: 'The tip of the arrow', fr: 'La flèche', es: 'La punta de la flecha', pt: 'A ponta da seta', it: 'La freccia' },
   },
   triangle: {
-    svg: polygon([[50, 14], [82, 80], [18, 80]], { fill: COLOURS.green, ...ink }),
+    svg: polygon([[50, 7], [87, 91], [13, 91]], { fill: COLOURS.green, ...ink }),
     symmetry: 1,
     tip: 0,
     noun: { de: 'Dreieck', en: 'triangle', fr: 'triangle', es: 'triángulo', pt: 'triângulo', it: 'triangolo' },
@@ -110,7 +114,7 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
     tipOf: { de: 'Die Spitze des Dreiecks', en: 'The tip of the triangle', fr: 'La pointe du triangle', es: 'La punta del triángulo', pt: 'A ponta do triângulo', it: 'La punta del triangolo' },
   },
   drop: {
-    svg: path('M50 12C58 30 76 46 76 62A26 26 0 0 1 24 62C24 46 42 30 50 12Z', { fill: COLOURS.sky, ...ink }),
+    svg: path('M50 6C57 27 80 44 80 62A30 30 0 0 1 20 62C20 44 43 27 50 6Z', { fill: COLOURS.sky, ...ink }),
     symmetry: 1,
     tip: 0,
     noun: { de: 'Tropfen', en: 'drop', fr: 'goutte', es: 'gota', pt: 'gota', it: 'goccia' },
@@ -120,8 +124,8 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
   },
   house: {
     svg: [
-      polygon([[50, 12], [90, 50], [78, 50], [78, 86], [22, 86], [22, 50], [10, 50]], { fill: COLOURS.orange, ...ink }),
-      rect(42, 62, 16, 24, { fill: '#FFFFFF', ...ink }),
+      polygon([[50, 6], [94, 52], [78, 52], [78, 94], [22, 94], [22, 52], [6, 52]], { fill: COLOURS.orange, ...ink }),
+      rect(41, 68, 18, 26, { fill: '#FFFFFF', ...ink }),
     ].join(''),
     symmetry: 1,
     tip: 0,
@@ -131,7 +135,7 @@ const SYMBOLS: Record<SymbolName, FaceSymbol> = {
     tipOf: { de: 'Das Dach des Hauses', en: 'The roof of the house', fr: 'Le toit de la maison', es: 'El tejado de la casa', pt: 'O telhado da casa', it: 'Il tetto della casetta' },
   },
   heart: {
-    svg: path('M50 84C34 70 16 56 16 38A17 17 0 0 1 50 31A17 17 0 0 1 84 38C84 56 66 70 50 84Z', { fill: COLOURS.vermillion, ...ink }),
+    svg: path('M50 95L14.52 43.33A20 20 0 1 1 50 26A20 20 0 1 1 85.48 43.33Z', { fill: COLOURS.vermillion, ...ink }),
     symmetry: 1,
     tip: 180,
     noun: { de: 'Herz', en: 'heart', fr: 'cœur', es: 'corazón', pt: 'coração', it: 'cuore' },

@@ -13,6 +13,7 @@ export * from './clipart';
 export * from './clipart-more';
 export * from './photo';
 export * from './render';
+export * from './phone';
 export * from './output';
 export * from './random';
 export * from './contact-sheet';

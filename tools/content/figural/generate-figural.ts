@@ -4,9 +4,9 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
-import { CellDraw, createRandom, PictureOut, Random, SvgNode } from '../draw';
+import { CellDraw, createRandom, PictureOut, Random } from '../draw';
 import { AttackBalance, balancedAnswerPlaces } from './distractors';
-import { optionPicture } from './pictures';
+import { FramedQuestion, optionPicture } from './pictures';
 
 // What the matrix and pattern generators share: the recipe book of a kind, the slots that spread
 // recipes and answer places evenly over it, the retry loop that draws puzzles until one is sound,
@@ -115,10 +115,10 @@ export function generateKind<R extends Recipe, P extends { answer: number }>(kin
 }
 
 /** The question picture and one picture per option, at the planned paths. */
-export function choicePictureSet(entry: ContentPlanEntry, question: SvgNode, options: readonly CellDraw[]): PictureOut[] {
+export function choicePictureSet(entry: ContentPlanEntry, question: FramedQuestion, options: readonly CellDraw[]): PictureOut[] {
   const planned = choicePictures(entry);
   return [
-    plannedPicture(planned.question, question),
-    ...planned.options.map((p, i) => plannedPicture(p, optionPicture(options[i]))),
+    plannedPicture(planned.question, question.svg),
+    ...planned.options.map((p, i) => plannedPicture(p, optionPicture(options[i], question))),
   ];
 }

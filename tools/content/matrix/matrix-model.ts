@@ -75,6 +75,12 @@ export function scaleOf(attribute: MatrixAttribute): Scale {
   }
 }
 
-/** Size steps of one figure and of figures in an arrangement, as shares of their box. */
-export const SINGLE_SIZES = [0.42, 0.56, 0.7, 0.84, 0.98];
+/**
+ * How much larger each size step of a single figure is than the one before: enough that a player tells
+ * neighbouring steps apart on the phone, outline included (at least a quarter larger).
+ */
+export const SIZE_STEP = 1.3;
+/** Size steps of one figure, as shares of its box: the largest fills the box. */
+export const SINGLE_SIZES = [4, 3, 2, 1, 0].map((k) => Math.round(100 / SIZE_STEP ** k) / 100);
+/** Size steps of figures in an arrangement, as shares of their place. */
 export const GRID_SIZES = [0.55, 0.72, 0.9];
