@@ -114,6 +114,11 @@ describe('the save of the web SQLite element', () => {
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
     await whenStarted(page);
+    // once the start's own save is done, the app leaves the store alone for a while
+    await page.waitForFunction(() => {
+      const started = performance.getEntriesByName('zelvo:startup-done')[0];
+      return performance.getEntriesByName('zelvo:flush').some((save) => save.startTime >= started.startTime);
+    });
     // from the first write transaction of the save on, the page can do nothing more with the store
     const writes = await page.evaluate(async () => {
       const transaction = IDBDatabase.prototype.transaction;
@@ -160,8 +165,6 @@ describe('a tab that ends at a random moment during or after a start and its sav
     const context = await newContext();
     try {
       const player = await firstStart(context);
-      const check = await context.newPage();
-      await check.goto(`${appUrl}${BLANK_PAGE}`);
       for (let trial = 0; trial < TRIALS_PER_LANE; trial++) {
         const how = random.choice(ENDINGS);
         const after = random.int(0, WINDOW_MS);
@@ -169,7 +172,11 @@ describe('a tab that ends at a random moment during or after a start and its sav
         await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
         await page.waitForTimeout(after);
         await end(page, how);
+        // a new page each time: a killed renderer may have hosted other pages of the origin
+        const check = await context.newPage();
+        await check.goto(`${appUrl}${BLANK_PAGE}`);
         const stored = await storedUser(check);
+        await check.close();
         if (typeof stored === 'string' || stored.userId !== player.userId) {
           faults.push(`lane ${index} trial ${trial}, ${how} ${after} ms after the navigation: ${typeof stored === 'string' ? stored : 'another player'}`);
           return;
