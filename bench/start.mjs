@@ -1,7 +1,9 @@
 // Start-up figures of the production build in headless Chromium: time from navigation to the
 // start-up guard's answer on a first and on a second start, and the time and size of one save of the
 // database to the browser store; the first start's content load beside its floor (the same rows by
-// bare sql.js in one transaction). Prints figures; asserts nothing.
+// bare sql.js in one transaction); the time from a change (the first start's move to the tutorial,
+// made as its last step) to the end of the save that stores it, with the page left visible and with
+// the page hidden right after the change. Prints figures; asserts nothing.
 //   npm run bench:start [-- --runs 5]
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -23,6 +25,25 @@ const contentUpdate = () => performance.getEntriesByName('zelvo:content-update')
 const lastFlush = () => {
   const all = performance.getEntriesByName('zelvo:flush');
   return all.length ? all[all.length - 1].duration : null;
+};
+
+// The change is made in the turn that sets the start-up mark; the first save that begins after it
+// carries it (its write comes first in the write queue).
+const changeToStored = () => {
+  const change = performance.getEntriesByName('zelvo:startup-done')[0];
+  const save = change && performance.getEntriesByName('zelvo:flush').find((e) => e.startTime >= change.startTime);
+  return save ? save.startTime + save.duration - change.startTime : null;
+};
+
+/** Hides the page (as a switch to another app does) right after the start-up mark. */
+const hideAfterStart = () => {
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('zelvo:startup-done').length === 0) return;
+    observer.disconnect();
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }).observe({ type: 'mark' });
 };
 
 async function waitFor(page, fn) {
@@ -59,7 +80,7 @@ async function floorInPage(page, storedBytes) {
 
 const { server, url } = await startStaticServer(DIST);
 const browser = await launchBrowser();
-const results = { first: [], second: [], content: [], floor: [], flushMs: [], flushBytes: [] };
+const results = { first: [], second: [], content: [], floor: [], flushMs: [], flushBytes: [], changeVisible: [], changeHidden: [] };
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext();
@@ -68,12 +89,20 @@ try {
     results.first.push(await waitFor(page, startupMark));
     results.content.push(await waitFor(page, contentUpdate));
     results.flushMs.push(await waitFor(page, lastFlush));
+    results.changeVisible.push(await waitFor(page, changeToStored));
     const stored = await readStoredBytes(page);
     results.flushBytes.push(stored?.length ?? 0);
     results.floor.push(await floorInPage(page, stored));
     await page.reload();
     results.second.push(await waitFor(page, startupMark));
     await context.close();
+
+    const hiddenContext = await browser.newContext();
+    const hiddenPage = await hiddenContext.newPage();
+    await hiddenPage.addInitScript(hideAfterStart);
+    await hiddenPage.goto(url + '/');
+    results.changeHidden.push(await waitFor(hiddenPage, changeToStored));
+    await hiddenContext.close();
   }
 } finally {
   await browser.close();
@@ -93,6 +122,8 @@ for (const [label, key, unit] of [
   ['floor: the same rows by bare sql.js in one transaction', 'floor', 'ms'],
   ['one save of the database to the browser store', 'flushMs', 'ms'],
   ['size of the saved database', 'flushBytes', 'bytes'],
+  ['a change to its stored copy, page left visible', 'changeVisible', 'ms'],
+  ['a change to its stored copy, page hidden right after it', 'changeHidden', 'ms'],
 ]) {
   const v = results[key];
   console.log(`  ${label}: ${fmt(median(v))} ${unit} (${fmt(Math.min(...v))}..${fmt(Math.max(...v))})`);

@@ -1,13 +1,26 @@
 import { setUpDatabase } from '../../../testing/database-test-bed';
 import { DATABASE_SCHEMA } from './database-schema';
-import { WEB_SAVE_DELAY_MS, WEB_STORE_TIMEOUT_MS } from './core-database.service';
+import { ENGINE_CALL_TIMEOUT_MS, WEB_SAVE_DELAY_MS } from './core-database.service';
+import { SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
+import { ErrorReportingService } from '../logging/error-reporting.service';
+import { Logger } from '../logging/logger';
+import { DbConnection } from '../platform/sqlite-layer';
+
+/** Sets what `document.visibilityState` answers and tells the page, as a browser does. */
+function setVisibility(state: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 function tableInfo(bed: Awaited<ReturnType<typeof setUpDatabase>>, sql: string) {
   return bed.layer.db!.exec(sql)[0]?.values ?? [];
 }
 
 describe('CoreDatabaseService', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setVisibility('visible');
+  });
 
   it('creates the eight tables with their declared columns and indexes', async () => {
     const bed = await setUpDatabase();
@@ -72,7 +85,6 @@ describe('CoreDatabaseService', () => {
   });
 
   it('reports a failed saveState with its key and size, never the stored value', async () => {
-    const { ErrorReportingService } = await import('../logging/error-reporting.service');
     const capture = vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
     const bed = await setUpDatabase();
     bed.layer.db!.run('DROP TABLE state');
@@ -97,16 +109,37 @@ describe('CoreDatabaseService', () => {
     expect(bed.layer.saves).toBe(1);
   });
 
-  it('writes a waiting save at once when the page is hidden', async () => {
+  it.each([
+    ['hidden', () => setVisibility('hidden')],
+    ['closed', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('writes a waiting save at once when the page is %s, and only once', async (_case, leave) => {
     const bed = await setUpDatabase();
     vi.useFakeTimers();
     bed.database.saveToWeb.next();
-    window.dispatchEvent(new Event('pagehide'));
+    leave();
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.layer.saves).toBe(1);
     window.dispatchEvent(new Event('pagehide'));
+    await vi.advanceTimersByTimeAsync(WEB_SAVE_DELAY_MS);
+    expect(bed.layer.saves).toBe(1);
+  });
+
+  it('saves without waiting while the page is hidden, once for writes queued together, and waits again once it is shown', async () => {
+    const bed = await setUpDatabase();
+    vi.useFakeTimers();
+    setVisibility('hidden');
+    await Promise.all([bed.database.saveState('user', 'u'), bed.database.saveState('zelvo', 'z')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.layer.saves).toBe(1);
+    const reloaded = await setUpDatabase({ store: bed.layer.store });
+    expect([await reloaded.database.getState('user'), await reloaded.database.getState('zelvo')]).toEqual(['u', 'z']);
+
+    setVisibility('visible');
+    await bed.database.saveState('user', 'v');
+    await vi.advanceTimersByTimeAsync(WEB_SAVE_DELAY_MS - 1);
+    expect(bed.layer.saves).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bed.layer.saves).toBe(2);
   });
 
   it('fails to open without the web SQLite element', async () => {
@@ -116,13 +149,54 @@ describe('CoreDatabaseService', () => {
     expect(bed.database.initialized()).toBe(false);
   });
 
-  it('gives up on a browser store that never answers', async () => {
-    const bed = await setUpDatabase({ open: false });
-    vi.spyOn(bed.layer, 'prepareWebStore').mockReturnValue(new Promise(() => undefined));
-    vi.useFakeTimers();
-    const opening = bed.database.init();
-    await vi.advanceTimersByTimeAsync(WEB_STORE_TIMEOUT_MS);
-    expect(await opening).toBe(false);
+  describe('an engine that stops answering during the open', () => {
+    beforeEach(() => {
+      vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
+      vi.spyOn(Logger.sql, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const never = () => new Promise<never>(() => undefined);
+    /** Makes one engine call of the open hang; the connection's own calls hang on the connection. */
+    const hangs: [string, (layer: SqlJsSqliteLayer) => void][] = [
+      ...(['prepareWebStore', 'isStoreOpen', 'checkConnectionsConsistency', 'isJsonValid', 'importFromJson', 'createConnection'] as const).map(
+        (call): [string, (layer: SqlJsSqliteLayer) => void] => [call, (layer) => vi.spyOn(layer, call).mockImplementation(never)],
+      ),
+      ...(['open', 'execute'] as const).map((call): [string, (layer: SqlJsSqliteLayer) => void] => [
+        `connection.${call}`,
+        (layer) => {
+          const create = layer.createConnection.bind(layer);
+          vi.spyOn(layer, 'createConnection').mockImplementation(async (options) => {
+            const db = (await create(options)) as DbConnection;
+            vi.spyOn(db, call).mockImplementation(never);
+            return db;
+          });
+        },
+      ]),
+    ];
+
+    it.each(hangs)('%s: the open answers false once the bound has passed, not before', async (_call, hang) => {
+      const bed = await setUpDatabase({ open: false });
+      hang(bed.layer);
+      vi.useFakeTimers();
+      let answer: boolean | null = null;
+      void bed.database.init().then((opened) => (answer = opened));
+      await vi.advanceTimersByTimeAsync(ENGINE_CALL_TIMEOUT_MS - 1);
+      expect(answer).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+      expect(bed.database.initialized()).toBe(false);
+    });
+
+    it('an engine that needs a few seconds to load is not dead', async () => {
+      const bed = await setUpDatabase({ open: false });
+      const load = bed.layer.importFromJson.bind(bed.layer);
+      vi.spyOn(bed.layer, 'importFromJson').mockImplementation((json) => new Promise((done) => setTimeout(() => done(load(json)), 5000)));
+      vi.useFakeTimers();
+      const opening = bed.database.init();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(await opening).toBe(true);
+    });
   });
 
   it('exports the whole database, or null without a connection', async () => {

@@ -13,8 +13,14 @@ import { WriteJob } from './write-job';
 export const WEB_SAVE_DELAY_MS = 1000;
 /** Performance measure of each browser save; read by the start benchmark. */
 export const FLUSH_MEASURE = 'zelvo:flush';
-/** The browser store answers within this time or counts as failed (its engine can hang when it cannot load). */
-export const WEB_STORE_TIMEOUT_MS = 15_000;
+/**
+ * Each engine call of the database open answers within this time or counts as failed: an engine
+ * that cannot load never answers, while a slow phone loads it in a few seconds.
+ */
+export const ENGINE_CALL_TIMEOUT_MS = 20_000;
+
+/** An engine call that gave no answer within `ENGINE_CALL_TIMEOUT_MS`. */
+export class EngineTimeoutError extends Error {}
 
 /**
  * Owns the one connection to the local database "NUV", the key/value `state` table,
@@ -30,26 +36,38 @@ export class CoreDatabaseService {
   readonly queue = new Subject<WriteJob>();
   /** A request to write the browser copy; folded by the save timer. */
   readonly saveToWeb = new Subject<void>();
+  /** Emits when the page is hidden or closed: writes waiting for a timer go at once. */
+  readonly pageHidden$ = new Subject<void>();
 
   private readonly initialized$ = toObservable(this.initialized);
   private readonly native: boolean;
   private savePending = false;
+  private pageHidden = false;
 
   constructor(private readonly sqlite: SqliteLayer) {
     this.native = isNativePlatform();
     this.queue
       .pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY))))
       .subscribe();
-    this.saveToWeb.subscribe(() => (this.savePending = true));
-    this.saveToWeb.pipe(debounceTime(WEB_SAVE_DELAY_MS)).subscribe(() => void this.saveWeb());
-    if (!this.native && typeof document !== 'undefined') {
-      // A save still waiting for its timer would be lost with the tab: write it when the page goes away.
+    this.saveToWeb.subscribe(() => {
+      this.savePending = true;
+      if (this.pageHidden) {
+        this.queuePendingSave();
+      }
+    });
+    this.saveToWeb.pipe(debounceTime(WEB_SAVE_DELAY_MS)).subscribe(() => this.flushPending());
+    if (typeof document !== 'undefined') {
+      // A hidden page may be ended at any moment without another event (a phone drops it, the tab
+      // closes): what waits for a timer is written now, while the browser still runs the page.
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') {
-          this.flushPending();
+          this.onPageHidden();
+        } else {
+          this.pageHidden = false;
         }
       });
-      window.addEventListener('pagehide', () => this.flushPending());
+      window.addEventListener('pagehide', () => this.onPageHidden());
+      window.addEventListener('pageshow', () => (this.pageHidden = document.visibilityState === 'hidden'));
     }
   }
 
@@ -66,29 +84,34 @@ export class CoreDatabaseService {
       return false;
     }
     try {
-      await this.sqlite.checkConnectionsConsistency();
+      await bounded(this.sqlite.checkConnectionsConsistency());
       if (!(await this.initTables())) {
         return false;
       }
-      const db = await this.sqlite.createConnection({
-        database: DATABASE_NAME,
-        encrypted: false,
-        mode: 'no-encryption',
-        version: 1,
-        readonly: false,
-      });
+      const db = await bounded(
+        this.sqlite.createConnection({
+          database: DATABASE_NAME,
+          encrypted: false,
+          mode: 'no-encryption',
+          version: 1,
+          readonly: false,
+        }),
+      );
       if (!db) {
         return false;
       }
       this.db = db;
-      await db.open();
+      await bounded(db.open());
       // Links and riddle rows may name puzzles that a later content version brings; nothing deletes rows,
       // so references are not enforced (the plugin switches enforcement on when it opens a connection).
-      await db.execute('PRAGMA foreign_keys = OFF;');
+      await bounded(db.execute('PRAGMA foreign_keys = OFF;'));
       try {
-        await db.execute(`ALTER TABLE ${TableName.GameUpdates} ADD COLUMN version TEXT;`);
-      } catch {
-        // the column exists in every database made from the schema
+        await bounded(db.execute(`ALTER TABLE ${TableName.GameUpdates} ADD COLUMN version TEXT;`));
+      } catch (error) {
+        // the column exists in every database made from the schema; an engine that stopped answering does not
+        if (error instanceof EngineTimeoutError) {
+          throw error;
+        }
       }
       this.initialized.set(true);
       return true;
@@ -101,11 +124,11 @@ export class CoreDatabaseService {
 
   private async initWeb(): Promise<boolean> {
     try {
-      if (!(await withTimeout(this.sqlite.prepareWebStore(), WEB_STORE_TIMEOUT_MS))) {
+      if (!(await bounded(this.sqlite.prepareWebStore()))) {
         Logger.sql.log('no web SQLite element in the page');
         return false;
       }
-      Logger.sql.log('web store open', await this.sqlite.isStoreOpen());
+      Logger.sql.log('web store open', await bounded(this.sqlite.isStoreOpen()));
       this.webSqliteStore = true;
       return true;
     } catch (error) {
@@ -116,12 +139,12 @@ export class CoreDatabaseService {
 
   private async initTables(): Promise<boolean> {
     const json = JSON.stringify(DATABASE_SCHEMA);
-    const valid = await this.sqlite.isJsonValid(json);
+    const valid = await bounded(this.sqlite.isJsonValid(json));
     if (!valid) {
       console.warn('No valid json for database import', valid);
       return false;
     }
-    Logger.sql.log('INIT TABLES', await this.sqlite.importFromJson(json));
+    Logger.sql.log('INIT TABLES', await bounded(this.sqlite.importFromJson(json)));
     return true;
   }
 
@@ -133,10 +156,10 @@ export class CoreDatabaseService {
   }
 
   async saveWeb(): Promise<void> {
+    this.savePending = false;
     if (!this.webSqliteStore) {
       return;
     }
-    this.savePending = false;
     const start = performance.now();
     try {
       await this.sqlite.saveToStore(DATABASE_NAME);
@@ -185,7 +208,10 @@ export class CoreDatabaseService {
   }
 
   async saveState(key: string, value: string): Promise<boolean> {
-    await this.dbConnection;
+    if (!this.initialized()) {
+      await this.dbConnection;
+    }
+    // with the connection open the write joins the queue at once, so a save queued after it follows it
     return this.enqueueWrite(
       (db) => db.run(`INSERT OR REPLACE INTO ${TableName.State} (key, value) VALUES (?, ?);`, [key, value]),
       true,
@@ -214,11 +240,30 @@ export class CoreDatabaseService {
       void this.saveWeb();
     }
   }
+
+  private onPageHidden(): void {
+    this.pageHidden = true;
+    // persisted states hand over their waiting changes first, so the save queued next carries them
+    this.pageHidden$.next();
+    if (this.savePending) {
+      this.queuePendingSave();
+    }
+  }
+
+  /** A save that runs after the writes queued before it; it does nothing when an earlier one took its work. */
+  private queuePendingSave(): void {
+    this.queue.next(async () => {
+      if (this.savePending) {
+        // a store that stops answering must not hold up the writes behind it
+        await bounded(this.saveWeb()).catch(() => Logger.sql.warn('saveWeb gave no answer'));
+      }
+    });
+  }
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+function bounded<T>(work: Promise<T>, ms = ENGINE_CALL_TIMEOUT_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    const timer = setTimeout(() => reject(new EngineTimeoutError(`no answer within ${ms} ms`)), ms);
     work.then(
       (value) => {
         clearTimeout(timer);

@@ -98,6 +98,25 @@ describe('PersistedState', () => {
     expect(save).toHaveBeenCalledWith('counter', '{"count":5,"label":"default"}');
   });
 
+  it('writes a change still waiting for its 200 ms at once when the page is hidden, and the browser copy after it', async () => {
+    const { store, database, layer } = await start();
+    vi.useFakeTimers();
+    store.dispatch(new Increment());
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    expect(layer.saves).toBe(1);
+    const reloaded = await setUpDatabase({ store: layer.store });
+    expect(await reloaded.database.getState('counter')).toBe('{"count":1,"label":"default"}');
+    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS);
+    expect(await database.getState('counter')).toBe('{"count":1,"label":"default"}');
+  });
+
   it('ignores changes made before the restore: the restore overwrites them and they are not saved', async () => {
     const bed = await setUpDatabase({ open: false, providers: [provideStore([CounterState])] });
     const store = TestBed.inject(Store);

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { NgxsOnChanges, NgxsOnInit, NgxsSimpleChange, StateContext } from '@ngxs/store';
-import { debounceTime, Subject } from 'rxjs';
+import { debounce, merge, Subject, timer } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { Logger } from '../logging/logger';
 
@@ -20,7 +20,9 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     readonly name: string,
     readonly defaultValue: T,
   ) {
-    this.saveRequests$.pipe(debounceTime(PERSIST_DELAY_MS)).subscribe((change) => {
+    // A hidden page may be ended before the wait is over: the latest change is written at once then.
+    const settled = () => merge(timer(PERSIST_DELAY_MS), this.coreDatabaseService.pageHidden$);
+    this.saveRequests$.pipe(debounce(settled)).subscribe((change) => {
       // only the name: a state's value may hold access codes, which no log may show
       Logger.state.log(`save ${this.name}`);
       this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
