@@ -16,6 +16,7 @@ import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
 import { provideStore } from '@ngxs/store';
 import { provideTippyConfig, provideTippyLoader } from '@ngneat/helipopper/config';
 import { environment } from '../environments/environment';
+import { provideHeaderEndPages, provideStartupSteps } from './app.hooks';
 import { appRoutes } from './app.routes';
 import { APP_STATES } from './app.states';
 import { gameUpdateManifest } from './content/game-update-manifest';
@@ -23,7 +24,7 @@ import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { provideSqliteLayer } from './core/platform/sqlite-layer.provider';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
-import { NeverReuseRouteStrategy } from './core/startup/never-reuse-route-strategy';
+import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
 
 export const appConfig: ApplicationConfig = {
@@ -60,6 +61,8 @@ export const appConfig: ApplicationConfig = {
       },
     }),
     provideSqliteLayer(),
+    provideStartupSteps(),
+    provideHeaderEndPages(),
     // Placeholder until the content modules ship: no table modules, no Zelvo definitions.
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],

@@ -10,8 +10,8 @@ import {
   ComparisonListItem,
   ComparisonOverviewResponse,
   CreateComparisonRequest,
-} from '../../zelvo/statistics/comparison.model';
-import { ZelvoResult } from '../../zelvo/zelvo/zelvo-result';
+} from './comparison.model';
+import { ZelvoResult } from './zelvo-result';
 import { APP_VERSION } from '../model/game-constants';
 import { DateUtil } from '../model/date-util';
 import { ToastService } from '../ui/toast.service';

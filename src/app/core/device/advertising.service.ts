@@ -3,7 +3,7 @@ import { Environment } from '../../../environments/environment.model';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk } from '../platform/advertising-sdk';
 import { platformName } from '../platform/platform-info';
-import { APP_ENVIRONMENT } from '../startup/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units';
 
 /** Advertising SDK set-up with tracking and consent; advertising itself stays switched off. */

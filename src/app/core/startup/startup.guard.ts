@@ -1,12 +1,9 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AchievementService } from '../../engagement/achievements/achievement.service';
-import { DailyBonusService } from '../../engagement/daily-bonus/daily-bonus.service';
-import { LoadAllChapters } from '../../puzzles/chapter/chapter.actions';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
 import { AdvertisingService } from '../device/advertising.service';
@@ -24,11 +21,12 @@ import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
 import { UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
-import { BranchService } from './branch.service';
+import { BranchService } from '../deep-links/branch.service';
 import { GameEventsService } from './game-events.service';
-import { NavigationPage } from './navigation-page';
-import { StatusbarColor } from './statusbar-color';
-import { StatusbarService } from './statusbar.service';
+import { STARTUP_STEPS, StartupPhase } from './startup-step';
+import { NavigationPage } from '../routing/navigation-page';
+import { StatusbarColor } from '../device/statusbar-color';
+import { StatusbarService } from '../device/statusbar.service';
 
 /** Performance mark set when the start sequence has answered; read by the start benchmark. */
 export const STARTUP_MARK = 'zelvo:startup-done';
@@ -46,6 +44,7 @@ export class StartupGuard {
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
+  private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
 
   constructor(
     private readonly store: Store,
@@ -54,8 +53,6 @@ export class StartupGuard {
     private readonly navigationService: NavigationService,
     private readonly branchService: BranchService,
     private readonly analyticsService: AnalyticsService,
-    private readonly achievementService: AchievementService,
-    private readonly dailyBonusService: DailyBonusService,
     private readonly gameEventsService: GameEventsService,
     private readonly advertisingService: AdvertisingService,
     private readonly pushService: PushService,
@@ -92,7 +89,7 @@ export class StartupGuard {
         return false;
       }
       await this.gameUpdateService.init();
-      void this.store.dispatch(new LoadAllChapters());
+      this.runSteps(StartupPhase.ContentLoaded);
       this.navigationService.init();
       void this.branchService.init();
       await NativeShell.hideSplashScreen().catch(() => undefined);
@@ -104,14 +101,14 @@ export class StartupGuard {
     await firstValueFrom(
       this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
     );
-    this.achievementService.init();
+    this.runSteps(StartupPhase.ProfileReady);
 
     const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
     Logger.sql.log('GAME PROGRESS', progress);
     if (!environment.skipTutorial) {
       this.routeByProgress(progress);
     }
-    this.dailyBonusService.init();
+    this.runSteps(StartupPhase.Routed);
     this.isInit = true;
     performance.mark(STARTUP_MARK);
     return true;
@@ -134,6 +131,14 @@ export class StartupGuard {
       cssClass: 'database-alert',
     });
     await alert.present();
+  }
+
+  private runSteps(phase: StartupPhase): void {
+    for (const step of this.steps) {
+      if (step.phase === phase) {
+        step.run();
+      }
+    }
   }
 
   private routeByProgress(progress: GameProgress): void {

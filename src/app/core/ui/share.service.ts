@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { IncreaseAskedFriends } from '../../engagement/user-summary/user-summary.actions';
+import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { Logger } from '../logging/logger';
 import { CacheFiles } from '../platform/cache-files';
 import { ScreenCapture } from '../platform/screen-capture';

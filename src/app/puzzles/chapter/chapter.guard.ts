@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { NavigationPage } from '../../core/startup/navigation-page';
-import { RouteUtil } from '../../core/startup/route-util';
+import { NavigationPage } from '../../core/routing/navigation-page';
+import { RouteUtil } from '../../core/routing/route-util';
 import { LoadTasksForChapter } from './chapter.actions';
 import { ChapterSelectors } from './chapter.selectors';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { StateKey } from '../../core/database/state-key';
-import { AddTasks, FindTask } from '../../core/task/task.actions';
+import { AddTasks, FindTask } from './task.actions';
 import { TaskDatabaseService } from '../../core/task/task-database.service';
 import { TaskStateModel } from './task.model';
 

@@ -1,10 +1,16 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject } from 'rxjs';
-import { AchievementsPageComponent } from '../../../engagement/achievements/achievements-page/achievements-page.component';
-import { SettingsPageComponent } from '../../../engagement/settings/settings-page/settings-page.component';
 import { ModalService } from '../modal.service';
+import { HEADER_END_PAGES } from './header-end-pages';
 import { HeaderEndComponent } from './header-end.component';
+
+@Component({ selector: 'zelvo-achievements-stand-in', template: '' })
+class AchievementsPageComponent {}
+
+@Component({ selector: 'zelvo-settings-stand-in', template: '' })
+class SettingsPageComponent {}
 
 function render(inputs: Record<string, unknown> = {}) {
   const unlocked = new BehaviorSubject(0);
@@ -14,6 +20,10 @@ function render(inputs: Record<string, unknown> = {}) {
     providers: [
       { provide: ModalService, useValue: { showModal } },
       { provide: Store, useValue: { select: () => unlocked } },
+      {
+        provide: HEADER_END_PAGES,
+        useValue: { achievements: async () => AchievementsPageComponent, settings: async () => SettingsPageComponent },
+      },
     ],
   });
   const fixture = TestBed.createComponent(HeaderEndComponent);

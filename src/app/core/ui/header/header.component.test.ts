@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject } from 'rxjs';
+import { HEADER_END_PAGES } from '../header-end/header-end-pages';
 import { ModalService } from '../modal.service';
 import { HeaderComponent } from './header.component';
 
@@ -13,6 +14,7 @@ describe('HeaderComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalService, useValue: {} },
+        { provide: HEADER_END_PAGES, useValue: {} },
         { provide: Store, useValue: { select: () => new BehaviorSubject(2500) } },
       ],
     });

@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, Input } from '@angular/core';
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/angular/standalone';
-import { CurrencyComponent } from '../../../engagement/points/currency/currency.component';
+import { CurrencyComponent } from '../points/currency/currency.component';
 import { HeaderEndComponent } from '../header-end/header-end.component';
 
 /** The page header: start slot and points at the start, achievements and settings at the end. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
-import { RouteUtil } from '../../../core/startup/route-util';
+import { RouteUtil } from '../../../core/routing/route-util';
 
 @Component({
   selector: 'zelvo-single-task-page',

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RouteUtil } from '../../../core/startup/route-util';
+import { RouteUtil } from '../../../core/routing/route-util';
 
 @Component({
   selector: 'zelvo-zelvo-game-page-task',

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
-import { RouteUtil } from '../../../core/startup/route-util';
+import { RouteUtil } from '../../../core/routing/route-util';
 
 @Component({
   selector: 'zelvo-zelvo-game-page-ui',

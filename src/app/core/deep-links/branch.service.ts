@@ -10,7 +10,7 @@ import { LinkType } from '../ui/link-type';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { InvitationData, toInvitation } from './invitation-data';
-import { NavigationPage } from './navigation-page';
+import { NavigationPage } from '../routing/navigation-page';
 
 /** Leads invitations from opened addresses and tapped pushes to the comparison list. */
 @Injectable({ providedIn: 'root' })

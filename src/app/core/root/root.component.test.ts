@@ -1,4 +1,4 @@
-import { AudioService } from '../../ui/audio.service';
+import { AudioService } from '../ui/audio.service';
 import { RootComponent } from './root.component';
 
 describe('RootComponent', () => {

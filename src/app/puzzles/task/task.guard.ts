@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
-import { NavigationPage } from './navigation-page';
-import { RouteUtil } from './route-util';
+import { NavigationPage } from '../../core/routing/navigation-page';
+import { RouteUtil } from '../../core/routing/route-util';
 
 /** Admits the single task page only with a task id. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { openTestDatabase } from '../../../testing/test-database';
-import { RiddleType } from '../../core/model/riddle-type';
+import { RiddleType } from '../model/riddle-type';
 import { riddleDayFromOffset } from './riddle-day-from-offset';
-import { RiddleOfTheDayDatabaseService } from './riddle-of-the-day-database.service';
+import { RiddlePlanDatabaseService } from './riddle-plan-database.service';
 
 // Day strings are local calendar days: check them where clocks change, at 02:00 and at midnight.
 describe.each(['Europe/Berlin', 'America/Santiago'])('riddleDayFromOffset in %s', (zone) => {
@@ -29,10 +29,10 @@ describe.each(['Europe/Berlin', 'America/Santiago'])('riddleDayFromOffset in %s'
   });
 });
 
-describe('RiddleOfTheDayDatabaseService.add', () => {
+describe('RiddlePlanDatabaseService.add', () => {
   it('keeps an unlocked day unlocked through a re-applied plan and leaves rows the plan no longer names', async () => {
     const { rows } = await openTestDatabase();
-    const service = TestBed.inject(RiddleOfTheDayDatabaseService);
+    const service = TestBed.inject(RiddlePlanDatabaseService);
     await service.add(
       [
         { day: 0, type: RiddleType.Standard, taskId: 'a' },

@@ -1,8 +1,5 @@
 import { ZelvoDefinition } from '../../content/zelvo-definition';
-
-export interface ZelvoSettings {
-  activateTime: boolean;
-}
+import { ZelvoSettings } from '../../core/api/zelvo-result';
 
 export interface ZelvoStateModel {
   firstInteractionWithApp: boolean;

@@ -1,4 +1,4 @@
-import { Task } from '../model/task';
+import { Task } from '../../core/model/task';
 
 export class AddTasks {
   static readonly type = '[Task] Add tasks';

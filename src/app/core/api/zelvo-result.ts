@@ -1,8 +1,12 @@
-import { CategoryState } from '../../core/model/category-state';
-import { Difficulty } from '../../core/model/difficulty';
-import { QuizCategory } from '../../core/model/quiz-category';
-import { SummaryCounts } from '../../core/model/summary-counts';
-import { ZelvoSettings } from './zelvo.model';
+import { CategoryState } from '../model/category-state';
+import { Difficulty } from '../model/difficulty';
+import { QuizCategory } from '../model/quiz-category';
+import { SummaryCounts } from '../model/summary-counts';
+
+/** The player's choices for a run; `activateTime` runs the categories against their time limits. */
+export interface ZelvoSettings {
+  activateTime: boolean;
+}
 
 /** Facts about a puzzle that the results need, copied from its row when the Zelvo is joined. */
 export interface ResultTaskData {

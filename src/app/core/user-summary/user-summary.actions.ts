@@ -1,4 +1,4 @@
-import { AchievementType } from '../../core/model/achievement-type';
+import { AchievementType } from '../model/achievement-type';
 
 export class UpdateAchievements {
   static readonly type = '[UserSummary] UpdateAchievements';

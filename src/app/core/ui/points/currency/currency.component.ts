@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { booleanAttribute, Component, Input } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { UserSelectors } from '../../../core/user/user.selectors';
+import { UserSelectors } from '../../../user/user.selectors';
 import { PointsCurrencyPipe } from '../points-currency.pipe';
 import { PointsIconComponent } from '../points-icon/points-icon.component';
 

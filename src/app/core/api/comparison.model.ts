@@ -1,4 +1,4 @@
-import { ZelvoResult } from '../zelvo/zelvo-result';
+import { ZelvoResult } from './zelvo-result';
 
 /** One comparison the player created or joined, as the backend lists it. */
 export interface ComparisonListItem {

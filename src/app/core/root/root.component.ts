@@ -1,7 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, HostListener } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
-import { isNativePlatform } from '../../platform/platform-info';
-import { AudioService } from '../../ui/audio.service';
+import { isNativePlatform } from '../platform/platform-info';
+import { AudioService } from '../ui/audio.service';
 
 /** The frame of every page; in browsers it also holds the web SQLite element. */
 @Component({
@@ -23,7 +23,7 @@ export class RootComponent {
 
   constructor(private readonly audioService: AudioService) {
     // Not awaited: an icon registered late simply appears once registered.
-    void import('../../ui/register-icons').then((icons) => icons.registerIcons());
+    void import('../ui/register-icons').then((icons) => icons.registerIcons());
   }
 
   /** Browsers and phones start music only after a gesture: the player's first tap starts it. */

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { Action, provideStore, State, StateContext, Store } from '@ngxs/store';
-import { Task } from '../model/task';
-import { FindTask } from '../task/task.actions';
-import { TaskStateModel } from '../../puzzles/task/task.model';
+import { Task } from '../../core/model/task';
+import { FindTask } from './task.actions';
+import { TaskStateModel } from './task.model';
 import { TaskResolver } from './task.resolver';
 
 const STORED = new Task({ id: 'stored' });

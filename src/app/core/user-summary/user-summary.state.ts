@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { State, StateContext } from '@ngxs/store';
-import { StateKey } from '../../core/database/state-key';
-import { PersistedState } from '../../core/persistence/persisted-state';
+import { StateKey } from '../database/state-key';
+import { PersistedState } from '../persistence/persisted-state';
 import { defaultUserSummaryState, UserSummaryStateModel } from './user-summary.model';
 
 /** Lifetime counters and the achievement table. */

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Task } from '../model/task';
-import { AddTasks } from './task.actions';
-import { TaskDatabaseService } from './task-database.service';
+import { Task } from '../../core/model/task';
+import { AddTasks } from '../../puzzles/task/task.actions';
+import { TaskDatabaseService } from '../../core/task/task-database.service';
 
 /** A category whose `tasks` are task ids (a definition) or records with a `taskId` (a running Zelvo). */
 export interface TaskListCategory {
