@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { concatMap, debounceTime, filter, firstValueFrom, from, catchError, EMPTY, Subject } from 'rxjs';
 import { ErrorReportingService } from '../logging/error-reporting.service';
@@ -22,6 +22,8 @@ export const WEB_STORE_TIMEOUT_MS = 15_000;
  */
 @Injectable({ providedIn: 'root' })
 export class CoreDatabaseService {
+  private readonly sqlite = inject(SqliteLayer);
+
   db: DbConnection | null = null;
   readonly initialized = signal(false);
   webSqliteStore = false;
@@ -35,7 +37,7 @@ export class CoreDatabaseService {
   private readonly native: boolean;
   private savePending = false;
 
-  constructor(private readonly sqlite: SqliteLayer) {
+  constructor() {
     this.native = isNativePlatform();
     this.queue
       .pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY))))

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { filter, firstValueFrom } from 'rxjs';
 import { PushService } from '../device/push.service';
@@ -15,12 +15,12 @@ import { NavigationPage } from '../routing/navigation-page';
 /** Leads invitations from opened addresses and tapped pushes to the comparison list. */
 @Injectable({ providedIn: 'root' })
 export class BranchService {
-  constructor(
-    private readonly store: Store,
-    private readonly navigationService: NavigationService,
-    private readonly appUrlEvents: AppUrlEvents,
-    pushService: PushService,
-  ) {
+  private readonly store = inject(Store);
+  private readonly navigationService = inject(NavigationService);
+  private readonly appUrlEvents = inject(AppUrlEvents);
+
+  constructor() {
+    const pushService = inject(PushService);
     pushService.pushMessages.subscribe((payload) => void this.openHandler(toInvitation(payload)));
   }
 

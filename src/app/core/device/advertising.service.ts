@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Environment } from '../../../environments/environment.model';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk } from '../platform/advertising-sdk';
@@ -9,15 +9,13 @@ import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units'
 /** Advertising SDK set-up with tracking and consent; advertising itself stays switched off. */
 @Injectable({ providedIn: 'root' })
 export class AdvertisingService {
+  private readonly sdk = inject(AdvertisingSdk);
+  private readonly environment = inject<Environment>(APP_ENVIRONMENT);
+
   initialized = false;
   rewardType = '';
   /** The ad units of the current platform. */
   readonly options: PlatformAdUnits = platformName() === 'ios' ? AD_UNITS.ios : AD_UNITS.android;
-
-  constructor(
-    private readonly sdk: AdvertisingSdk,
-    @Inject(APP_ENVIRONMENT) private readonly environment: Environment,
-  ) {}
 
   async init(): Promise<void> {
     try {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
@@ -9,14 +9,14 @@ import { AppUpdateInfo } from './app-update-info';
 /** Store updates of the native app: the update offer, and on Android the background download. */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateService {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
   /** True while the downloaded-update dialog is open. */
   alertShown = false;
 
-  constructor(
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateService,
-    zone: NgZone,
-  ) {
+  constructor() {
+    const zone = inject(NgZone);
     if (platformName() === 'android') {
       StoreUpdates.onDownloaded(() => zone.run(() => void this.presentDownloadedDialog())).catch((error) =>
         Logger.app.error('UPDATE listener failed', error),

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { App } from '@capacitor/app';
 import { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 /** The native bridge's app events; in a browser the plugin reports the tab being hidden and shown again. */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycle {
-  constructor(private readonly zone: NgZone) {}
+  private readonly zone = inject(NgZone);
 
   /** Emits each time the app returns to the foreground. */
   resumed(): Observable<void> {

@@ -1,11 +1,11 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 
 /** The device's network status; in a browser the plugin follows the window's online and offline events. */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
-  constructor(private readonly zone: NgZone) {}
+  private readonly zone = inject(NgZone);
 
   async connected(): Promise<boolean> {
     const status = await Network.getStatus();

@@ -1,11 +1,11 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 /** The phone's remote-push service; browsers have none, so every call there fails and is logged by the caller. */
 @Injectable({ providedIn: 'root' })
 export class RemotePush {
-  constructor(private readonly zone: NgZone) {}
+  private readonly zone = inject(NgZone);
 
   /** True when the player allows receiving pushes. */
   async requestPermission(): Promise<boolean> {

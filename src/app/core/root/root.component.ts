@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, HostListener } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 import { isNativePlatform } from '../platform/platform-info';
 import { AudioService } from '../ui/audio.service';
@@ -6,8 +6,10 @@ import { AudioService } from '../ui/audio.service';
 /** The frame of every page; in browsers it also holds the web SQLite element. */
 @Component({
   selector: 'zelvo-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '(document:click)': 'onClick()' },
   template: `
     <ion-app>
       <ion-router-outlet />
@@ -18,16 +20,17 @@ import { AudioService } from '../ui/audio.service';
   `,
 })
 export class RootComponent {
+  private readonly audioService = inject(AudioService);
+
   readonly isWeb = !isNativePlatform();
   tappedScreen = false;
 
-  constructor(private readonly audioService: AudioService) {
+  constructor() {
     // Not awaited: an icon registered late simply appears once registered.
     void import('../ui/register-icons').then((icons) => icons.registerIcons());
   }
 
   /** Browsers and phones start music only after a gesture: the player's first tap starts it. */
-  @HostListener('document:click')
   onClick(): void {
     if (!this.tappedScreen) {
       this.tappedScreen = true;

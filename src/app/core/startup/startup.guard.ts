@@ -41,27 +41,24 @@ const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
 /** Runs the one-time start sequence on the root route before any screen is shown. */
 @Injectable({ providedIn: 'root' })
 export class StartupGuard {
+  private readonly store = inject(Store);
+  private readonly coreDatabaseService = inject(CoreDatabaseService);
+  private readonly gameUpdateService = inject(GameUpdateService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly branchService = inject(BranchService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly gameEventsService = inject(GameEventsService);
+  private readonly advertisingService = inject(AdvertisingService);
+  private readonly pushService = inject(PushService);
+  private readonly localPushService = inject(LocalPushService);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly languageService = inject(LanguageService);
+
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
   private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
-
-  constructor(
-    private readonly store: Store,
-    private readonly coreDatabaseService: CoreDatabaseService,
-    private readonly gameUpdateService: GameUpdateService,
-    private readonly navigationService: NavigationService,
-    private readonly branchService: BranchService,
-    private readonly analyticsService: AnalyticsService,
-    private readonly gameEventsService: GameEventsService,
-    private readonly advertisingService: AdvertisingService,
-    private readonly pushService: PushService,
-    private readonly localPushService: LocalPushService,
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateService,
-    // Created with the guard so the fallback language is set before the database alert can show.
-    private readonly languageService: LanguageService,
-  ) {}
 
   async canActivate(): Promise<boolean> {
     if (this.isInit) {

@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -44,12 +45,15 @@ function setUp(language = 'en') {
 /** What the deep-link reader makes of an opened address. */
 function readBack(url: string): InvitationData | null {
   const seen: (InvitationData | null)[] = [];
-  const branch = new BranchService(
-    {} as Store,
-    {} as NavigationService,
-    {} as AppUrlEvents,
-    { pushMessages: new BehaviorSubject<unknown>(null) } as unknown as PushService,
-  );
+  const injector = Injector.create({
+    providers: [
+      { provide: Store, useValue: {} },
+      { provide: NavigationService, useValue: {} },
+      { provide: AppUrlEvents, useValue: {} },
+      { provide: PushService, useValue: { pushMessages: new BehaviorSubject<unknown>(null) } },
+    ],
+  });
+  const branch = runInInjectionContext(injector, () => new BranchService());
   vi.spyOn(branch, 'openHandler').mockImplementation(async (data) => void seen.push(data));
   branch.checkLink(url);
   return seen[0] ?? null;

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { catchError, map, of, tap } from 'rxjs';
 import { ApiService } from '../api/api.service';
@@ -54,17 +54,17 @@ import { defaultUserState, UserStateModel } from './user.model';
 })
 @Injectable()
 export class UserState extends PersistedState<UserStateModel> {
-  constructor(
-    private readonly languageService: LanguageService,
-    private readonly layoutService: LayoutService,
-    private readonly analyticsService: AnalyticsService,
-    private readonly apiService: ApiService,
-    private readonly localPushService: LocalPushService,
-    private readonly advertisingService: AdvertisingService,
-    private readonly appLifecycle: AppLifecycle,
-    private readonly networkStatus: NetworkStatus,
-    private readonly errorHandler: ErrorHandler,
-  ) {
+  private readonly languageService = inject(LanguageService);
+  private readonly layoutService = inject(LayoutService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly apiService = inject(ApiService);
+  private readonly localPushService = inject(LocalPushService);
+  private readonly advertisingService = inject(AdvertisingService);
+  private readonly appLifecycle = inject(AppLifecycle);
+  private readonly networkStatus = inject(NetworkStatus);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  constructor() {
     super(StateKey.User, defaultUserState());
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
@@ -9,7 +9,7 @@ import { RouteUtil, TaskRouteData } from '../../core/routing/route-util';
 /** The task of the route, from the task state or, when not loaded yet, from the database. */
 @Injectable({ providedIn: 'root' })
 export class TaskResolver {
-  constructor(private readonly store: Store) {}
+  private readonly store = inject(Store);
 
   async resolve(route: ActivatedRouteSnapshot): Promise<TaskRouteData> {
     const taskId = RouteUtil.extractFromRoute(route, 'taskId');

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { StateKey } from '../../core/database/state-key';
 import { AddTasks, FindTask } from './task.actions';
@@ -12,7 +12,7 @@ import { TaskStateModel } from './task.model';
 })
 @Injectable()
 export class TaskState {
-  constructor(private readonly taskDatabaseService: TaskDatabaseService) {}
+  private readonly taskDatabaseService = inject(TaskDatabaseService);
 
   /** A loaded task with the same id takes the given one whole; a new id is appended. */
   @Action(AddTasks)

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { NavigationPage } from '../../core/routing/navigation-page';
@@ -7,10 +7,8 @@ import { ZelvoSelectors } from '../run/zelvo.selectors';
 /** Admits the runner only while a Zelvo runs; checked when the runner is entered, not on moves within it. */
 @Injectable({ providedIn: 'root' })
 export class ZelvoGuard {
-  constructor(
-    private readonly store: Store,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
 
   canActivate(): boolean | UrlTree {
     return this.store.selectSnapshot(ZelvoSelectors.currentZelvo)

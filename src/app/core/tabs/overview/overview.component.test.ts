@@ -1,4 +1,5 @@
 import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AppUpdateService } from '../../device/app-update.service';
 import { OverviewComponent } from './overview.component';
 
@@ -14,7 +15,13 @@ describe('OverviewComponent', () => {
     });
     const checkForUpdate = vi.fn().mockResolvedValue(undefined);
 
-    const overview = new OverviewComponent(new ElementRef(host), { checkForUpdate } as unknown as AppUpdateService);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ElementRef, useValue: new ElementRef(host) },
+        { provide: AppUpdateService, useValue: { checkForUpdate } },
+      ],
+    });
+    const overview = TestBed.runInInjectionContext(() => new OverviewComponent());
     expect(checkForUpdate).toHaveBeenCalledOnce();
     overview.tabsDidChange();
     expect(scrolled.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);

@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppUpdateService } from '../../device/app-update.service';
@@ -12,11 +12,14 @@ interface Tab {
 /** The home area's tab bar; the tab pages show inside it. */
 @Component({
   selector: 'zelvo-overview',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   templateUrl: './overview.component.html',
   styleUrl: './overview.component.scss',
 })
 export class OverviewComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly tabs: Tab[] = [
     { path: 'start', icon: '/assets/svg/home-line.svg', label: 'TABS.home' },
     { path: 'zelvo', icon: '/assets/svg/book-2-line.svg', label: 'TABS.zelvo' },
@@ -24,10 +27,8 @@ export class OverviewComponent {
     { path: 'statistic', icon: '/assets/svg/line-chart-line.svg', label: 'TABS.statistics' },
   ];
 
-  constructor(
-    private readonly host: ElementRef<HTMLElement>,
-    appUpdateService: AppUpdateService,
-  ) {
+  constructor() {
+    const appUpdateService = inject(AppUpdateService);
     void appUpdateService.checkForUpdate();
   }
 

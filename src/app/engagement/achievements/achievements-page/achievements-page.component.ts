@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
@@ -6,6 +6,7 @@ import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 
 @Component({
   selector: 'zelvo-achievements-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalHeaderComponent, IonContent, TranslatePipe],
   templateUrl: './achievements-page.component.html',
 })

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
@@ -6,6 +6,7 @@ import { RouteUtil } from '../../../core/routing/route-util';
 
 @Component({
   selector: 'zelvo-zelvo-detail-statistic',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderComponent, IonContent, TranslatePipe],
   templateUrl: './zelvo-detail-statistic.component.html',
 })

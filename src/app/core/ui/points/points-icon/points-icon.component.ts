@@ -1,11 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 
 /** The points symbol beside every amount of points. */
 @Component({
   selector: 'zelvo-points-icon',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
-  template: `<ion-icon src="/assets/svg/vip-diamond-line.svg" aria-label="points" role="img" [style.font-size.px]="size" />`,
+  template: `<ion-icon src="/assets/svg/vip-diamond-line.svg" aria-label="points" role="img" [style.font-size.px]="size()" />`,
   styles: `
     :host {
       display: inline-flex;
@@ -17,5 +18,5 @@ import { IonIcon } from '@ionic/angular/standalone';
   `,
 })
 export class PointsIconComponent {
-  @Input() size = 24;
+  readonly size = input(24);
 }
