@@ -19,6 +19,12 @@ const LAYERS = [
 /** Deepest folder below src/app that the rules reach: src/app/<layer>/a/b/c/d/file.ts. */
 const MAX_DEPTH = 6;
 
+/** Nothing outside core/platform talks to the native bridge or its plugins. */
+const PLUGIN_IMPORTS = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', 'capacitor-*', 'jeep-sqlite', 'jeep-sqlite/*'],
+  message: 'Native plugins are reached only through the platform services of src/app/core/platform.',
+};
+
 /** Patterns for a file `depth` folders below src/app: its relative imports reach src/app with `depth` steps up. */
 function layerPatterns(forbidden, depth) {
   const up = '\\.\\./'.repeat(depth);
@@ -45,7 +51,7 @@ function layerConfigs() {
     for (let depth = 1; depth <= MAX_DEPTH; depth++) {
       configs.push({
         files: [`src/app/${folder}/${'*/'.repeat(depth - 1)}*.ts`],
-        rules: rule(layerPatterns(forbidden, depth)),
+        rules: rule([PLUGIN_IMPORTS, ...layerPatterns(forbidden, depth)]),
       });
     }
   }
@@ -73,6 +79,10 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-signals': ['error', { additionalSignalCreationFunctions: ['select'] }],
     },
   },
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGIN_IMPORTS] }] },
+  },
   ...layerConfigs(),
   {
     // pure: no framework, no store, no services; only the domain model, the run record and the content formats
@@ -82,6 +92,7 @@ module.exports = tseslint.config(
         'error',
         {
           patterns: [
+            PLUGIN_IMPORTS,
             { group: ['@*', 'rxjs', 'rxjs/*'], message: 'The IQ computation is pure: plain functions, no framework.' },
             {
               regex: '^\\.\\./(?!\\.\\./(core/model/|core/api/zelvo-result$|content/))',

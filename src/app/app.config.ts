@@ -22,7 +22,7 @@ import { APP_STATES, UNHANDLED_BY_DESIGN } from './app.states';
 import { gameUpdateManifest } from './content/game-update-manifest';
 import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token';
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
-import { provideSqliteLayer } from './core/platform/sqlite-layer.provider';
+import { providePlatformServices } from './core/platform/platform-services';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
 import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
@@ -63,7 +63,7 @@ export const appConfig: ApplicationConfig = {
         },
       },
     }),
-    provideSqliteLayer(),
+    providePlatformServices(),
     provideStartupSteps(),
     provideHeaderEndPages(),
     // Placeholder until the content modules ship: no table modules, no Zelvo definitions.

@@ -4,7 +4,7 @@ import { concatMap, debounceTime, filter, firstValueFrom, from, catchError, EMPT
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { TableName } from '../model/table-name';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer';
 import { DATABASE_NAME, DATABASE_SCHEMA } from './database-schema';
 import { WriteJob } from './write-job';
@@ -38,7 +38,7 @@ export class CoreDatabaseService {
   private savePending = false;
 
   constructor() {
-    this.native = isNativePlatform();
+    this.native = inject(PlatformInfo).isNative();
     this.queue
       .pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY))))
       .subscribe();

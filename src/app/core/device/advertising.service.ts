@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Environment } from '../../../environments/environment.model';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk } from '../platform/advertising-sdk';
-import { platformName } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units';
 
@@ -15,7 +15,7 @@ export class AdvertisingService {
   initialized = false;
   rewardType = '';
   /** The ad units of the current platform. */
-  readonly options: PlatformAdUnits = platformName() === 'ios' ? AD_UNITS.ios : AD_UNITS.android;
+  readonly options: PlatformAdUnits = inject(PlatformInfo).name() === 'ios' ? AD_UNITS.ios : AD_UNITS.android;
 
   async init(): Promise<void> {
     try {

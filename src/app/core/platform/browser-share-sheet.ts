@@ -6,7 +6,7 @@ import type { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
 export const WEB_SHARE_TARGET = 'web-share';
 
 /** The browser's own share sheet; files go along where the browser can share them. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class BrowserShareSheet implements ShareSheet {
   private readonly cacheFiles = inject(BrowserCacheFiles);
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { AudioService } from '../ui/audio.service';
 
 /** The frame of every page; in browsers it also holds the web SQLite element. */
@@ -22,7 +22,7 @@ import { AudioService } from '../ui/audio.service';
 export class RootComponent {
   private readonly audioService = inject(AudioService);
 
-  readonly isWeb = !isNativePlatform();
+  readonly isWeb = !inject(PlatformInfo).isNative();
   tappedScreen = false;
 
   constructor() {

@@ -7,6 +7,7 @@ import { GameUpdateService } from '../database/game-update.service';
 import { GAME_UPDATE_MANIFEST } from '../database/game-update-manifest.token';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
+import { providePlatformServices } from '../platform/platform-services';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { UserState } from '../user/user.state';
@@ -32,6 +33,7 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
   const bed = await setUpDatabase({
     open: false,
     providers: [
+      providePlatformServices(),
       provideStore([UserState]),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: NavigationService, useValue: navigation },

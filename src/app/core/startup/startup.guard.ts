@@ -15,7 +15,7 @@ import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { UserProperty } from '../model/user-property';
 import { NativeShell } from '../platform/native-shell';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { LanguageService } from '../ui/language.service';
 import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
@@ -53,12 +53,16 @@ export class StartupGuard {
   private readonly localPushService = inject(LocalPushService);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  // Created with the guard so the fallback language is set before the database alert can show.
   private readonly languageService = inject(LanguageService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly nativeShell = inject(NativeShell);
+  private readonly statusbarService = inject(StatusbarService);
+  private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
 
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
-  private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
 
   async canActivate(): Promise<boolean> {
     if (this.isInit) {
@@ -69,10 +73,10 @@ export class StartupGuard {
   }
 
   private async start(): Promise<boolean> {
-    ErrorReportingService.init();
+    ErrorReportingService.init(this.platform.name());
 
     try {
-      if (isNativePlatform()) {
+      if (this.platform.isNative()) {
         await this.initNativePlatform();
       }
       let opened = false;
@@ -89,7 +93,7 @@ export class StartupGuard {
       this.runSteps(StartupPhase.ContentLoaded);
       this.navigationService.init();
       void this.branchService.init();
-      await NativeShell.hideSplashScreen().catch(() => undefined);
+      await this.nativeShell.hideSplashScreen().catch(() => undefined);
       void this.startAnalytics();
     } catch (error) {
       reportInitFailure(error);
@@ -112,9 +116,9 @@ export class StartupGuard {
   }
 
   async initNativePlatform(): Promise<void> {
-    await NativeShell.setStatusBarDark().catch(() => undefined);
-    await NativeShell.setStatusBarOverlay().catch(() => undefined);
-    await StatusbarService.setStatusbarColor(StatusbarColor.Primary);
+    await this.nativeShell.setStatusBarDark().catch(() => undefined);
+    await this.nativeShell.setStatusBarOverlay().catch(() => undefined);
+    await this.statusbarService.setStatusbarColor(StatusbarColor.Primary);
     void this.advertisingService.init();
     this.pushService.initApp();
     void this.localPushService.init();

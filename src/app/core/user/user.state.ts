@@ -19,7 +19,7 @@ import { UniqueId } from '../model/unique-id';
 import { UserProperty } from '../model/user-property';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { LanguageService } from '../ui/language.service';
 import { AnalyticsService } from './analytics.service';
 import {
@@ -63,6 +63,9 @@ export class UserState extends PersistedState<UserStateModel> {
   private readonly appLifecycle = inject(AppLifecycle);
   private readonly networkStatus = inject(NetworkStatus);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly platform = inject(PlatformInfo);
+  private readonly appUpdateService = inject(AppUpdateService);
+  private readonly ratingService = inject(RatingService);
 
   constructor() {
     super(StateKey.User, defaultUserState());
@@ -236,7 +239,7 @@ export class UserState extends PersistedState<UserStateModel> {
     if (ctx.getState().displayedRatingScreen) {
       return;
     }
-    void RatingService.showRatingScreen().catch(() => undefined);
+    void this.ratingService.showRatingScreen();
     ctx.patchState({ displayedRatingScreen: { times: 1, lastTime: Date.now() } });
   }
 
@@ -277,10 +280,10 @@ export class UserState extends PersistedState<UserStateModel> {
   /** Phones only: the browser has no store to ask. */
   @Action(CheckForAppUpdate)
   async checkForAppUpdate(ctx: StateContext<UserStateModel>): Promise<void> {
-    if (!isNativePlatform()) {
+    if (!this.platform.isNative()) {
       return;
     }
-    const info = await AppUpdateService.updateInfo().catch(() => null);
+    const info = await this.appUpdateService.updateInfo();
     ctx.patchState({ updateAvailable: info?.updateAvailable === true });
   }
 }
