@@ -75,13 +75,12 @@ export class UserState extends PersistedState<UserStateModel> {
    * The stored record carries the Ready of its last run: start from Loading again, so nothing that
    * waits for Ready goes on before this run's start hook has completed the record.
    */
-  protected override prepareRestored(value: UserStateModel): UserStateModel {
-    return { ...value, loadingState: LoadingState.Loading };
+  protected override prepareRestored(restored: Partial<UserStateModel>): Partial<UserStateModel> {
+    return { ...restored, loadingState: LoadingState.Loading };
   }
 
-  /** Completes the restored record and reports Ready; decides every step from one copy. */
-  protected afterDbLoaded(ctx: StateContext<UserStateModel>): void {
-    const restored = ctx.getState();
+  /** Completes the restored record and reports Ready; decides every step from the record as restored. */
+  protected afterDbLoaded(ctx: StateContext<UserStateModel>, restored: Partial<UserStateModel>): void {
     if (!restored.userId) {
       ctx.patchState({ userId: UniqueId.id });
     }

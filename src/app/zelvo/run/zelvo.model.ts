@@ -1,5 +1,5 @@
 import { ZelvoDefinition } from '../../content/zelvo-definition';
-import { ZelvoSettings } from '../../core/api/zelvo-result';
+import { ZelvoResult, ZelvoSettings } from '../../core/api/zelvo-result';
 
 export interface ZelvoStateModel {
   firstInteractionWithApp: boolean;
@@ -7,7 +7,7 @@ export interface ZelvoStateModel {
   /** The shipped Zelvo definitions, replaced by the current ones at every start. */
   zelvos: ZelvoDefinition[];
   /** The record of the running Zelvo; absent while none runs. */
-  currentZelvo?: unknown;
+  currentZelvo?: ZelvoResult;
 }
 
 export function defaultZelvoState(): ZelvoStateModel {

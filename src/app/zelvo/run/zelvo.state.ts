@@ -23,7 +23,7 @@ export class ZelvoState extends PersistedState<ZelvoStateModel> {
    * The shipped definitions replace the restored ones; a finished Zelvo keeps its `solved` mark.
    * When the definitions cannot be loaded the restored list stays.
    */
-  protected async afterDbLoaded(ctx: StateContext<ZelvoStateModel>): Promise<void> {
+  protected async afterDbLoaded(ctx: StateContext<ZelvoStateModel>, restored: Partial<ZelvoStateModel>): Promise<void> {
     let shipped: ZelvoDefinition[];
     try {
       shipped = await this.manifest.zelvos();
@@ -34,8 +34,8 @@ export class ZelvoState extends PersistedState<ZelvoStateModel> {
       Logger.state.warn('Zelvo definitions not loaded: keeping the restored list', error);
       return;
     }
-    const restored = ctx.getState().zelvos ?? [];
-    const solved = new Set(restored.filter((z) => z?.solved).map((z) => z.id));
+    // the entries of a damaged record may be no records at all
+    const solved = new Set((restored.zelvos ?? []).filter((z) => z?.solved).map((z) => z.id));
     ctx.patchState({ zelvos: shipped.map((z) => (solved.has(z.id) ? { ...z, solved: true } : z)) });
   }
 }
