@@ -2,12 +2,12 @@
 // start-up guard's answer on a first and on a second start, and the time and size of one save of the
 // database to the browser store; the first start's content load beside its floor (the same rows by
 // bare sql.js in one transaction). Prints figures; asserts nothing.
-//   npm run bench:start [-- --runs 5]
+//   npm run bench:start [-- --runs 5]   (through tsx: the browser-test helpers it uses are TypeScript)
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { launchBrowser } from '../e2e/support/browser.mjs';
-import { readStoredBytes } from '../e2e/support/app-database.mjs';
-import { startStaticServer } from '../e2e/support/static-server.mjs';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { startStaticServer } from '../e2e/support/static-server.ts';
+import { readStoredBytes } from '../e2e/support/stored-database.ts';
 
 const DIST = 'dist/zelvo/browser';
 const runsArg = process.argv.indexOf('--runs');

@@ -53,7 +53,6 @@ async function openApp(manifest: GameUpdateManifest): Promise<{ layer: SqlJsSqli
       { provide: SqliteLayer, useValue: layer },
       { provide: GAME_UPDATE_MANIFEST, useValue: manifest },
       { provide: APP_ENVIRONMENT, useValue: { ...environment, production: true } },
-      { provide: CoreDatabaseService, useFactory: () => new CoreDatabaseService(layer) },
     ],
   });
   const core = injector.get(CoreDatabaseService);

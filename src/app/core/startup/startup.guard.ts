@@ -23,13 +23,11 @@ import { UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
 import { BranchService } from '../deep-links/branch.service';
 import { GameEventsService } from './game-events.service';
+import { STARTUP_MARK } from './startup-mark';
 import { STARTUP_STEPS, StartupPhase } from './startup-step';
 import { NavigationPage } from '../routing/navigation-page';
 import { StatusbarColor } from '../device/statusbar-color';
 import { StatusbarService } from '../device/statusbar.service';
-
-/** Performance mark set when the start sequence has answered; read by the start benchmark. */
-export const STARTUP_MARK = 'zelvo:startup-done';
 
 const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
   [GameProgress.Tutorial]: NavigationPage.Tutorial,

@@ -1,9 +1,10 @@
 // Serves a built app folder on 127.0.0.1 with the single-page fallback to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -24,7 +25,12 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function startStaticServer(root, port = 0, host = '127.0.0.1') {
+export interface StaticServer {
+  server: Server;
+  url: string;
+}
+
+export function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -46,8 +52,8 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
-      const address = server.address();
-      resolvePromise({ server, url: `http://${host}:${address.port}` });
+      const { port: bound } = server.address() as AddressInfo;
+      resolvePromise({ server, url: `http://${host}:${bound}` });
     });
   });
 }
@@ -55,5 +61,5 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist/zelvo/browser';
   const port = Number(process.argv[3] ?? 4300);
-  startStaticServer(root, port).then(({ url }) => console.log(`serving ${root} on ${url}`));
+  void startStaticServer(root, port).then(({ url }) => console.log(`serving ${root} on ${url}`));
 }

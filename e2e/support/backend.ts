@@ -1,22 +1,25 @@
 // The app's local backend for the browser tests, and the routing that leads the production build to it.
-import { startBackend } from '../../server/src/server.ts';
+import type { BrowserContext } from 'playwright-core';
+import { startBackend } from '../../server/src/server';
 
 /**
  * The base URL baked into the production build (angular.json, production "define"). The browser
  * tests send that traffic to a test backend on a free port instead.
  */
-export const BUILD_API_URL = process.env.E2E_BUILD_API_URL ?? 'http://127.0.0.1:3000';
+export const BUILD_API_URL = process.env['E2E_BUILD_API_URL'] ?? 'http://127.0.0.1:3000';
 
 /** A backend with its test controls, in memory, on a free port of 127.0.0.1. */
 export function startTestBackend() {
   return startBackend({ databaseFile: null, testControls: true, port: 0 });
 }
 
+export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
+
 /**
  * Routes the build's backend requests of a browser context to `backendUrl`. A backend that does
  * not answer (stopped, or a port nothing listens on) fails them like an unreachable server.
  */
-export async function routeBackend(context, backendUrl) {
+export async function routeBackend(context: BrowserContext, backendUrl: string): Promise<void> {
   await context.route(`${BUILD_API_URL}/**`, async (route) => {
     const target = backendUrl + route.request().url().slice(BUILD_API_URL.length);
     try {
@@ -30,7 +33,7 @@ export async function routeBackend(context, backendUrl) {
 }
 
 /** Calls a test control of the backend. */
-export async function control(backendUrl, path, body) {
+export async function control<T = Record<string, unknown>>(backendUrl: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${backendUrl}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -39,5 +42,5 @@ export async function control(backendUrl, path, body) {
   if (!response.ok) {
     throw new Error(`test control ${path} answered ${response.status}`);
   }
-  return response.json();
+  return (await response.json()) as T;
 }
