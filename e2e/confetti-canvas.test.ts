@@ -2,8 +2,8 @@
 import { decode } from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
-import { waitForPath } from './support/app-page';
 import { whenStarted } from './support/app-database';
+import { waitForPath } from './support/app-page';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 

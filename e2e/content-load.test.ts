@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_VERSION } from '../src/app/core/model/game-constants';
 import { Difficulty } from '../src/app/core/model/difficulty';
+import { APP_VERSION } from '../src/app/core/model/game-constants';
 import { QuizCategory } from '../src/app/core/model/quiz-category';
 import { TestCategory } from '../src/app/core/model/test-category';
 import { whenStarted } from './support/app-database';

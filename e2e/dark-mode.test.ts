@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { LoadingState } from '../src/app/core/model/loading-state';
-import { waitForPath } from './support/app-page';
 import { waitForStateRow, whenStarted } from './support/app-database';
+import { waitForPath } from './support/app-page';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 

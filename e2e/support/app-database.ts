@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core';
 import type { Database, SqlValue } from 'sql.js';
 import { vi } from 'vitest';
-import { STARTUP_MARK } from '../../src/app/core/startup/startup-mark';
 import { LoadingState } from '../../src/app/core/model/loading-state';
+import { STARTUP_MARK } from '../../src/app/core/startup/startup-mark';
 import { openDatabase, readState, readStoredBytes, StoredStates } from './stored-database';
 
 /** The stored database opened in sql.js, once the app has saved one. */

@@ -22,10 +22,10 @@ import { APP_STATES, UNHANDLED_BY_DESIGN } from './app.states';
 import { gameUpdateManifest } from './content/game-update-manifest';
 import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token';
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
-import { providePlatformServices } from './core/platform/platform-services';
-import { initializeAppFactory } from './core/startup/initialize-app.factory';
-import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
+import { providePlatformServices } from './core/platform/platform-services';
+import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
+import { initializeAppFactory } from './core/startup/initialize-app.factory';
 
 export const appConfig: ApplicationConfig = {
   providers: [

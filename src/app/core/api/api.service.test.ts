@@ -4,14 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { AcceptComparisonRequest } from './comparison.model';
-import { ZelvoResult } from './zelvo-result';
 import { CategoryState } from '../model/category-state';
 import { APP_VERSION } from '../model/game-constants';
 import { emptyScore } from '../model/summary-counts';
 import { ToastService } from '../ui/toast.service';
 import { defaultUserDetails } from '../user/user.model';
 import { API_BASE_URL, API_TIMEOUT_MS, ApiService } from './api.service';
+import { AcceptComparisonRequest } from './comparison.model';
+import { ZelvoResult } from './zelvo-result';
 
 const BASE = 'http://backend.test';
 const PASSWORD = 'a&b=c#d+e f';

@@ -6,11 +6,11 @@ import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { AppUrlEvents } from '../platform/app-url-events';
+import { NavigationPage } from '../routing/navigation-page';
 import { LinkType } from '../ui/link-type';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { InvitationData, toInvitation } from './invitation-data';
-import { NavigationPage } from '../routing/navigation-page';
 
 /** Leads invitations from opened addresses and tapped pushes to the comparison list. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Environment } from '../../../environments/environment.model';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk } from '../platform/advertising-sdk';
 import { PlatformInfo } from '../platform/platform-info';
-import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units';
 
 /** Advertising SDK set-up with tracking and consent; advertising itself stays switched off. */

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { AppReloader } from './app-reloader';
 import { ErrorReportingService } from './error-reporting.service';
 import { Logger } from './logger';
-import { AppReloader } from './app-reloader';
 
 @Injectable()
 export class GlobalErrorHandler implements ErrorHandler {

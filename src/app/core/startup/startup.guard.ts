@@ -6,9 +6,12 @@ import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
+import { BranchService } from '../deep-links/branch.service';
 import { AdvertisingService } from '../device/advertising.service';
 import { LocalPushService } from '../device/local-push.service';
 import { PushService } from '../device/push.service';
+import { StatusbarColor } from '../device/statusbar-color';
+import { StatusbarService } from '../device/statusbar.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
@@ -16,18 +19,15 @@ import { LoadingState } from '../model/loading-state';
 import { UserProperty } from '../model/user-property';
 import { NativeShell } from '../platform/native-shell';
 import { PlatformInfo } from '../platform/platform-info';
+import { NavigationPage } from '../routing/navigation-page';
 import { LanguageService } from '../ui/language.service';
 import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
 import { UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
-import { BranchService } from '../deep-links/branch.service';
 import { GameEventsService } from './game-events.service';
 import { STARTUP_MARK } from './startup-mark';
 import { STARTUP_STEPS, StartupPhase } from './startup-step';
-import { NavigationPage } from '../routing/navigation-page';
-import { StatusbarColor } from '../device/statusbar-color';
-import { StatusbarService } from '../device/statusbar.service';
 
 const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
   [GameProgress.Tutorial]: NavigationPage.Tutorial,

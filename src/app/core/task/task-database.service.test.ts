@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngxs/store';
 import { openTestDatabase, TestDatabase } from '../../../testing/test-database';
 import { RiddleType } from '../model/riddle-type';
-import { toTaskModel } from './to-task-model';
 import { TaskDatabaseService, TaskProgressColumn } from './task-database.service';
+import { toTaskModel } from './to-task-model';
 
 const DATA = { question: { imageId: '' }, hints: [], taskNumber: 99 };
 

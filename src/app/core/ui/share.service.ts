@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { Logger } from '../logging/logger';
 import { CacheFiles } from '../platform/cache-files';
 import { ScreenCapture } from '../platform/screen-capture';
 import { ShareContent, ShareSheet } from '../platform/share-sheet';
+import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { LinkGeneratorService } from './link-generator.service';
 import { LinkType } from './link-type';
 import { ToastService } from './toast.service';

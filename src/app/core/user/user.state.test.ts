@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
+import { StartedUserState, startUserState, TEST_API_URL } from '../../../testing/user-state-test-bed';
 import { DATABASE_NAME } from '../database/database-schema';
 import { APP_VERSION } from '../model/game-constants';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { TutorialType } from '../model/tutorial-type';
 import { Continent, Education, Gender } from '../model/user-details-enums';
-import { StartedUserState, startUserState, TEST_API_URL } from '../../../testing/user-state-test-bed';
 import {
   AddPoints,
   CheckForAppUpdate,

@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
-import { TaskSelectors } from './task.selectors';
-import { FindTask } from './task.actions';
 import { RouteUtil, TaskRouteData } from '../../core/routing/route-util';
+import { FindTask } from './task.actions';
+import { TaskSelectors } from './task.selectors';
 
 /** The task of the route, from the task state or, when not loaded yet, from the database. */
 @Injectable({ providedIn: 'root' })

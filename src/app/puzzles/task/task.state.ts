@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { StateKey } from '../../core/database/state-key';
-import { AddTasks, FindTask } from './task.actions';
 import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { AddTasks, FindTask } from './task.actions';
 import { TaskStateModel } from './task.model';
 
 /** The puzzles loaded for the pages; not persisted, starts empty at every launch. */

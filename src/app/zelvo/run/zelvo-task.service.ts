@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Task } from '../../core/model/task';
-import { AddTasks } from '../../puzzles/task/task.actions';
 import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { AddTasks } from '../../puzzles/task/task.actions';
 
 /** A category whose `tasks` are task ids (a definition) or records with a `taskId` (a running Zelvo). */
 export interface TaskListCategory {

@@ -3,8 +3,8 @@ import { provideStore, Store } from '@ngxs/store';
 import { CURRENT_SCHEMA_SQL, openTestDatabase, seedStore } from '../../../testing/test-database';
 import { ZelvoDefinition } from '../../content/zelvo-definition';
 import { GAME_UPDATE_MANIFEST } from '../../core/database/game-update-manifest.token';
-import { ZelvoState } from './zelvo.state';
 import { ZelvoStateModel } from './zelvo.model';
+import { ZelvoState } from './zelvo.state';
 
 const definition = (id: string, version: number) => ({ id, version, solved: false }) as unknown as ZelvoDefinition;
 

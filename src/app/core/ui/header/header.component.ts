@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/angular/standalone';
-import { CurrencyComponent } from '../points/currency/currency.component';
 import { HeaderEndComponent } from '../header-end/header-end.component';
+import { CurrencyComponent } from '../points/currency/currency.component';
 
 /** The page header: start slot and points at the start, achievements and settings at the end. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { RouteUtil } from '../../../core/routing/route-util';
+import { HeaderComponent } from '../../../core/ui/header/header.component';
 
 @Component({
   selector: 'zelvo-single-task-page',
