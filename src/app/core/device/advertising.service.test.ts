@@ -3,7 +3,7 @@ import { Environment } from '../../../environments/environment.model';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk, TrackingStatus } from '../platform/advertising-sdk';
-import { AD_TEST_DEVICE_IDS } from '../user/ad-units';
+import { AD_TEST_DEVICE_IDS } from './ad-units';
 import { AdvertisingService } from './advertising.service';
 
 const ENVIRONMENT: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false };

@@ -4,7 +4,7 @@ import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk } from '../platform/advertising-sdk';
 import { PlatformInfo } from '../platform/platform-info';
-import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units';
+import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from './ad-units';
 
 /** Advertising SDK set-up with tracking and consent; advertising itself stays switched off. */
 @Injectable({ providedIn: 'root' })
