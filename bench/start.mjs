@@ -4,12 +4,12 @@
 // bare sql.js in one transaction); the time from a change (the first start's move to the tutorial,
 // made as its last step) to the end of the save that stores it, with the page left visible and with
 // the page hidden right after the change. Prints figures; asserts nothing.
-//   npm run bench:start [-- --runs 5]
+//   npm run bench:start [-- --runs 5]   (through tsx: the browser-test helpers it uses are TypeScript)
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { launchBrowser } from '../e2e/support/browser.mjs';
-import { readStoredBytes } from '../e2e/support/app-database.mjs';
-import { startStaticServer } from '../e2e/support/static-server.mjs';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { startStaticServer } from '../e2e/support/static-server.ts';
+import { readStoredBytes } from '../e2e/support/stored-database.ts';
 
 const DIST = 'dist/zelvo/browser';
 const runsArg = process.argv.indexOf('--runs');

@@ -1,13 +1,14 @@
 // The confetti canvas in a real browser: it covers the window above every modal and lets taps through.
 import { decode } from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { waitForPath } from './support/app-page.mjs';
-import { whenStarted } from './support/app-database.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { whenStarted } from './support/app-database';
+import { waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
-  player: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME } }),
+  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game } }),
 }));
 
 describe('confetti canvas', () => {
@@ -21,10 +22,13 @@ describe('confetti canvas', () => {
     expect(await canvas.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
 
     // playwright's click refuses when another element would take the tap: it passes through the canvas
+    const presented = page.evaluate(
+      () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+    );
     await page.locator('zelvo-game-overview-page zelvo-header ion-button.settings').click();
     const close = page.locator('ion-modal zelvo-settings-page ion-button.close');
-    await close.waitFor();
-    await page.waitForTimeout(600);
+    // the modal stands still once its entrance animation has ended
+    await presented;
 
     // paint the canvas: the paint must show over the modal
     await page.evaluate(() => {

@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openStoredDatabase, queryRows, whenStarted } from './support/app-database.mjs';
-import { openApp } from './support/app-page.mjs';
+import { Difficulty } from '../src/app/core/model/difficulty';
+import { APP_VERSION } from '../src/app/core/model/game-constants';
+import { QuizCategory } from '../src/app/core/model/quiz-category';
+import { TestCategory } from '../src/app/core/model/test-category';
+import { whenStarted } from './support/app-database';
+import { openApp } from './support/app-page';
+import { openDatabase, queryRows, readStoredBytes } from './support/stored-database';
 
 const DIST = 'dist/zelvo/browser';
 
@@ -34,8 +39,22 @@ describe('the shipped content on a fresh install', () => {
     await whenStarted(page);
     expect(requested).toEqual(expect.arrayContaining([...riddleChunks, ...chapterChunks]));
 
-    await page.waitForTimeout(1500);
-    const db = await openStoredDatabase(page);
+    // the save after the content load reaches the browser store a moment after the start
+    let stored: Uint8Array | null = null;
+    const storedTasks = async () => {
+      stored = await readStoredBytes(page);
+      if (!stored) {
+        return 0;
+      }
+      const saved = await openDatabase(stored);
+      try {
+        return queryRows(saved, 'SELECT count(*) AS c FROM task')[0]['c'];
+      } finally {
+        saved.close();
+      }
+    };
+    await expect.poll(storedTasks).toBe(648);
+    const db = await openDatabase(stored!);
     const count = (table: string) => queryRows(db, `SELECT count(*) AS c FROM ${table}`)[0]['c'];
     expect(count('task')).toBe(648);
     expect(count('images')).toBe(697);
@@ -43,7 +62,7 @@ describe('the shipped content on a fresh install', () => {
     expect(count('chaptertasks')).toBe(107);
     expect(count('riddleoftheday')).toBe(127);
     const state = Object.fromEntries(queryRows(db, 'SELECT key, value FROM state').map((r) => [r['key'], r['value']]));
-    expect(state['versionupdate']).toBe('14.5.2');
+    expect(state['versionupdate']).toBe(APP_VERSION);
     expect(state['firstday']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     const firstDay = String(state['firstday']);
     const riddle = (task: string) => queryRows(db, 'SELECT day FROM riddleoftheday WHERE task_id = ?', [task])[0]?.['day'];
@@ -51,13 +70,19 @@ describe('the shipped content on a fresh install', () => {
     expect(riddle('rod_0120')).toBe(localDay(120, firstDay));
     expect(riddle('vocabular_rod_0130')).toBe(localDay(130, firstDay));
     const tutorial = queryRows(db, 'SELECT quiz_category, test_category, difficulty, solved, data FROM task WHERE id = ?', ['tutorial_0'])[0];
-    expect(tutorial).toMatchObject({ quiz_category: 1, test_category: 0, difficulty: 1, solved: 0 });
+    expect(tutorial).toMatchObject({
+      quiz_category: QuizCategory.Language,
+      test_category: TestCategory.Unknown,
+      difficulty: Difficulty.VerySimple,
+      solved: 0,
+    });
     expect(JSON.parse(String(tutorial['data'])).answer.answers).toHaveLength(4);
     db.close();
 
     requested.length = 0;
     await page.reload();
     await whenStarted(page);
+    // a fixed wait on purpose: it proves that no content module is requested after the start either
     await page.waitForTimeout(500);
     for (const chunk of [...riddleChunks, ...chapterChunks]) {
       expect(requested).not.toContain(chunk);

@@ -2,15 +2,17 @@
 // stored setting brings it back after a reload, whatever the system prefers by then.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForPath } from './support/app-page.mjs';
-import { waitForStateRow, whenStarted } from './support/app-database.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { LoadingState } from '../src/app/core/model/loading-state';
+import { waitForStateRow, whenStarted } from './support/app-database';
+import { waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
   // a stored setting of null asks the system and stores its answer through "[User] Dark Mode"
-  undecided: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, darkMode: null } }),
-  light: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, darkMode: false } }),
+  undecided: await withStates(fresh, { user: { gameProgress: GameProgress.Game, darkMode: null } }),
+  light: await withStates(fresh, { user: { gameProgress: GameProgress.Game, darkMode: false } }),
 }));
 
 /** Whether the app's dark class and Ionic's dark palette are on, and the background the palette sets ('default' where Ionic's light colours apply). */
@@ -47,6 +49,6 @@ describe('dark mode', () => {
   it('the player’s light setting wins over a dark system theme', async () => {
     const page = await started('light', 'dark');
     expect(await theme(page)).toEqual({ darkMode: false, ionicPalette: false, background: 'default' });
-    expect((await waitForStateRow(page, 'user', (user) => user.loadingState === 1)).darkMode).toBe(false);
+    expect((await waitForStateRow(page, 'user', (user) => user.loadingState === LoadingState.Ready)).darkMode).toBe(false);
   });
 });

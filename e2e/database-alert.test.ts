@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp } from './support/app-page.mjs';
+import { openApp } from './support/app-page';
 
 describe('a database that cannot open', () => {
   let app: Awaited<ReturnType<typeof openApp>>;
@@ -23,6 +23,7 @@ describe('a database that cannot open', () => {
     expect(await alert.locator('.alert-message').textContent()).toBe(
       'The database could not be loaded correctly. Please contact our support!',
     );
+    // a fixed wait on purpose: it proves that no second alert and no screen follow
     await page.waitForTimeout(1500);
     expect(await page.locator('ion-alert').count()).toBe(1);
     expect(await page.locator('zelvo-empty-page').count()).toBe(0);

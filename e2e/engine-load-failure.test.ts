@@ -3,9 +3,9 @@
 // leaves the stored database of a player as it was.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { readStateRow, waitForStateRow } from './support/app-database.mjs';
-import { routeBackend } from './support/backend.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { readStateRow, waitForStateRow } from './support/app-database';
+import { routeBackend } from './support/backend';
+import { launchBrowser } from './support/browser';
 
 const appUrl = inject('appUrl');
 // each engine call of the open is given 20 s; the alert comes within that (at once when the fetch fails)

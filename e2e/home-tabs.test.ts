@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { waitForPath } from './support/app-page.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
-  player: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, points: 1234567 } }),
+  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game, points: 1234567 } }),
 }));
 
 describe('home tabs of a player who finished the tutorial', () => {

@@ -1,24 +1,11 @@
 // First start of the app against its backend, and a start while the backend is down, slow or broken.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { readStateRow } from './support/app-database.mjs';
-import { control, routeBackend, startTestBackend } from './support/backend.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    appUrl: string;
-    backendUrl: string;
-  }
-}
-
-interface UserRow {
-  userId: string;
-  createdAt: number;
-  language: string;
-  loadingState: number;
-  today: { day: string; updatedAt: number };
-}
+import { APP_VERSION } from '../src/app/core/model/game-constants';
+import { LoadingState } from '../src/app/core/model/loading-state';
+import { waitForStateRow } from './support/app-database';
+import { control, routeBackend, startTestBackend } from './support/backend';
+import { launchBrowser } from './support/browser';
 
 interface Recorded {
   method: string;
@@ -63,23 +50,8 @@ async function firstStart(backendUrl: string, locale: string) {
   return { context, page, pageErrors, startedAt };
 }
 
-/** The saved `user` row, once it satisfies `done`. */
-async function savedUser(page: Page, done: (row: UserRow) => boolean, timeout = 20_000): Promise<UserRow> {
-  let row: UserRow | null = null;
-  await expect
-    .poll(
-      async () => {
-        row = (await readStateRow(page, 'user')) as UserRow | null;
-        return row !== null && done(row);
-      },
-      { timeout, interval: 250 },
-    )
-    .toBe(true);
-  return row as unknown as UserRow;
-}
-
 async function received(): Promise<Recorded[]> {
-  return (await control(backend.url, 'requests')).requests as Recorded[];
+  return (await control<{ requests: Recorded[] }>(backend.url, 'requests')).requests;
 }
 
 describe('first start', () => {
@@ -90,17 +62,17 @@ describe('first start', () => {
     await control(backend.url, 'day', { day: '2023-02-01' });
     const { context, page, pageErrors, startedAt } = await firstStart(backend.url, locale);
 
-    const row = await savedUser(page, (r) => r.today.day !== '');
+    const row = await waitForStateRow(page, 'user', (r) => !!r.today?.day, { timeout: 20_000 });
     expect(row.userId).toMatch(UUID_V4);
     expect(row.createdAt).toBeGreaterThanOrEqual(startedAt);
     expect(row.createdAt).toBeLessThanOrEqual(Date.now());
     expect(row.language).toBe(language);
-    expect(row.loadingState).toBe(1);
-    expect(row.today.day).toBe('2023-02-01');
+    expect(row.loadingState).toBe(LoadingState.Ready);
+    expect(row.today?.day).toBe('2023-02-01');
 
     const uploads = (await received()).filter((r) => r.method === 'POST' && r.route === '/user/information');
     expect(uploads.length).toBeGreaterThan(0);
-    expect(uploads[0].body).toMatchObject({ userId: row.userId, language, version: '14.5.2', points: 0 });
+    expect(uploads[0].body).toMatchObject({ userId: row.userId, language, version: APP_VERSION, points: 0 });
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -140,12 +112,12 @@ describe('a start without a working backend', () => {
     const target = await prepare();
     const { context, page, pageErrors, startedAt } = await firstStart(target, 'fr-FR');
 
-    const row = await savedUser(page, (r) => r.today.updatedAt > 0, wait);
-    expect(row.loadingState).toBe(1);
+    const row = await waitForStateRow(page, 'user', (r) => (r.today?.updatedAt ?? 0) > 0, { timeout: wait });
+    expect(row.loadingState).toBe(LoadingState.Ready);
     expect(row.userId).toMatch(UUID_V4);
     expect(row.language).toBe('fr');
     expect(row.today).toEqual({ day: '', updatedAt: expect.any(Number) });
-    expect(row.today.updatedAt).toBeGreaterThanOrEqual(startedAt);
+    expect(row.today?.updatedAt).toBeGreaterThanOrEqual(startedAt);
     expect(await page.locator('ion-toast').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();

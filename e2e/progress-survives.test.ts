@@ -3,10 +3,10 @@
 // change followed by the page being hidden is stored before the page can be dropped.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { whenStarted } from './support/app-database.mjs';
-import { routeBackend } from './support/backend.mjs';
-import { launchBrowser } from './support/browser.mjs';
-import { readState } from './support/seeded-app.mjs';
+import { whenStarted } from './support/app-database';
+import { routeBackend } from './support/backend';
+import { launchBrowser } from './support/browser';
+import { readState } from './support/stored-database';
 import { createRandom } from '../tools/content/draw/random';
 
 const appUrl = inject('appUrl');

@@ -2,10 +2,11 @@
 // and the shipped sound files decode and play.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForPath } from './support/app-page.mjs';
-import { whenStarted } from './support/app-database.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { whenStarted } from './support/app-database';
+import { waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const MUSIC = '/assets/music/zelvo-loop.mp3';
 const EFFECTS = [
@@ -18,8 +19,8 @@ const EFFECTS = [
 ];
 
 const app = useSeededApp(async (fresh) => ({
-  musicOn: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, playMusic: true, playSound: true } }),
-  musicOff: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME, playMusic: false, playSound: true } }),
+  musicOn: await withStates(fresh, { user: { gameProgress: GameProgress.Game, playMusic: true, playSound: true } }),
+  musicOff: await withStates(fresh, { user: { gameProgress: GameProgress.Game, playMusic: false, playSound: true } }),
 }));
 
 interface Playback {
@@ -80,6 +81,7 @@ describe('background music', () => {
     const page = await startedPlayer('musicOff');
     await page.mouse.click(200, 300);
     await page.mouse.click(210, 310);
+    // a fixed wait on purpose: it proves that the music does not start late either
     await page.waitForTimeout(500);
     expect(await playbacks(page)).toEqual([]);
   });

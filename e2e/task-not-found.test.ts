@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { countDocumentLoads, waitForPath } from './support/app-page.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { countDocumentLoads, waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
-  player: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME } }),
+  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game } }),
 }));
 
 describe('a task address whose task no table holds', () => {
@@ -13,7 +14,7 @@ describe('a task address whose task no table holds', () => {
     const loads = countDocumentLoads(page);
     await page.goto(`${app.appUrl}/game/task/no-such-task`);
     await waitForPath(page, '/game/overview/start');
-    // give a second restart the time it would need to show
+    // a fixed wait on purpose: a second restart would show within it
     await page.waitForTimeout(1500);
     expect(loads).toEqual(['/game/task/no-such-task', '/']);
   });
@@ -24,6 +25,7 @@ describe('a task address whose task no table holds', () => {
     await page.goto(`${app.appUrl}/game/task/no-such-task`);
     await waitForPath(page, '/game/overview/start');
     await page.goto(`${app.appUrl}/game/task/no-such-task`);
+    // a fixed wait on purpose: it proves that the app stays on the error and restarts no more
     await page.waitForTimeout(3000);
     expect(loads).toEqual(['/game/task/no-such-task', '/', '/game/task/no-such-task']);
     expect(await page.locator('zelvo-single-task-page').count()).toBe(0);

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { countDocumentLoads, waitForPath } from './support/app-page.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { withStates } from './support/seeded-app.mjs';
-
-const TUTORIAL_TASK_NUMBER = 3;
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { countDocumentLoads, waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
-  atSecondPuzzle: await withStates(fresh, { user: { gameProgress: TUTORIAL_TASK_NUMBER } }),
+  atSecondPuzzle: await withStates(fresh, { user: { gameProgress: GameProgress.TutorialTaskNumber } }),
 }));
 
 describe('a player who left the tutorial at its second puzzle', () => {
@@ -16,6 +15,7 @@ describe('a player who left the tutorial at its second puzzle', () => {
     await page.goto(`${app.appUrl}/game/overview/start`);
     await waitForPath(page, '/game/tutorial-task/tutorial_1');
     await page.locator('zelvo-tutorial-task-page').waitFor();
+    // a fixed wait on purpose: it proves that no restart follows
     await page.waitForTimeout(1000);
     expect(loads).toEqual(['/game/overview/start']);
   });

@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { moveTo, waitForPath } from './support/app-page.mjs';
-import { useSeededApp } from './support/e2e-context.mjs';
-import { GAME_PROGRESS_GAME, withStates } from './support/seeded-app.mjs';
+import type { ZelvoResult } from '../src/app/core/api/zelvo-result';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { moveTo, waitForPath } from './support/app-page';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
-  player: await withStates(fresh, { user: { gameProgress: GAME_PROGRESS_GAME } }),
+  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game } }),
   running: await withStates(fresh, {
-    user: { gameProgress: GAME_PROGRESS_GAME },
-    zelvo: { currentZelvo: { uuid: 'e2e-run', categories: [] } },
+    user: { gameProgress: GameProgress.Game },
+    // a run record that has only what the runner pages read
+    zelvo: { currentZelvo: { uuid: 'e2e-run', categories: [] } as unknown as ZelvoResult },
   }),
 }));
 

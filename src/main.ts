@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { RootComponent } from './app/core/startup/root/root.component';
+import { RootComponent } from './app/core/root/root.component';
 
 bootstrapApplication(RootComponent, appConfig).catch((err) => console.error(err));

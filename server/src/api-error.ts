@@ -1,4 +1,4 @@
-import type { ComparisonErrorCode } from '../../src/app/zelvo/statistics/comparison.model';
+import type { ComparisonErrorCode } from '../../src/app/core/api/comparison.model';
 
 /** Codes of refused requests; the comparison codes are those the app has texts for. */
 export type ErrorCode =

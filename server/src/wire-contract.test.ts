@@ -11,8 +11,8 @@ import type {
   ComparisonListItem,
   ComparisonOverviewResponse,
   CreateComparisonRequest,
-} from '../../src/app/zelvo/statistics/comparison.model';
-import type { ZelvoResult } from '../../src/app/zelvo/zelvo/zelvo-result';
+} from '../../src/app/core/api/comparison.model';
+import type { ZelvoResult } from '../../src/app/core/api/zelvo-result';
 import * as Wire from './schemas';
 
 /** True only when `A` and `B` are assignable to each other. */

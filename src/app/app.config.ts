@@ -13,18 +13,19 @@ import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
-import { provideStore } from '@ngxs/store';
+import { provideStore, withNgxsDevelopmentOptions } from '@ngxs/store';
 import { provideTippyConfig, provideTippyLoader } from '@ngneat/helipopper/config';
 import { environment } from '../environments/environment';
+import { provideHeaderEndPages, provideStartupSteps } from './app.hooks';
 import { appRoutes } from './app.routes';
-import { APP_STATES } from './app.states';
+import { APP_STATES, UNHANDLED_BY_DESIGN } from './app.states';
 import { gameUpdateManifest } from './content/game-update-manifest';
 import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token';
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
-import { provideSqliteLayer } from './core/platform/sqlite-layer.provider';
-import { initializeAppFactory } from './core/startup/initialize-app.factory';
-import { NeverReuseRouteStrategy } from './core/startup/never-reuse-route-strategy';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
+import { providePlatformServices } from './core/platform/platform-services';
+import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
+import { initializeAppFactory } from './core/startup/initialize-app.factory';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -44,6 +45,9 @@ export const appConfig: ApplicationConfig = {
       APP_STATES,
       { developmentMode: !environment.production },
       withNgxsReduxDevtoolsPlugin({ disabled: environment.production }),
+      ...(environment.production
+        ? []
+        : [withNgxsDevelopmentOptions({ warnOnUnhandledActions: { ignore: UNHANDLED_BY_DESIGN } })]),
     ),
     provideAppInitializer(() => initializeAppFactory(inject(Platform))()),
     provideTippyLoader(() => import('tippy.js')),
@@ -59,7 +63,9 @@ export const appConfig: ApplicationConfig = {
         },
       },
     }),
-    provideSqliteLayer(),
+    providePlatformServices(),
+    provideStartupSteps(),
+    provideHeaderEndPages(),
     // Placeholder until the content modules ship: no table modules, no Zelvo definitions.
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],

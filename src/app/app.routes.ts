@@ -7,7 +7,7 @@ export const appRoutes: Routes = [
     path: '',
     canActivate: [StartupGuard],
     children: [
-      { path: 'game', loadChildren: () => import('./core/startup/game.routes').then((m) => m.gameRoutes) },
+      { path: 'game', loadChildren: () => import('./game.routes').then((m) => m.gameRoutes) },
       {
         path: 'quiz-maker',
         loadChildren: () => import('./engagement/quiz-maker/quiz-maker.routes').then((m) => m.quizMakerRoutes),

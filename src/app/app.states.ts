@@ -1,10 +1,13 @@
+import { ActionType } from '@ngxs/store';
+import { UserSummaryState } from './core/user-summary/user-summary.state';
+import { DisplayInterstitialAdError, DisplayInterstitialAdSuccess } from './core/user/user.actions';
 import { UserState } from './core/user/user.state';
-import { UserSummaryState } from './engagement/user-summary/user-summary.state';
 import { ChapterState } from './puzzles/chapter/chapter.state';
 import { RiddleOfTheDayState } from './puzzles/riddle-of-the-day/riddle-of-the-day.state';
+import { CheckForAnswer } from './puzzles/task/task.actions';
 import { TaskState } from './puzzles/task/task.state';
+import { ZelvoState } from './zelvo/run/zelvo.state';
 import { StatisticsState } from './zelvo/statistics/statistics.state';
-import { ZelvoState } from './zelvo/zelvo/zelvo.state';
 
 /** The seven store states, all registered before the start-up guard runs. */
 export const APP_STATES = [
@@ -16,3 +19,10 @@ export const APP_STATES = [
   ChapterState,
   RiddleOfTheDayState,
 ];
+
+/**
+ * Actions that no state handles by design: requests answered by whoever listens on the action stream
+ * (the answer widget of the puzzle) and outcomes dispatched for listeners. Development builds warn about
+ * every other action that no state handles.
+ */
+export const UNHANDLED_BY_DESIGN: ActionType[] = [CheckForAnswer, DisplayInterstitialAdSuccess, DisplayInterstitialAdError];

@@ -19,7 +19,7 @@ export async function setUpDatabase(
   const layer = await SqlJsSqliteLayer.create(options.store);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [{ provide: SqliteLayer, useValue: layer }, ...(options.providers ?? [])],
+    providers: [...(options.providers ?? []), { provide: SqliteLayer, useValue: layer }],
   });
   const database = TestBed.inject(CoreDatabaseService);
   if (options.open !== false) {

@@ -39,7 +39,7 @@ export async function openTestDatabase(
   const layer = options.layer ?? (await SqlJsSqliteLayer.create(options.store));
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [{ provide: SqliteLayer, useValue: layer }, ...(options.providers ?? [])],
+    providers: [...(options.providers ?? []), { provide: SqliteLayer, useValue: layer }],
   });
   const core = TestBed.inject(CoreDatabaseService);
   if (!(await core.init())) {

@@ -10,15 +10,21 @@ import { API_BASE_URL } from '../app/core/api/api.service';
 import { CoreDatabaseService } from '../app/core/database/core-database.service';
 import { DATABASE_NAME, DATABASE_SCHEMA } from '../app/core/database/database-schema';
 import { AdvertisingService } from '../app/core/device/advertising.service';
+import { AppUpdateService } from '../app/core/device/app-update.service';
 import { LayoutService } from '../app/core/device/layout.service';
 import { LocalPushService } from '../app/core/device/local-push.service';
+import { RatingService } from '../app/core/device/rating.service';
 import { LoadingState } from '../app/core/model/loading-state';
 import { AppLifecycle } from '../app/core/platform/app-lifecycle';
+import { AppUpdateInfo } from '../app/core/platform/app-update-info';
 import { NetworkStatus } from '../app/core/platform/network-status';
+import { PlatformName } from '../app/core/platform/platform-info';
+import { providePlatformServices } from '../app/core/platform/platform-services';
 import { SqliteLayer } from '../app/core/platform/sqlite-layer';
 import { ToastService } from '../app/core/ui/toast.service';
 import { UserSelectors } from '../app/core/user/user.selectors';
 import { UserState } from '../app/core/user/user.state';
+import { provideFakePlatform } from './fake-platform';
 import { SqlJsSqliteLayer } from './sql-js-sqlite-layer';
 
 export const TEST_API_URL = 'http://backend.test';
@@ -30,6 +36,8 @@ export interface UserStateStartOptions {
   browserLang?: string;
   systemDark?: boolean;
   connected?: boolean;
+  /** The platform the app runs on; the browser by default. */
+  platform?: PlatformName;
   /** Further providers, for a service under test that stands beside the user state. */
   providers?: Provider[];
 }
@@ -49,6 +57,8 @@ export function createUserStateFakes(options: UserStateStartOptions = {}) {
     advertising: { init: vi.fn(async () => undefined), launchInterstitial: vi.fn(async (): Promise<boolean | null> => null) },
     layout: { setDarkMode: vi.fn(), hasUserDarkModeActive: vi.fn(() => options.systemDark ?? false) },
     toast: { sendError: vi.fn(async () => undefined), sendSuccess: vi.fn(async () => undefined) },
+    appUpdate: { updateInfo: vi.fn(async (): Promise<AppUpdateInfo | null> => ({ updateAvailable: true })) },
+    rating: { showRatingScreen: vi.fn(async () => undefined) },
     errorHandler: { handleError: vi.fn() },
   };
 }
@@ -76,6 +86,8 @@ export async function startUserState(options: UserStateStartOptions = {}, databa
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      providePlatformServices(),
+      provideFakePlatform(options.platform ?? 'web'),
       provideStore([UserState]),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -94,6 +106,8 @@ export async function startUserState(options: UserStateStartOptions = {}, databa
       { provide: AdvertisingService, useValue: fakes.advertising },
       { provide: LayoutService, useValue: fakes.layout },
       { provide: ToastService, useValue: fakes.toast },
+      { provide: AppUpdateService, useValue: fakes.appUpdate },
+      { provide: RatingService, useValue: fakes.rating },
       { provide: ErrorHandler, useValue: fakes.errorHandler },
       ...(options.providers ?? []),
     ],

@@ -7,12 +7,12 @@ import { CoreDatabaseService } from '../../src/app/core/database/core-database.s
 import { DATABASE_SCHEMA, schemaToSql } from '../../src/app/core/database/database-schema';
 import { GAME_UPDATE_MANIFEST } from '../../src/app/core/database/game-update-manifest.token';
 import { GameUpdateService } from '../../src/app/core/database/game-update.service';
+import { riddleDayFromOffset } from '../../src/app/core/database/riddle-day-from-offset';
 import { StateKey } from '../../src/app/core/database/state-key';
+import { APP_ENVIRONMENT } from '../../src/app/core/environment/app-environment.token';
 import { DateUtil } from '../../src/app/core/model/date-util';
 import { TableName } from '../../src/app/core/model/table-name';
 import { SqliteLayer } from '../../src/app/core/platform/sqlite-layer';
-import { APP_ENVIRONMENT } from '../../src/app/core/startup/app-environment.token';
-import { riddleDayFromOffset } from '../../src/app/puzzles/riddle-of-the-day/riddle-day-from-offset';
 import { environment } from '../../src/environments/environment';
 import { loadSqlJs, SqlJsSqliteLayer } from '../../src/testing/sql-js-sqlite-layer';
 import { generateContent, SyntheticContent } from './synthetic-content';
@@ -53,7 +53,6 @@ async function openApp(manifest: GameUpdateManifest): Promise<{ layer: SqlJsSqli
       { provide: SqliteLayer, useValue: layer },
       { provide: GAME_UPDATE_MANIFEST, useValue: manifest },
       { provide: APP_ENVIRONMENT, useValue: { ...environment, production: true } },
-      { provide: CoreDatabaseService, useFactory: () => new CoreDatabaseService(layer) },
     ],
   });
   const core = injector.get(CoreDatabaseService);

@@ -33,6 +33,8 @@ await build({
   packages: 'external',
   tsconfig: resolve(root, 'tsconfig.json'),
   plugins: [productionEnvironment],
+  // the production build's backend address (angular.json "define"); no benchmark talks to it
+  define: { ZELVO_API_URL: '""' },
   logLevel: 'warning',
 });
 await import(pathToFileURL(outfile).href);

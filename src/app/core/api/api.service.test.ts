@@ -4,8 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { AcceptComparisonRequest } from '../../zelvo/statistics/comparison.model';
-import { ZelvoResult } from '../../zelvo/zelvo/zelvo-result';
 import { CategoryState } from '../model/category-state';
 import { APP_VERSION } from '../model/game-constants';
 import { emptyScore } from '../model/summary-counts';
@@ -13,6 +11,8 @@ import { ToastService } from '../ui/toast.service';
 import { defaultUserDetails } from '../user/user.model';
 import { UserInformation } from './api.model';
 import { API_BASE_URL, API_TIMEOUT_MS, ApiService } from './api.service';
+import { AcceptComparisonRequest } from './comparison.model';
+import { ZelvoResult } from './zelvo-result';
 
 const BASE = 'http://backend.test';
 const PASSWORD = 'a&b=c#d+e f';

@@ -3,6 +3,12 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, MonoTypeOperatorFunction, Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { DateUtil } from '../model/date-util';
+import { APP_VERSION } from '../model/game-constants';
+import { LanguageCode } from '../model/languages';
+import { ToastService } from '../ui/toast.service';
+import { UserDetails, NextUpdateInfo } from '../user/user.model';
+import { IssueReport, TodayResult, UserInformation, UserTaskSubmission } from './api.model';
 import {
   AcceptComparisonRequest,
   COMPARISON_ERROR_CODES,
@@ -10,16 +16,10 @@ import {
   ComparisonListItem,
   ComparisonOverviewResponse,
   CreateComparisonRequest,
-} from '../../zelvo/statistics/comparison.model';
-import { ZelvoResult } from '../../zelvo/zelvo/zelvo-result';
-import { APP_VERSION } from '../model/game-constants';
-import { DateUtil } from '../model/date-util';
-import { LanguageCode } from '../model/languages';
-import { ToastService } from '../ui/toast.service';
-import { UserDetails, NextUpdateInfo } from '../user/user.model';
-import { IssueReport, TodayResult, UserInformation, UserTaskSubmission } from './api.model';
+} from './comparison.model';
 import { PercentEncodingCodec } from './percent-encoding-codec';
 import { errorCodeOf, expectReply, invalidReply, isRecord, withoutQuery } from './reply-checks';
+import { ZelvoResult } from './zelvo-result';
 
 /** The backend's base URL: a scheme and a host, no trailing slash. */
 export const API_BASE_URL = new InjectionToken<string>('API_BASE_URL', {

@@ -1,10 +1,10 @@
-import { Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { concatMap, debounceTime, filter, firstValueFrom, from, catchError, EMPTY, Subject } from 'rxjs';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { TableName } from '../model/table-name';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer';
 import { DATABASE_NAME, DATABASE_SCHEMA } from './database-schema';
 import { WriteJob } from './write-job';
@@ -28,6 +28,8 @@ export class EngineTimeoutError extends Error {}
  */
 @Injectable({ providedIn: 'root' })
 export class CoreDatabaseService {
+  private readonly sqlite = inject(SqliteLayer);
+
   db: DbConnection | null = null;
   readonly initialized = signal(false);
   webSqliteStore = false;
@@ -44,8 +46,8 @@ export class CoreDatabaseService {
   private savePending = false;
   private pageHidden = false;
 
-  constructor(private readonly sqlite: SqliteLayer) {
-    this.native = isNativePlatform();
+  constructor() {
+    this.native = inject(PlatformInfo).isNative();
     this.queue
       .pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY))))
       .subscribe();

@@ -4,19 +4,19 @@ import { GameUpdateEntry } from '../../content/game-update-entry';
 import { ImageRecord } from '../../content/image-record';
 import { RiddleOfTheDayRecord } from '../../content/riddle-of-the-day-record';
 import { TaskRecord } from '../../content/task-record';
-import { ChapterDatabaseService } from '../../puzzles/chapter/chapter-database.service';
-import { RiddleOfTheDayDatabaseService } from '../../puzzles/riddle-of-the-day/riddle-of-the-day-database.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
 import { TableName } from '../model/table-name';
-import { APP_ENVIRONMENT } from '../startup/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { TaskDatabaseService } from '../task/task-database.service';
+import { ChapterContentDatabaseService } from './chapter-content-database.service';
 import { ChapterTaskDatabaseService } from './chapter-task-database.service';
 import { CoreDatabaseService } from './core-database.service';
 import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
 import { ImagesDatabaseService } from './images-database.service';
+import { RiddlePlanDatabaseService } from './riddle-plan-database.service';
 import { StateKey } from './state-key';
 
 /** The first day of a developer build with `unlockAll`: every riddle of the plan lies in the past. */
@@ -52,20 +52,20 @@ export class GameUpdateService {
   private readonly manifest = inject(GAME_UPDATE_MANIFEST);
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly taskDatabaseService = inject(TaskDatabaseService);
-  private readonly chapterDatabaseService = inject(ChapterDatabaseService);
+  private readonly chapterContentDatabaseService = inject(ChapterContentDatabaseService);
   private readonly chapterTaskDatabaseService = inject(ChapterTaskDatabaseService);
-  private readonly riddleOfTheDayDatabaseService = inject(RiddleOfTheDayDatabaseService);
+  private readonly riddlePlanDatabaseService = inject(RiddlePlanDatabaseService);
   private readonly imagesDatabaseService = inject(ImagesDatabaseService);
 
   /** The receiving operation of each table that content modules fill. */
   private readonly receivers: Partial<Record<TableName, Receiver>> = {
     [TableName.Task]: (records) => this.taskDatabaseService.addOrUpdateTasks(records as TaskRecord[]),
-    [TableName.Chapter]: (records) => this.chapterDatabaseService.addOrUpdateChapters(records as ChapterRecord[]),
+    [TableName.Chapter]: (records) => this.chapterContentDatabaseService.addOrUpdateChapters(records as ChapterRecord[]),
     [TableName.ChapterTask]: (records) =>
       this.chapterTaskDatabaseService.addOrUpdateChapterTasks(records as ChapterTaskRecord[]),
     [TableName.Images]: (records) => this.imagesDatabaseService.addOrUpdateImages(records as ImageRecord[]),
     [TableName.RiddleOfTheDay]: (records, firstDay) =>
-      this.riddleOfTheDayDatabaseService.add(records as RiddleOfTheDayRecord[], firstDay),
+      this.riddlePlanDatabaseService.add(records as RiddleOfTheDayRecord[], firstDay),
   };
 
   /** Rejects only when a state key cannot be read or stored; a failed entry is reported and skipped. */

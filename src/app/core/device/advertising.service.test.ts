@@ -1,7 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../../environments/environment.model';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk, TrackingStatus } from '../platform/advertising-sdk';
-import { AD_TEST_DEVICE_IDS } from '../user/ad-units';
+import { AD_TEST_DEVICE_IDS } from './ad-units';
 import { AdvertisingService } from './advertising.service';
 
 const ENVIRONMENT: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false };
@@ -19,7 +21,14 @@ function fakeSdk(statuses: TrackingStatus[], consent = { formAvailable: true, co
 }
 
 function service(sdk: ReturnType<typeof fakeSdk>, environment: Partial<Environment> = {}) {
-  return new AdvertisingService(sdk as unknown as AdvertisingSdk, { ...ENVIRONMENT, ...environment });
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AdvertisingSdk, useValue: sdk },
+      { provide: APP_ENVIRONMENT, useValue: { ...ENVIRONMENT, ...environment } },
+    ],
+  });
+  return TestBed.inject(AdvertisingService);
 }
 
 describe('AdvertisingService', () => {

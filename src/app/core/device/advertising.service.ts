@@ -1,23 +1,21 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Environment } from '../../../environments/environment.model';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
 import { AdvertisingSdk } from '../platform/advertising-sdk';
-import { platformName } from '../platform/platform-info';
-import { APP_ENVIRONMENT } from '../startup/app-environment.token';
-import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from '../user/ad-units';
+import { PlatformInfo } from '../platform/platform-info';
+import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from './ad-units';
 
 /** Advertising SDK set-up with tracking and consent; advertising itself stays switched off. */
 @Injectable({ providedIn: 'root' })
 export class AdvertisingService {
+  private readonly sdk = inject(AdvertisingSdk);
+  private readonly environment = inject<Environment>(APP_ENVIRONMENT);
+
   initialized = false;
   rewardType = '';
   /** The ad units of the current platform. */
-  readonly options: PlatformAdUnits = platformName() === 'ios' ? AD_UNITS.ios : AD_UNITS.android;
-
-  constructor(
-    private readonly sdk: AdvertisingSdk,
-    @Inject(APP_ENVIRONMENT) private readonly environment: Environment,
-  ) {}
+  readonly options: PlatformAdUnits = inject(PlatformInfo).name() === 'ios' ? AD_UNITS.ios : AD_UNITS.android;
 
   async init(): Promise<void> {
     try {

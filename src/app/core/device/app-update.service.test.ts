@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakePlatform } from '../../../testing/fake-platform';
 import { Logger } from '../logging/logger';
+import { AppUpdateInfo } from '../platform/app-update-info';
 import { StoreUpdates } from '../platform/store-updates';
-import { AppUpdateInfo } from './app-update-info';
 import { AppUpdateService } from './app-update.service';
 
 interface FakeAlert {
@@ -30,19 +30,31 @@ function fakeAlerts() {
 }
 
 function setUp(platform: 'web' | 'ios' | 'android') {
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(platform !== 'web');
   let downloaded: () => void = () => undefined;
   const store = {
-    info: vi.spyOn(StoreUpdates, 'info'),
-    start: vi.spyOn(StoreUpdates, 'startFlexibleUpdate').mockResolvedValue(),
-    complete: vi.spyOn(StoreUpdates, 'completeFlexibleUpdate').mockResolvedValue(),
-    openStore: vi.spyOn(StoreUpdates, 'openAppStore').mockResolvedValue(),
-    onDownloaded: vi.spyOn(StoreUpdates, 'onDownloaded').mockImplementation(async (listener) => void (downloaded = listener)),
+    info: vi.fn<() => Promise<AppUpdateInfo>>(),
+    start: vi.fn(async () => undefined),
+    complete: vi.fn(async () => undefined),
+    openStore: vi.fn(async () => undefined),
+    onDownloaded: vi.fn(async (listener: () => void) => void (downloaded = listener)),
+  };
+  const storeUpdates: StoreUpdates = {
+    info: store.info,
+    startFlexibleUpdate: store.start,
+    completeFlexibleUpdate: store.complete,
+    openAppStore: store.openStore,
+    onDownloaded: store.onDownloaded,
   };
   const { alerts, controller } = fakeAlerts();
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: AlertController, useValue: controller }] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      provideFakePlatform(platform),
+      { provide: AlertController, useValue: controller },
+      { provide: StoreUpdates, useValue: storeUpdates },
+    ],
+  });
   const service = TestBed.inject(AppUpdateService);
   return { service, store, alerts, fireDownloaded: () => downloaded() };
 }
@@ -72,7 +84,7 @@ describe('AppUpdateService', () => {
       ['UPDATE.BUTTON.later', 'cancel'],
       ['UPDATE.BUTTON.download-now', undefined],
     ]);
-    await expect(AppUpdateService.updateInfo()).resolves.toBeNull();
+    await expect(service.updateInfo()).resolves.toBeNull();
     await service.checkForUpdate();
     expect(alerts).toHaveLength(1);
   });
@@ -82,23 +94,23 @@ describe('AppUpdateService', () => {
     ['android', AVAILABLE, 'flexible'],
     ['android', { ...AVAILABLE, flexibleUpdateAllowed: false }, 'store'],
   ])('on %s "Download now" with %j starts the %s update', async (platform, info, expected) => {
-    const { store } = setUp(platform);
+    const { service, store } = setUp(platform);
     store.info.mockResolvedValue(info);
-    await AppUpdateService.startUpdate(info);
+    await service.startUpdate(info);
     expect(store.start).toHaveBeenCalledTimes(expected === 'flexible' ? 1 : 0);
     expect(store.openStore).toHaveBeenCalledTimes(expected === 'store' ? 1 : 0);
   });
 
   it('the flexible download does nothing when the store no longer reports an update; store failures are swallowed', async () => {
-    const { store } = setUp('android');
+    const { service, store } = setUp('android');
     store.info.mockResolvedValue({ updateAvailable: false, flexibleUpdateAllowed: true });
-    await AppUpdateService.startFlexibleUpdate();
+    await service.startFlexibleUpdate();
     expect(store.start).not.toHaveBeenCalled();
 
     store.openStore.mockRejectedValueOnce(new Error('no store app'));
     store.complete.mockRejectedValueOnce(new Error('nothing downloaded'));
-    await expect(AppUpdateService.openAppStore()).resolves.toBeUndefined();
-    await expect(AppUpdateService.completeFlexibleUpdate()).resolves.toBeUndefined();
+    await expect(service.openAppStore()).resolves.toBeUndefined();
+    await expect(service.completeFlexibleUpdate()).resolves.toBeUndefined();
   });
 
   it('on Android a finished download shows one dialog at a time, and again after it was dismissed', async () => {

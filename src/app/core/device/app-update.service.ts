@@ -1,33 +1,35 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
-import { isNativePlatform, platformName } from '../platform/platform-info';
+import { AppUpdateInfo } from '../platform/app-update-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { StoreUpdates } from '../platform/store-updates';
-import { AppUpdateInfo } from './app-update-info';
 
 /** Store updates of the native app: the update offer, and on Android the background download. */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateService {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly storeUpdates = inject(StoreUpdates);
+
   /** True while the downloaded-update dialog is open. */
   alertShown = false;
 
-  constructor(
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateService,
-    zone: NgZone,
-  ) {
-    if (platformName() === 'android') {
-      StoreUpdates.onDownloaded(() => zone.run(() => void this.presentDownloadedDialog())).catch((error) =>
-        Logger.app.error('UPDATE listener failed', error),
-      );
+  constructor() {
+    const zone = inject(NgZone);
+    if (this.platform.name() === 'android') {
+      this.storeUpdates
+        .onDownloaded(() => zone.run(() => void this.presentDownloadedDialog()))
+        .catch((error) => Logger.app.error('UPDATE listener failed', error));
     }
   }
 
   /** The store's update info; null when there is none (no store, or the request failed). */
-  static async updateInfo(): Promise<AppUpdateInfo | null> {
+  async updateInfo(): Promise<AppUpdateInfo | null> {
     try {
-      return await StoreUpdates.info();
+      return await this.storeUpdates.info();
     } catch (error) {
       Logger.app.warn('UPDATE info unavailable', error);
       return null;
@@ -35,10 +37,10 @@ export class AppUpdateService {
   }
 
   async checkForUpdate(): Promise<void> {
-    if (!isNativePlatform()) {
+    if (!this.platform.isNative()) {
       return;
     }
-    const info = await AppUpdateService.updateInfo();
+    const info = await this.updateInfo();
     if (info?.updateAvailable) {
       await this.presentUpdateDialog(info);
     }
@@ -50,7 +52,7 @@ export class AppUpdateService {
       message: this.text('UPDATE.message', { version: info.availableVersionName ?? '' }),
       buttons: [
         { text: this.text('UPDATE.BUTTON.later'), role: 'cancel' },
-        { text: this.text('UPDATE.BUTTON.download-now'), handler: () => void AppUpdateService.startUpdate(info) },
+        { text: this.text('UPDATE.BUTTON.download-now'), handler: () => void this.startUpdate(info) },
       ],
     });
     await alert.present();
@@ -68,7 +70,7 @@ export class AppUpdateService {
         message: this.text('UPDATE.DOWNLOADED.message'),
         buttons: [
           { text: this.text('UPDATE.BUTTON.later'), role: 'cancel' },
-          { text: this.text('UPDATE.BUTTON.install'), handler: () => void AppUpdateService.completeFlexibleUpdate() },
+          { text: this.text('UPDATE.BUTTON.install'), handler: () => void this.completeFlexibleUpdate() },
         ],
       });
       await alert.present();
@@ -78,32 +80,32 @@ export class AppUpdateService {
     }
   }
 
-  static async startUpdate(info: AppUpdateInfo): Promise<void> {
+  async startUpdate(info: AppUpdateInfo): Promise<void> {
     try {
-      if (platformName() === 'android' && info.flexibleUpdateAllowed) {
-        await AppUpdateService.startFlexibleUpdate();
+      if (this.platform.name() === 'android' && info.flexibleUpdateAllowed) {
+        await this.startFlexibleUpdate();
       } else {
-        await AppUpdateService.openAppStore();
+        await this.openAppStore();
       }
     } catch (error) {
       Logger.app.warn('UPDATE start failed', error);
     }
   }
 
-  static async startFlexibleUpdate(): Promise<void> {
-    const info = await AppUpdateService.updateInfo();
+  async startFlexibleUpdate(): Promise<void> {
+    const info = await this.updateInfo();
     if (!info?.updateAvailable || !info.flexibleUpdateAllowed) {
       return;
     }
-    await StoreUpdates.startFlexibleUpdate();
+    await this.storeUpdates.startFlexibleUpdate();
   }
 
-  static async completeFlexibleUpdate(): Promise<void> {
-    await StoreUpdates.completeFlexibleUpdate().catch((error) => Logger.app.warn('UPDATE install failed', error));
+  async completeFlexibleUpdate(): Promise<void> {
+    await this.storeUpdates.completeFlexibleUpdate().catch((error) => Logger.app.warn('UPDATE install failed', error));
   }
 
-  static async openAppStore(): Promise<void> {
-    await StoreUpdates.openAppStore().catch((error) => Logger.app.warn('UPDATE store page failed', error));
+  async openAppStore(): Promise<void> {
+    await this.storeUpdates.openAppStore().catch((error) => Logger.app.warn('UPDATE store page failed', error));
   }
 
   private text(key: string, params?: Record<string, string>): string {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
 import { DateUtil } from '../model/date-util';
@@ -12,10 +12,8 @@ export const DAILY_REMINDER_DAYS = [1, 2, 3, 4, 5, 6, 7, 10, 14, 21, 30] as cons
 /** The riddle-of-the-day reminders. */
 @Injectable({ providedIn: 'root' })
 export class LocalPushService {
-  constructor(
-    private readonly notifications: LocalNotificationsLayer,
-    private readonly translate: TranslateService,
-  ) {}
+  private readonly notifications = inject(LocalNotificationsLayer);
+  private readonly translate = inject(TranslateService);
 
   async init(): Promise<void> {
     try {

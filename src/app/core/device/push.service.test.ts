@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logging/logger';
 import { RemotePush } from '../platform/remote-push';
 import { PushService } from './push.service';
@@ -18,9 +19,15 @@ function fakeRemotePush() {
   return { remote, fire };
 }
 
+function pushService(remote: ReturnType<typeof fakeRemotePush>['remote']): PushService {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: RemotePush, useValue: remote }] });
+  return TestBed.inject(PushService);
+}
+
 function setUp() {
   const { remote, fire } = fakeRemotePush();
-  const service = new PushService(remote as unknown as RemotePush);
+  const service = pushService(remote);
   service.initApp();
   const seen: unknown[] = [];
   service.pushMessages.subscribe((payload) => seen.push(payload));
@@ -103,7 +110,7 @@ describe('PushService', () => {
   it('a listener that cannot be installed is logged and the others still work', async () => {
     const { remote, fire } = fakeRemotePush();
     remote.onTapped.mockRejectedValueOnce(new Error('no bridge'));
-    const service = new PushService(remote as unknown as RemotePush);
+    const service = pushService(remote);
     service.initApp();
     await Promise.resolve();
     fire('received', { tap: true });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { Logger } from '../logging/logger';
 import { RemotePush } from '../platform/remote-push';
@@ -7,12 +7,12 @@ import { LinkType } from '../ui/link-type';
 /** Remote pushes: permission, device registration, and the payloads that lead into the app. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
+  private readonly remotePush = inject(RemotePush);
+
   /** The data of each remote push that was tapped (or received while the app runs) with `tap` true; first value null. */
   readonly pushMessages = new BehaviorSubject<unknown>(null);
   /** The device's push token of the last registration; kept in memory only. */
   userToken: string | null | undefined;
-
-  constructor(private readonly remotePush: RemotePush) {}
 
   initApp(): void {
     this.install(

@@ -2,7 +2,6 @@ import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { APP_VERSION } from '../model/game-constants';
 import { Logger } from './logger';
-import { platformName } from '../platform/platform-info';
 
 export interface ErrorReportHint {
   extra?: { context: string } & Record<string, unknown>;
@@ -10,12 +9,13 @@ export interface ErrorReportHint {
 
 /** The one link to the outside error-reporting service; its own failures never escape. */
 export class ErrorReportingService {
-  static init(): void {
+  /** `platform` names where the app runs ("web", "ios", "android"), reported with every error. */
+  static init(platform: string): void {
     try {
       Sentry.init({
         dsn: environment.errorReportingDsn || undefined,
         release: APP_VERSION,
-        environment: platformName(),
+        environment: platform,
         enabled: environment.production && !!environment.errorReportingDsn,
         // Values that are not errors produce these synthetic messages: keep them out.
         ignoreErrors: ['Non-Error exception captured', 'Object captured as exception with keys'],

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { AppReloader, RELOAD_LOOP_WINDOW_MS } from './app-reloader';
 import { ErrorReportingService } from './error-reporting.service';
 import { GameError } from './game-error';
@@ -19,7 +20,9 @@ describe('GlobalErrorHandler', () => {
   beforeEach(() => {
     sessionStorage.clear();
     reloader = new RecordingReloader();
-    handler = new GlobalErrorHandler(reloader);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [GlobalErrorHandler, { provide: AppReloader, useValue: reloader }] });
+    handler = TestBed.inject(GlobalErrorHandler);
     capture = vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,12 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { AppReloader } from './app-reloader';
 import { ErrorReportingService } from './error-reporting.service';
 import { Logger } from './logger';
-import { AppReloader } from './app-reloader';
 
 @Injectable()
 export class GlobalErrorHandler implements ErrorHandler {
-  constructor(private readonly reloader: AppReloader) {}
+  private readonly reloader = inject(AppReloader);
 
   handleError(error: unknown): void {
     Logger.app.error('ErrorHandler', 'NAME', error);

@@ -31,21 +31,26 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     });
   }
 
-  /** Lets a state correct a restored value before it is put in place (the stored value otherwise stands). */
-  protected prepareRestored(value: T): T {
-    return value;
+  /** Lets a state correct a restored record before it is put in place (the stored record otherwise stands). */
+  protected prepareRestored(restored: Partial<T>): Partial<T> {
+    return restored;
   }
 
-  /** Called once right after the restore; not awaited. */
-  protected abstract afterDbLoaded(ctx: StateContext<T>): unknown;
+  /**
+   * Called once right after the restore, not awaited, with the record as restored: a record written by an
+   * earlier app version may lack any field, so the state fills there what it reads.
+   */
+  protected abstract afterDbLoaded(ctx: StateContext<T>, restored: Partial<T>): unknown;
 
   async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
     await this.coreDatabaseService.dbConnection;
     const stored = await this.coreDatabaseService.getState(this.name);
-    ctx.setState(this.prepareRestored(this.parse(stored) ?? this.defaultValue));
+    const restored = this.prepareRestored(this.parse(stored) ?? this.defaultValue);
+    // the record stands as stored, not merged with the defaults, until the state's hook has filled it
+    ctx.setState(restored as T);
     this.isInit = true;
     try {
-      void Promise.resolve(this.afterDbLoaded(ctx)).catch((error) => this.hookFailed(error));
+      void Promise.resolve(this.afterDbLoaded(ctx, restored)).catch((error) => this.hookFailed(error));
     } catch (error) {
       this.hookFailed(error);
     }
@@ -61,13 +66,13 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     Logger.state.error(`afterDbLoaded ${this.name} failed`, error);
   }
 
-  private parse(stored: string | null): T | null {
+  private parse(stored: string | null): Partial<T> | null {
     if (!stored) {
       return null;
     }
     try {
       const value: unknown = JSON.parse(stored);
-      return value && typeof value === 'object' ? (value as T) : null;
+      return value && typeof value === 'object' ? (value as Partial<T>) : null;
     } catch {
       Logger.state.warn(`stored ${this.name} is not valid JSON: using the defaults`);
       return null;

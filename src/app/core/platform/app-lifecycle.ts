@@ -1,29 +1,9 @@
-import { Injectable, NgZone } from '@angular/core';
-import { App } from '@capacitor/app';
-import { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
-/** The native bridge's app events; in a browser the plugin reports the tab being hidden and shown again. */
-@Injectable({ providedIn: 'root' })
-export class AppLifecycle {
-  constructor(private readonly zone: NgZone) {}
-
+/** The app going to the background and coming back. */
+export abstract class AppLifecycle {
   /** Emits each time the app returns to the foreground. */
-  resumed(): Observable<void> {
-    return this.event((listener) => App.addListener('resume', listener));
-  }
-
+  abstract resumed(): Observable<void>;
   /** Emits each time the app goes to the background. */
-  paused(): Observable<void> {
-    return this.event((listener) => App.addListener('pause', listener));
-  }
-
-  private event(listen: (listener: () => void) => Promise<PluginListenerHandle>): Observable<void> {
-    return new Observable<void>((subscriber) => {
-      const handle = listen(() => this.zone.run(() => subscriber.next()));
-      // a bridge that cannot listen leaves the stream silent; the start goes on
-      handle.catch(() => undefined);
-      return () => void handle.then((h) => h.remove()).catch(() => undefined);
-    });
-  }
+  abstract paused(): Observable<void>;
 }

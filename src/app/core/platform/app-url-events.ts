@@ -1,16 +1,7 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { isNativePlatform } from './platform-info';
-
-/** The addresses the app is opened with: the system's URL-opened event, and in browsers the page's own. */
-@Injectable({ providedIn: 'root' })
-export class AppUrlEvents {
-  async listen(handler: (url: string) => void): Promise<void> {
-    await App.addListener('appUrlOpen', (event) => handler(event.url));
-  }
-
-  /** The page's address in a browser build, where no URL-opened event ever arrives. */
-  initialUrl(): string | undefined {
-    return isNativePlatform() ? undefined : window.location.href;
-  }
+/** The addresses the app is opened with. */
+export abstract class AppUrlEvents {
+  /** Calls `handler` with every address the system opens the app with. */
+  abstract listen(handler: (url: string) => void): Promise<void>;
+  /** The address the app was started with, where the platform has one. */
+  abstract initialUrl(): string | undefined;
 }

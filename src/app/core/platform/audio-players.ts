@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-
 export interface AudioPlayer {
   /** Resolves once playback has begun; rejects when the web view refuses or the file is missing. */
   play(): Promise<void>;
@@ -12,14 +10,7 @@ export interface AudioOptions {
   volume: number;
 }
 
-/** Players for sound files by path, through the web view's own audio element. */
-@Injectable({ providedIn: 'root' })
-export class AudioPlayers {
-  create(path: string, options: AudioOptions): AudioPlayer {
-    const audio = new Audio(path);
-    audio.loop = options.loop;
-    audio.autoplay = options.autoplay;
-    audio.volume = options.volume;
-    return audio;
-  }
+/** Players for sound files by path. */
+export abstract class AudioPlayers {
+  abstract create(path: string, options: AudioOptions): AudioPlayer;
 }

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import type { CacheFiles } from './cache-files';
+import { CacheFiles } from './cache-files';
 
 const URI_PREFIX = 'browser-cache:';
 
 /** A browser has no cache directory to share from: the files live in memory, one per path, for the share sheet. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class BrowserCacheFiles implements CacheFiles {
   private readonly files = new Map<string, File>();
 

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type {
   LocalNotificationsLayer,
   NotificationChannel,
@@ -17,6 +18,7 @@ interface Held {
  * Reminders in a browser: never prompts on its own (the page asks only for what the player already
  * allowed), and holds a reminder only while the page is open and only when a timer can reach it.
  */
+@Injectable()
 export class BrowserLocalNotifications implements LocalNotificationsLayer {
   private readonly held = new Map<number, Held>();
 

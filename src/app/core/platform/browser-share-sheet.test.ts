@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { BrowserCacheFiles } from './browser-cache-files';
 import { BrowserShareSheet, WEB_SHARE_TARGET } from './browser-share-sheet';
 
@@ -9,17 +10,24 @@ function stubShare(canShareFiles: boolean) {
   return share;
 }
 
+/** The sheet and the cache files it reads, as one browser build has them. */
+function browserSharing() {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [BrowserShareSheet, BrowserCacheFiles] });
+  return { sheet: TestBed.inject(BrowserShareSheet), files: TestBed.inject(BrowserCacheFiles) };
+}
+
 describe('BrowserShareSheet', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('without the browser share sheet it refuses, so the caller can treat it as not shared', async () => {
     vi.stubGlobal('navigator', { ...navigator, share: undefined });
-    await expect(new BrowserShareSheet(new BrowserCacheFiles()).share({ title: 'Zelvo' })).rejects.toThrow();
+    await expect(browserSharing().sheet.share({ title: 'Zelvo' })).rejects.toThrow();
   });
 
   it('a completed share names the browser sheet as the target; a cancelled one rejects', async () => {
     const share = stubShare(false);
-    const sheet = new BrowserShareSheet(new BrowserCacheFiles());
+    const { sheet } = browserSharing();
     await expect(sheet.share({ title: 'Zelvo', text: 'Hi', url: 'https://x/?' })).resolves.toEqual({ activityType: WEB_SHARE_TARGET });
     expect(share).toHaveBeenCalledWith({ title: 'Zelvo', text: 'Hi', url: 'https://x/?' });
     share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
@@ -28,9 +36,9 @@ describe('BrowserShareSheet', () => {
 
   it.each([true, false])('the written screenshot goes along as a named PNG file when the browser can share files (%s)', async (canShareFiles) => {
     const share = stubShare(canShareFiles);
-    const files = new BrowserCacheFiles();
+    const { sheet, files } = browserSharing();
     const uri = await files.write('ask-for-help-7.png', PNG);
-    await new BrowserShareSheet(files).share({ title: 'Zelvo', files: [uri, 'browser-cache:unknown.png'] });
+    await sheet.share({ title: 'Zelvo', files: [uri, 'browser-cache:unknown.png'] });
     const sent = share.mock.calls[0][0].files ?? [];
     expect(sent.map((f) => [f.name, f.type])).toEqual(canShareFiles ? [['ask-for-help-7.png', 'image/png']] : []);
   });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BrowserCacheFiles } from './browser-cache-files';
 import type { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
 
@@ -6,9 +6,9 @@ import type { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
 export const WEB_SHARE_TARGET = 'web-share';
 
 /** The browser's own share sheet; files go along where the browser can share them. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class BrowserShareSheet implements ShareSheet {
-  constructor(private readonly cacheFiles: BrowserCacheFiles) {}
+  private readonly cacheFiles = inject(BrowserCacheFiles);
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     if (typeof navigator.share !== 'function') {

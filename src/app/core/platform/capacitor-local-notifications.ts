@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type {
   LocalNotificationsLayer,
@@ -6,6 +7,8 @@ import type {
   ScheduledNotification,
 } from './local-notifications-layer';
 
+/** The plugin's notifications on the phone. */
+@Injectable()
 export class CapacitorLocalNotifications implements LocalNotificationsLayer {
   createChannel(channel: NotificationChannel): Promise<void> {
     return LocalNotifications.createChannel(channel);

@@ -1,6 +1,9 @@
+import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
 import type { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
 
+/** The system share sheet of the phone. */
+@Injectable()
 export class CapacitorShareSheet implements ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const result = await Share.share({

@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { BrowserLocalNotifications } from './browser-local-notifications';
-import { CapacitorLocalNotifications } from './capacitor-local-notifications';
-import { isNativePlatform } from './platform-info';
-
 export interface NotificationChannel {
   id: string;
   name: string;
@@ -25,10 +20,6 @@ export interface PendingNotification {
 }
 
 /** Local notifications: the plugin on phones, a layer of the app's own in browsers. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications()),
-})
 export abstract class LocalNotificationsLayer {
   abstract createChannel(channel: NotificationChannel): Promise<void>;
   /** True when notifications may be displayed. */

@@ -1,10 +1,7 @@
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-
-// The native shell's status bar and splash screen. Callers decide when to use them (phones only).
-export const NativeShell = {
-  setStatusBarDark: () => StatusBar.setStyle({ style: Style.Dark }),
-  setStatusBarOverlay: () => StatusBar.setOverlaysWebView({ overlay: true }),
-  setStatusBarColor: (color: string) => StatusBar.setBackgroundColor({ color }),
-  hideSplashScreen: () => SplashScreen.hide(),
-};
+/** The native shell's status bar and splash screen. */
+export abstract class NativeShell {
+  abstract setStatusBarDark(): Promise<void>;
+  abstract setStatusBarOverlay(): Promise<void>;
+  abstract setStatusBarColor(color: string): Promise<void>;
+  abstract hideSplashScreen(): Promise<void>;
+}

@@ -1,26 +1,8 @@
-import { Injectable, NgZone } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 
-/** The device's network status; in a browser the plugin follows the window's online and offline events. */
-@Injectable({ providedIn: 'root' })
-export class NetworkStatus {
-  constructor(private readonly zone: NgZone) {}
-
-  async connected(): Promise<boolean> {
-    const status = await Network.getStatus();
-    return status.connected;
-  }
-
+/** The device's network status. */
+export abstract class NetworkStatus {
+  abstract connected(): Promise<boolean>;
   /** Emits the `connected` flag of every reported change. */
-  changes(): Observable<boolean> {
-    return new Observable<boolean>((subscriber) => {
-      const handle = Network.addListener('networkStatusChange', (status) =>
-        this.zone.run(() => subscriber.next(status.connected)),
-      );
-      // a bridge that cannot listen leaves the stream silent; the start goes on
-      handle.catch(() => undefined);
-      return () => void handle.then((h) => h.remove()).catch(() => undefined);
-    });
-  }
+  abstract changes(): Observable<boolean>;
 }

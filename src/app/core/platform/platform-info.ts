@@ -1,11 +1,20 @@
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-/** True inside the native shell (iOS, Android); false in a browser. */
-export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
-}
+export type PlatformName = 'web' | 'ios' | 'android';
 
-/** "web", "ios" or "android". */
-export function platformName(): string {
-  return Capacitor.getPlatform();
+/**
+ * The platform the app runs on: the one place that asks the native bridge. Everything that decides by
+ * platform injects it, so a test fakes the platform through DI.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlatformInfo {
+  /** True inside the native shell (iOS, Android); false in a browser. */
+  isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  name(): PlatformName {
+    return Capacitor.getPlatform() as PlatformName;
+  }
 }

@@ -1,6 +1,4 @@
-import { InAppReview } from '@capacitor-community/in-app-review';
-
-// The platform's in-app review sheet; browsers have none and refuse.
-export const ReviewSheet = {
-  request: (): Promise<void> => InAppReview.requestReview(),
-};
+/** The platform's in-app review sheet. */
+export abstract class ReviewSheet {
+  abstract request(): Promise<void>;
+}

@@ -1,8 +1,3 @@
-import { inject, Injectable } from '@angular/core';
-import { BrowserShareSheet } from './browser-share-sheet';
-import { CapacitorShareSheet } from './capacitor-share-sheet';
-import { isNativePlatform } from './platform-info';
-
 export interface ShareContent {
   title: string;
   text?: string;
@@ -17,10 +12,6 @@ export interface ShareOutcome {
 }
 
 /** The system share sheet; it rejects when the player cancels or sharing is not available. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new CapacitorShareSheet() : inject(BrowserShareSheet)),
-})
 export abstract class ShareSheet {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -1,31 +1,11 @@
-import { AppUpdate, AppUpdateAvailability, FlexibleUpdateInstallStatus } from '@capawesome/capacitor-app-update';
-import { AppUpdateInfo } from '../device/app-update-info';
+import { AppUpdateInfo } from './app-update-info';
 
-// The app store's update service (phones only; browsers refuse every call).
-export const StoreUpdates = {
-  async info(): Promise<AppUpdateInfo> {
-    const info = await AppUpdate.getAppUpdateInfo();
-    return {
-      updateAvailable: info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE,
-      availableVersionName: info.availableVersionName,
-      flexibleUpdateAllowed: info.flexibleUpdateAllowed === true,
-    };
-  },
-
-  async startFlexibleUpdate(): Promise<void> {
-    await AppUpdate.startFlexibleUpdate();
-  },
-
-  completeFlexibleUpdate: (): Promise<void> => AppUpdate.completeFlexibleUpdate(),
-
-  openAppStore: (): Promise<void> => AppUpdate.openAppStore(),
-
+/** The app store's update service. */
+export abstract class StoreUpdates {
+  abstract info(): Promise<AppUpdateInfo>;
+  abstract startFlexibleUpdate(): Promise<void>;
+  abstract completeFlexibleUpdate(): Promise<void>;
+  abstract openAppStore(): Promise<void>;
   /** Android: calls `listener` each time a background download reports that it has finished. */
-  async onDownloaded(listener: () => void): Promise<void> {
-    await AppUpdate.addListener('onFlexibleUpdateStateChange', (state) => {
-      if (state.installStatus === FlexibleUpdateInstallStatus.DOWNLOADED) {
-        listener();
-      }
-    });
-  },
-};
+  abstract onDownloaded(listener: () => void): Promise<void>;
+}

@@ -3,17 +3,17 @@ import { AlertController } from '@ionic/angular/standalone';
 import { provideStore, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setUpDatabase } from '../../../testing/database-test-bed';
-import { APP_STATES } from '../../app.states';
-import { AchievementService } from '../../engagement/achievements/achievement.service';
-import { DailyBonusService } from '../../engagement/daily-bonus/daily-bonus.service';
-import { GameUpdateService } from '../database/game-update.service';
 import { GAME_UPDATE_MANIFEST } from '../database/game-update-manifest.token';
+import { GameUpdateService } from '../database/game-update.service';
+import { BranchService } from '../deep-links/branch.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
+import { providePlatformServices } from '../platform/platform-services';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
-import { BranchService } from './branch.service';
+import { UserState } from '../user/user.state';
 import { GameEventsService } from './game-events.service';
+import { provideStartupStep, StartupPhase } from './startup-step';
 import { StartupGuard } from './startup.guard';
 
 async function setUp(options: { storedUser?: object; databaseFails?: boolean; updateFails?: boolean } = {}) {
@@ -28,21 +28,22 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
     }),
   };
   const branch = { init: vi.fn(async () => undefined) };
-  const achievements = { init: vi.fn() };
-  const dailyBonus = { init: vi.fn() };
+  const steps = { content: vi.fn(), profile: vi.fn(), routed: vi.fn() };
   const events = { sendEvent: vi.fn() };
   const bed = await setUpDatabase({
     open: false,
     providers: [
-      provideStore(APP_STATES),
+      providePlatformServices(),
+      provideStore([UserState]),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: NavigationService, useValue: navigation },
       { provide: AlertController, useValue: alerts },
       { provide: GameUpdateService, useValue: gameUpdate },
       { provide: GAME_UPDATE_MANIFEST, useValue: { gameUpdates: [], zelvos: async () => [] } },
       { provide: BranchService, useValue: branch },
-      { provide: AchievementService, useValue: achievements },
-      { provide: DailyBonusService, useValue: dailyBonus },
+      provideStartupStep(StartupPhase.Routed, () => steps.routed),
+      provideStartupStep(StartupPhase.ContentLoaded, () => steps.content),
+      provideStartupStep(StartupPhase.ProfileReady, () => steps.profile),
       { provide: GameEventsService, useValue: events },
     ],
   });
@@ -56,7 +57,7 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
   }
   const capture = vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
   const guard = TestBed.inject(StartupGuard);
-  return { ...bed, guard, navigation, alerts, alert, gameUpdate, branch, achievements, dailyBonus, events, capture, store: TestBed.inject(Store) };
+  return { ...bed, guard, navigation, alerts, alert, gameUpdate, branch, steps, events, capture, store: TestBed.inject(Store) };
 }
 
 describe('StartupGuard', () => {
@@ -68,7 +69,10 @@ describe('StartupGuard', () => {
     expect(t.store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Tutorial);
     expect(t.events.sendEvent).toHaveBeenCalledWith('start');
     expect(t.navigation.navigateRoot).toHaveBeenCalledWith('/game/tutorial');
-    expect(t.achievements.init).toHaveBeenCalledBefore(t.dailyBonus.init);
+    expect(t.steps.content).toHaveBeenCalledAfter(t.gameUpdate.init);
+    expect(t.steps.content).toHaveBeenCalledBefore(t.branch.init);
+    expect(t.steps.profile).toHaveBeenCalledBefore(t.navigation.navigateRoot);
+    expect(t.steps.routed).toHaveBeenCalledAfter(t.navigation.navigateRoot);
     expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
 
     expect(await t.guard.canActivate()).toBe(true);
@@ -100,7 +104,7 @@ describe('StartupGuard', () => {
     expect(t.alerts.create).toHaveBeenCalledWith(
       expect.objectContaining({ header: 'GLOBAL.ERROR.DATABASE.title', message: 'GLOBAL.ERROR.DATABASE.message' }),
     );
-    for (const later of [t.gameUpdate.init, t.branch.init, t.achievements.init, t.dailyBonus.init, t.navigation.navigateRoot]) {
+    for (const later of [t.gameUpdate.init, t.branch.init, ...Object.values(t.steps), t.navigation.navigateRoot]) {
       expect(later).not.toHaveBeenCalled();
     }
     expect(t.guard.isInit).toBe(false);
@@ -112,7 +116,9 @@ describe('StartupGuard', () => {
     expect(t.capture).toHaveBeenCalledTimes(1);
     expect(t.navigation.init).not.toHaveBeenCalled();
     expect(t.branch.init).not.toHaveBeenCalled();
-    expect(t.achievements.init).toHaveBeenCalled();
+    expect(t.steps.content).not.toHaveBeenCalled();
+    expect(t.steps.profile).toHaveBeenCalled();
+    expect(t.steps.routed).toHaveBeenCalled();
     expect(t.navigation.navigateRoot).toHaveBeenCalledWith('/game/tutorial');
   });
 });

@@ -1,37 +1,33 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AchievementService } from '../../engagement/achievements/achievement.service';
-import { DailyBonusService } from '../../engagement/daily-bonus/daily-bonus.service';
-import { LoadAllChapters } from '../../puzzles/chapter/chapter.actions';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
+import { BranchService } from '../deep-links/branch.service';
 import { AdvertisingService } from '../device/advertising.service';
 import { LocalPushService } from '../device/local-push.service';
 import { PushService } from '../device/push.service';
+import { StatusbarColor } from '../device/statusbar-color';
+import { StatusbarService } from '../device/statusbar.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { UserProperty } from '../model/user-property';
 import { NativeShell } from '../platform/native-shell';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
+import { NavigationPage } from '../routing/navigation-page';
 import { LanguageService } from '../ui/language.service';
 import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
 import { UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
-import { BranchService } from './branch.service';
 import { GameEventsService } from './game-events.service';
-import { NavigationPage } from './navigation-page';
-import { StatusbarColor } from './statusbar-color';
-import { StatusbarService } from './statusbar.service';
-
-/** Performance mark set when the start sequence has answered; read by the start benchmark. */
-export const STARTUP_MARK = 'zelvo:startup-done';
+import { STARTUP_MARK } from './startup-mark';
+import { STARTUP_STEPS, StartupPhase } from './startup-step';
 
 const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
   [GameProgress.Tutorial]: NavigationPage.Tutorial,
@@ -43,28 +39,28 @@ const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
 /** Runs the one-time start sequence on the root route before any screen is shown. */
 @Injectable({ providedIn: 'root' })
 export class StartupGuard {
+  private readonly store = inject(Store);
+  private readonly coreDatabaseService = inject(CoreDatabaseService);
+  private readonly gameUpdateService = inject(GameUpdateService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly branchService = inject(BranchService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly gameEventsService = inject(GameEventsService);
+  private readonly advertisingService = inject(AdvertisingService);
+  private readonly pushService = inject(PushService);
+  private readonly localPushService = inject(LocalPushService);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  // Created with the guard so the fallback language is set before the database alert can show.
+  private readonly languageService = inject(LanguageService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly nativeShell = inject(NativeShell);
+  private readonly statusbarService = inject(StatusbarService);
+  private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
+
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
-
-  constructor(
-    private readonly store: Store,
-    private readonly coreDatabaseService: CoreDatabaseService,
-    private readonly gameUpdateService: GameUpdateService,
-    private readonly navigationService: NavigationService,
-    private readonly branchService: BranchService,
-    private readonly analyticsService: AnalyticsService,
-    private readonly achievementService: AchievementService,
-    private readonly dailyBonusService: DailyBonusService,
-    private readonly gameEventsService: GameEventsService,
-    private readonly advertisingService: AdvertisingService,
-    private readonly pushService: PushService,
-    private readonly localPushService: LocalPushService,
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateService,
-    // Created with the guard so the fallback language is set before the database alert can show.
-    private readonly languageService: LanguageService,
-  ) {}
 
   async canActivate(): Promise<boolean> {
     if (this.isInit) {
@@ -75,10 +71,10 @@ export class StartupGuard {
   }
 
   private async start(): Promise<boolean> {
-    ErrorReportingService.init();
+    ErrorReportingService.init(this.platform.name());
 
     try {
-      if (isNativePlatform()) {
+      if (this.platform.isNative()) {
         await this.initNativePlatform();
       }
       let opened = false;
@@ -92,10 +88,10 @@ export class StartupGuard {
         return false;
       }
       await this.gameUpdateService.init();
-      void this.store.dispatch(new LoadAllChapters());
+      this.runSteps(StartupPhase.ContentLoaded);
       this.navigationService.init();
       void this.branchService.init();
-      await NativeShell.hideSplashScreen().catch(() => undefined);
+      await this.nativeShell.hideSplashScreen().catch(() => undefined);
       void this.startAnalytics();
     } catch (error) {
       reportInitFailure(error);
@@ -104,23 +100,23 @@ export class StartupGuard {
     await firstValueFrom(
       this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
     );
-    this.achievementService.init();
+    this.runSteps(StartupPhase.ProfileReady);
 
     const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
     Logger.sql.log('GAME PROGRESS', progress);
     if (!environment.skipTutorial) {
       this.routeByProgress(progress);
     }
-    this.dailyBonusService.init();
+    this.runSteps(StartupPhase.Routed);
     this.isInit = true;
     performance.mark(STARTUP_MARK);
     return true;
   }
 
   async initNativePlatform(): Promise<void> {
-    await NativeShell.setStatusBarDark().catch(() => undefined);
-    await NativeShell.setStatusBarOverlay().catch(() => undefined);
-    await StatusbarService.setStatusbarColor(StatusbarColor.Primary);
+    await this.nativeShell.setStatusBarDark().catch(() => undefined);
+    await this.nativeShell.setStatusBarOverlay().catch(() => undefined);
+    await this.statusbarService.setStatusbarColor(StatusbarColor.Primary);
     void this.advertisingService.init();
     this.pushService.initApp();
     void this.localPushService.init();
@@ -134,6 +130,14 @@ export class StartupGuard {
       cssClass: 'database-alert',
     });
     await alert.present();
+  }
+
+  private runSteps(phase: StartupPhase): void {
+    for (const step of this.steps) {
+      if (step.phase === phase) {
+        step.run();
+      }
+    }
   }
 
   private routeByProgress(progress: GameProgress): void {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { provideStore } from '@ngxs/store';
 import { openTestDatabase, TestDatabase } from '../../../testing/test-database';
 import { RiddleType } from '../model/riddle-type';
-import { toTaskModel } from './to-task-model';
-import { AddTasks } from './task.actions';
 import { TaskDatabaseService, TaskProgressColumn } from './task-database.service';
-import { ZelvoTaskService } from './zelvo-task.service';
+import { toTaskModel } from './to-task-model';
 
 const DATA = { question: { imageId: '' }, hints: [], taskNumber: 99 };
 
@@ -64,21 +62,5 @@ describe('TaskDatabaseService', () => {
     expect(rows("SELECT id FROM task WHERE id = 't4'")).toEqual([{ id: 't4' }]);
     // the queue goes on after a refused write
     expect(await service.updateTask('opened', 1, 't4')).toBe(true);
-  });
-
-  it('reads the tasks a Zelvo names in either form, skips missing ones and hands them to the task state', async () => {
-    await seeded();
-    const dispatched: AddTasks[] = [];
-    const store = TestBed.inject(Store);
-    vi.spyOn(store, 'dispatch').mockImplementation((action) => {
-      dispatched.push(action as AddTasks);
-      return store.selectOnce(() => undefined);
-    });
-    const tasks = await TestBed.inject(ZelvoTaskService).getAllTasks([
-      { tasks: ['t3', 'missing'] },
-      { tasks: [{ taskId: 't1' }] },
-    ]);
-    expect(tasks.map((t) => t.id)).toEqual(['t3', 't1']);
-    expect(dispatched.map((a) => a.tasks.map((t) => t.id))).toEqual([['t3', 't1']]);
   });
 });

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, ofActionCompleted, ofActionSuccessful, Store } from '@ngxs/store';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { AudioOptions, AudioPlayer, AudioPlayers } from '../platform/audio-players';
@@ -23,17 +23,17 @@ const DEFAULT_OPTIONS: AudioOptions = { loop: false, autoplay: false, volume: 1 
  */
 @Injectable({ providedIn: 'root' })
 export class AudioService {
+  private readonly store = inject(Store);
+  private readonly players = inject(AudioPlayers);
+  private readonly errorHandler = inject(ErrorHandler);
+
   backgroundMusic: AudioPlayer | null = null;
   inBackground = false;
   private musicStarting: Promise<void> | null = null;
 
-  constructor(
-    private readonly store: Store,
-    private readonly players: AudioPlayers,
-    private readonly errorHandler: ErrorHandler,
-    actions: Actions,
-    appLifecycle: AppLifecycle,
-  ) {
+  constructor() {
+    const actions = inject(Actions);
+    const appLifecycle = inject(AppLifecycle);
     actions.pipe(ofActionSuccessful(PlayMusic)).subscribe((action: PlayMusic) => {
       if (action.playMusic) {
         this.report(this.playBackgroundMusic());

@@ -1,5 +1,7 @@
 import type { Options } from 'canvas-confetti';
+import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logging/logger';
+import { CONFETTI_FACTORY } from './confetti-launcher';
 import { CONFETTI_CANVAS_ID, CONFETTI_COLORS, ConfettiService } from './confetti.service';
 
 function setUp({ canvas = true } = {}) {
@@ -11,7 +13,9 @@ function setUp({ canvas = true } = {}) {
   }
   const fire = vi.fn((_options?: Options): Promise<unknown> | null => Promise.resolve());
   const create = vi.fn(() => fire);
-  return { confetti: new ConfettiService(create), fire, create };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: CONFETTI_FACTORY, useValue: create }] });
+  return { confetti: TestBed.inject(ConfettiService), fire, create };
 }
 
 describe('ConfettiService', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { Options } from 'canvas-confetti';
 import { Logger } from '../logging/logger';
 import { CONFETTI_FACTORY, ConfettiLauncher } from './confetti-launcher';
@@ -18,9 +18,9 @@ export function randomInRange(min: number, max: number): number {
  */
 @Injectable({ providedIn: 'root' })
 export class ConfettiService {
-  private launcher: ConfettiLauncher | null = null;
+  private readonly createLauncher = inject(CONFETTI_FACTORY);
 
-  constructor(@Inject(CONFETTI_FACTORY) private readonly createLauncher: (canvas: HTMLCanvasElement) => ConfettiLauncher) {}
+  private launcher: ConfettiLauncher | null = null;
 
   fromEvent(event: Pick<MouseEvent, 'pageX' | 'pageY'>): void {
     this.burst({

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { LanguageStringPipe, localizedString, LocalizedValue } from './language-string.pipe';
@@ -19,7 +20,8 @@ describe('languageString', () => {
 
   it('follows the player’s language while the input stays the same', async () => {
     const language = new BehaviorSubject('en');
-    const pipe = new LanguageStringPipe({ select: () => language } as unknown as Store);
+    TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: { select: () => language } }] });
+    const pipe = TestBed.runInInjectionContext(() => new LanguageStringPipe());
     const texts: string[] = [];
     pipe.transform({ de: 'Hallo', en: 'Hello' }).subscribe((text) => texts.push(text));
     language.next('de');

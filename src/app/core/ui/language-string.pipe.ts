@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { inject, Pipe, PipeTransform } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { map, Observable, of } from 'rxjs';
 import { DEFAULT_LANGUAGE } from '../model/languages';
@@ -36,7 +36,7 @@ export function localizedString(
 /** Follows the player's language, so the text changes while the input stays the same. */
 @Pipe({ name: 'languageString' })
 export class LanguageStringPipe implements PipeTransform {
-  constructor(private readonly store: Store) {}
+  private readonly store = inject(Store);
 
   transform(value: LocalizedValue | LocalizedValue[] | null | undefined): Observable<string> {
     if (!value) {

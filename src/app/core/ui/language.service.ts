@@ -1,11 +1,13 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE, LANGUAGES } from '../model/languages';
 
 /** The app's front to the translation service. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
-  constructor(private readonly translate: TranslateService) {
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
     this.setDefaultLang(DEFAULT_LANGUAGE);
   }
 

@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { SITE_ADDRESS } from './app-links';
 import { LanguageService } from './language.service';
 
 /** The web address that goes with every share: the app's site, in German for German players. */
 @Injectable({ providedIn: 'root' })
 export class LinkGeneratorService {
-  constructor(private readonly languageService: LanguageService) {}
+  private readonly languageService = inject(LanguageService);
 
   /** The keys in the record's order; each value percent-encoded, so "+", "&" and blanks come back unchanged. */
   async generateShortUrl(parameters: Record<string, string | number> = {}): Promise<string> {

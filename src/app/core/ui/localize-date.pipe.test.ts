@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { ExpectedTime } from '../model/expected-time';
 import { ExpectedTimePipe } from './expected-time.pipe';
@@ -17,7 +18,8 @@ describe('localizeDate', () => {
 
   it('gives the same text for milliseconds and for the equal date, and reads the language at each call', () => {
     let language = 'en';
-    const pipe = new LocalizeDatePipe({ selectSnapshot: () => language } as unknown as Store);
+    TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: { selectSnapshot: () => language } }] });
+    const pipe = TestBed.runInInjectionContext(() => new LocalizeDatePipe());
     expect(pipe.transform(moment.getTime())).toBe(pipe.transform(moment));
     language = 'de';
     expect(pipe.transform(moment.getTime(), true)).toBe('01.02.2023 - 14:07');

@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { inject, Pipe, PipeTransform } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { DateUtil, DateValue } from '../model/date-util';
 import { UserSelectors } from '../user/user.selectors';
@@ -20,7 +20,7 @@ export function localizeDate(value: DateValue, language: string, withTime = fals
 /** A date in the player's format; the language is read when the view evaluates the pipe. */
 @Pipe({ name: 'localizeDate' })
 export class LocalizeDatePipe implements PipeTransform {
-  constructor(private readonly store: Store) {}
+  private readonly store = inject(Store);
 
   transform(value: DateValue | null | undefined, withTime = false): string {
     if (value === null || value === undefined || value === '') {

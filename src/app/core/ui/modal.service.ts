@@ -1,4 +1,4 @@
-import { Injectable, Type } from '@angular/core';
+import { inject, Injectable, Type } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { ModalType } from './modal-type';
 
@@ -18,9 +18,9 @@ const PRESETS: Record<ModalType, Partial<ModalOptions>> = {
 /** Opens modal pages with a preset; one opening at a time, so a double tap opens one modal. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private busy = false;
+  private readonly modalController = inject(ModalController);
 
-  constructor(private readonly modalController: ModalController) {}
+  private busy = false;
 
   async showModal(request: ModalRequest, type: ModalType = ModalType.Default): Promise<HTMLIonModalElement | undefined> {
     if (this.busy) {

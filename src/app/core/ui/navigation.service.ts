@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationExtras, NavigationSkipped, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
@@ -9,11 +9,9 @@ export type RouteTarget = string | unknown[];
 
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  constructor(
-    private readonly router: Router,
-    private readonly navController: NavController,
-    private readonly menuController: MenuController,
-  ) {}
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly menuController = inject(MenuController);
 
   /** Installs the clean-up that runs at the end of every navigation, also a cancelled or failed one. */
   init(): boolean {

@@ -1,19 +1,20 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { IncreaseAskedFriends } from '../../engagement/user-summary/user-summary.actions';
+import { BranchService } from '../deep-links/branch.service';
+import { InvitationData } from '../deep-links/invitation-data';
+import { PushService } from '../device/push.service';
 import { Logger } from '../logging/logger';
+import { AppUrlEvents } from '../platform/app-url-events';
 import { CacheFiles } from '../platform/cache-files';
 import { ScreenCapture } from '../platform/screen-capture';
 import { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet';
-import { BranchService } from '../startup/branch.service';
-import { InvitationData } from '../startup/invitation-data';
-import { AppUrlEvents } from '../platform/app-url-events';
-import { PushService } from '../device/push.service';
-import { NavigationService } from './navigation.service';
+import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { SITE_ADDRESS } from './app-links';
 import { LinkGeneratorService } from './link-generator.service';
+import { NavigationService } from './navigation.service';
 import { ShareService } from './share.service';
 import { ToastService } from './toast.service';
 
@@ -44,12 +45,15 @@ function setUp(language = 'en') {
 /** What the deep-link reader makes of an opened address. */
 function readBack(url: string): InvitationData | null {
   const seen: (InvitationData | null)[] = [];
-  const branch = new BranchService(
-    {} as Store,
-    {} as NavigationService,
-    {} as AppUrlEvents,
-    { pushMessages: new BehaviorSubject<unknown>(null) } as unknown as PushService,
-  );
+  const injector = Injector.create({
+    providers: [
+      { provide: Store, useValue: {} },
+      { provide: NavigationService, useValue: {} },
+      { provide: AppUrlEvents, useValue: {} },
+      { provide: PushService, useValue: { pushMessages: new BehaviorSubject<unknown>(null) } },
+    ],
+  });
+  const branch = runInInjectionContext(injector, () => new BranchService());
   vi.spyOn(branch, 'openHandler').mockImplementation(async (data) => void seen.push(data));
   branch.checkLink(url);
   return seen[0] ?? null;

@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { IncreaseAskedFriends } from '../../engagement/user-summary/user-summary.actions';
 import { Logger } from '../logging/logger';
 import { CacheFiles } from '../platform/cache-files';
 import { ScreenCapture } from '../platform/screen-capture';
 import { ShareContent, ShareSheet } from '../platform/share-sheet';
+import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { LinkGeneratorService } from './link-generator.service';
 import { LinkType } from './link-type';
 import { ToastService } from './toast.service';
@@ -13,15 +13,13 @@ import { ToastService } from './toast.service';
 /** The system share sheet for the app, a puzzle with its screenshot, and comparison invitations. */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
-  constructor(
-    private readonly shareSheet: ShareSheet,
-    private readonly screenCapture: ScreenCapture,
-    private readonly cacheFiles: CacheFiles,
-    private readonly linkGenerator: LinkGeneratorService,
-    private readonly translate: TranslateService,
-    private readonly store: Store,
-    private readonly toastService: ToastService,
-  ) {}
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly screenCapture = inject(ScreenCapture);
+  private readonly cacheFiles = inject(CacheFiles);
+  private readonly linkGenerator = inject(LinkGeneratorService);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(Store);
+  private readonly toastService = inject(ToastService);
 
   async share(text: string): Promise<void> {
     const url = await this.linkGenerator.generateShortUrl();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -12,10 +12,8 @@ export const TOAST_DURATION_MS = 5000;
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  constructor(
-    private readonly toastController: ToastController,
-    private readonly translate: TranslateService,
-  ) {}
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
 
   async send(content: ToastContent, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
     const toast = await this.toastController.create({

@@ -56,13 +56,16 @@ export interface UserStateModel {
   playSound: boolean;
   /** A stored record may hold null: the start hook then takes the system preference. */
   darkMode: boolean | null;
-  gameProgress: GameProgress;
+  /** Absent in a record of an earlier version; `UserSelectors.gameProgress` reads it as `NotStarted`. */
+  gameProgress?: GameProgress;
   tutorials: TutorialType[];
   scheduledDailyRiddle: number;
   hasNetworkConnection: boolean;
-  createdAt: number;
+  /** Absent until the start hook has completed a first record; `UserSelectors.createdAt` reads it as now. */
+  createdAt?: number;
   showAdsEveryMinutes: number;
-  updateAvailable: boolean;
+  /** Absent in a record of an earlier version; `UserSelectors.updateAvailable` reads it as false. */
+  updateAvailable?: boolean;
   lastAdDisplayedTime?: number;
   nextUpdate?: NextUpdateInfo;
   displayedRatingScreen?: RatingScreenInfo;

@@ -1,12 +1,36 @@
-import { createSelector, Selector } from '@ngxs/store';
+import { createPropertySelectors, createSelector, Selector } from '@ngxs/store';
 import { GameProgress } from '../model/game-progress';
 import { DEFAULT_LANGUAGE } from '../model/languages';
 import { TutorialType } from '../model/tutorial-type';
 import { Continent, EuropeCountries } from '../model/user-details-enums';
-import { UserDetails, UserStateModel } from './user.model';
+import { DailyBonusInfo, UserDetails, UserStateModel } from './user.model';
 import { UserState } from './user.state';
 
+// One-field selectors; the named selectors of `UserSelectors` that read a single field are aliases of these.
+const USER = createPropertySelectors<UserStateModel>(UserState);
+const DETAILS = createPropertySelectors<UserDetails>(USER.details);
+const DAILY_BONUS = createPropertySelectors<DailyBonusInfo>(USER.dailyBonus);
+
 export class UserSelectors {
+  static readonly hasNetworkConnection = USER.hasNetworkConnection;
+  static readonly userId = USER.userId;
+  static readonly loadingState = USER.loadingState;
+  static readonly points = USER.points;
+  static readonly username = USER.username;
+  static readonly details = USER.details;
+  static readonly playMusic = USER.playMusic;
+  static readonly playSound = USER.playSound;
+  static readonly today = USER.today;
+  static readonly dailyBonus = USER.dailyBonus;
+  static readonly nextUpdate = USER.nextUpdate;
+  static readonly age = DETAILS.age;
+  static readonly gender = DETAILS.gender;
+  static readonly education = DETAILS.education;
+  static readonly continent = DETAILS.continent;
+  static readonly country = DETAILS.country;
+  static readonly federalState = DETAILS.federalState;
+  static readonly dailyBonusStreak = DAILY_BONUS.streak;
+
   @Selector([UserState])
   static allowedToShowInterstitialAd(_state: UserStateModel): boolean {
     // advertising is switched off
@@ -24,83 +48,13 @@ export class UserSelectors {
   }
 
   @Selector([UserState])
-  static hasNetworkConnection(state: UserStateModel): boolean {
-    return state.hasNetworkConnection;
-  }
-
-  @Selector([UserState])
-  static userId(state: UserStateModel): string {
-    return state.userId;
-  }
-
-  @Selector([UserState])
-  static loadingState(state: UserStateModel) {
-    return state.loadingState;
-  }
-
-  @Selector([UserState])
-  static points(state: UserStateModel): number {
-    return state.points;
-  }
-
-  @Selector([UserState])
-  static username(state: UserStateModel): string {
-    return state.username;
-  }
-
-  @Selector([UserState])
-  static details(state: UserStateModel): UserDetails {
-    return state.details;
-  }
-
-  @Selector([UserState])
   static detailsComplete(state: UserStateModel): boolean {
     return isDetailsComplete(state.details);
   }
 
   @Selector([UserState])
-  static age(state: UserStateModel) {
-    return state.details?.age;
-  }
-
-  @Selector([UserState])
-  static gender(state: UserStateModel) {
-    return state.details?.gender;
-  }
-
-  @Selector([UserState])
-  static education(state: UserStateModel) {
-    return state.details?.education;
-  }
-
-  @Selector([UserState])
-  static continent(state: UserStateModel) {
-    return state.details?.continent;
-  }
-
-  @Selector([UserState])
-  static country(state: UserStateModel) {
-    return state.details?.country;
-  }
-
-  @Selector([UserState])
-  static federalState(state: UserStateModel) {
-    return state.details?.federalState;
-  }
-
-  @Selector([UserState])
   static language(state: UserStateModel): string {
     return state.language || DEFAULT_LANGUAGE;
-  }
-
-  @Selector([UserState])
-  static playMusic(state: UserStateModel): boolean {
-    return state.playMusic;
-  }
-
-  @Selector([UserState])
-  static playSound(state: UserStateModel): boolean {
-    return state.playSound;
   }
 
   @Selector([UserState])
@@ -111,26 +65,6 @@ export class UserSelectors {
   @Selector([UserState])
   static gameProgress(state: UserStateModel): GameProgress {
     return state.gameProgress ?? GameProgress.NotStarted;
-  }
-
-  @Selector([UserState])
-  static today(state: UserStateModel) {
-    return state.today;
-  }
-
-  @Selector([UserState])
-  static dailyBonus(state: UserStateModel) {
-    return state.dailyBonus;
-  }
-
-  @Selector([UserState])
-  static dailyBonusStreak(state: UserStateModel): number {
-    return state.dailyBonus?.streak;
-  }
-
-  @Selector([UserState])
-  static nextUpdate(state: UserStateModel) {
-    return state.nextUpdate;
   }
 
   static hasFinishedTutorial(type: TutorialType) {

@@ -3,15 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
+import { StartedUserState, startUserState, TEST_API_URL } from '../../../testing/user-state-test-bed';
 import { DATABASE_NAME } from '../database/database-schema';
-import { AppUpdateService } from '../device/app-update.service';
-import { RatingService } from '../device/rating.service';
 import { APP_VERSION } from '../model/game-constants';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { TutorialType } from '../model/tutorial-type';
 import { Continent, Education, Gender } from '../model/user-details-enums';
-import { StartedUserState, startUserState, TEST_API_URL } from '../../../testing/user-state-test-bed';
 import {
   AddPoints,
   CheckForAppUpdate,
@@ -275,13 +273,12 @@ describe('UserState handlers', () => {
   });
 
   it('"[User] ShowRatingScreen" asks for the review once per installation', async () => {
-    const rating = vi.spyOn(RatingService, 'showRatingScreen').mockResolvedValue();
-    const { store } = await returning();
+    const { store, fakes } = await returning();
+    const rating = fakes.rating.showRatingScreen;
     store.dispatch(new ShowRatingScreen());
     store.dispatch(new ShowRatingScreen());
     expect(rating).toHaveBeenCalledTimes(1);
     expect(user(store).displayedRatingScreen).toEqual({ times: 1, lastTime: expect.any(Number) });
-    rating.mockRestore();
   });
 
   describe('"[User] Schedule Local Push for daily riddle"', () => {
@@ -327,12 +324,19 @@ describe('UserState handlers', () => {
   });
 
   it('"[User] CheckForAppUpdate" in the browser leaves updateAvailable as it is and asks no store', async () => {
-    const info = vi.spyOn(AppUpdateService, 'updateInfo').mockResolvedValue({ updateAvailable: true });
-    const { store } = await returning({ updateAvailable: false });
+    const { store, fakes } = await returning({ updateAvailable: false });
     await firstValueFrom(store.dispatch(new CheckForAppUpdate()), { defaultValue: undefined });
     expect(user(store).updateAvailable).toBe(false);
-    expect(info).not.toHaveBeenCalled();
-    info.mockRestore();
+    expect(fakes.appUpdate.updateInfo).not.toHaveBeenCalled();
+  });
+
+  it('"[User] CheckForAppUpdate" on a phone stores the store\'s answer, and no answer as no update', async () => {
+    const started = await startUserState({ stored: returningPlayer({ updateAvailable: false }), platform: 'ios' });
+    settleStart(started);
+    await vi.waitFor(() => expect(user(started.store).updateAvailable).toBe(true));
+    started.fakes.appUpdate.updateInfo.mockResolvedValueOnce(null);
+    await firstValueFrom(started.store.dispatch(new CheckForAppUpdate()), { defaultValue: undefined });
+    expect(user(started.store).updateAvailable).toBe(false);
   });
 
   it('"[User] Dark Mode" applies the theme and stores the switch', async () => {

@@ -1,25 +1,25 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { catchError, map, of, tap } from 'rxjs';
-import { ApiService } from '../api/api.service';
 import { UserInformation } from '../api/api.model';
+import { ApiService } from '../api/api.service';
+import { StateKey } from '../database/state-key';
 import { AdvertisingService } from '../device/advertising.service';
 import { AppUpdateService } from '../device/app-update.service';
 import { LayoutService } from '../device/layout.service';
 import { LocalPushService } from '../device/local-push.service';
 import { RatingService } from '../device/rating.service';
-import { StateKey } from '../database/state-key';
 import { Logger } from '../logging/logger';
 import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
 import { normalizeLanguage } from '../model/languages';
-import { PersistedState } from '../persistence/persisted-state';
 import { LoadingState } from '../model/loading-state';
 import { UniqueId } from '../model/unique-id';
 import { UserProperty } from '../model/user-property';
+import { PersistedState } from '../persistence/persisted-state';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
-import { isNativePlatform } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
 import { LanguageService } from '../ui/language.service';
 import { AnalyticsService } from './analytics.service';
 import {
@@ -54,17 +54,20 @@ import { defaultUserState, UserStateModel } from './user.model';
 })
 @Injectable()
 export class UserState extends PersistedState<UserStateModel> {
-  constructor(
-    private readonly languageService: LanguageService,
-    private readonly layoutService: LayoutService,
-    private readonly analyticsService: AnalyticsService,
-    private readonly apiService: ApiService,
-    private readonly localPushService: LocalPushService,
-    private readonly advertisingService: AdvertisingService,
-    private readonly appLifecycle: AppLifecycle,
-    private readonly networkStatus: NetworkStatus,
-    private readonly errorHandler: ErrorHandler,
-  ) {
+  private readonly languageService = inject(LanguageService);
+  private readonly layoutService = inject(LayoutService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly apiService = inject(ApiService);
+  private readonly localPushService = inject(LocalPushService);
+  private readonly advertisingService = inject(AdvertisingService);
+  private readonly appLifecycle = inject(AppLifecycle);
+  private readonly networkStatus = inject(NetworkStatus);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly platform = inject(PlatformInfo);
+  private readonly appUpdateService = inject(AppUpdateService);
+  private readonly ratingService = inject(RatingService);
+
+  constructor() {
     super(StateKey.User, defaultUserState());
   }
 
@@ -72,13 +75,12 @@ export class UserState extends PersistedState<UserStateModel> {
    * The stored record carries the Ready of its last run: start from Loading again, so nothing that
    * waits for Ready goes on before this run's start hook has completed the record.
    */
-  protected override prepareRestored(value: UserStateModel): UserStateModel {
-    return { ...value, loadingState: LoadingState.Loading };
+  protected override prepareRestored(restored: Partial<UserStateModel>): Partial<UserStateModel> {
+    return { ...restored, loadingState: LoadingState.Loading };
   }
 
-  /** Completes the restored record and reports Ready; decides every step from one copy. */
-  protected afterDbLoaded(ctx: StateContext<UserStateModel>): void {
-    const restored = ctx.getState();
+  /** Completes the restored record and reports Ready; decides every step from the record as restored. */
+  protected afterDbLoaded(ctx: StateContext<UserStateModel>, restored: Partial<UserStateModel>): void {
     if (!restored.userId) {
       ctx.patchState({ userId: UniqueId.id });
     }
@@ -236,7 +238,7 @@ export class UserState extends PersistedState<UserStateModel> {
     if (ctx.getState().displayedRatingScreen) {
       return;
     }
-    void RatingService.showRatingScreen().catch(() => undefined);
+    void this.ratingService.showRatingScreen();
     ctx.patchState({ displayedRatingScreen: { times: 1, lastTime: Date.now() } });
   }
 
@@ -277,10 +279,10 @@ export class UserState extends PersistedState<UserStateModel> {
   /** Phones only: the browser has no store to ask. */
   @Action(CheckForAppUpdate)
   async checkForAppUpdate(ctx: StateContext<UserStateModel>): Promise<void> {
-    if (!isNativePlatform()) {
+    if (!this.platform.isNative()) {
       return;
     }
-    const info = await AppUpdateService.updateInfo().catch(() => null);
+    const info = await this.appUpdateService.updateInfo();
     ctx.patchState({ updateAvailable: info?.updateAvailable === true });
   }
 }

@@ -1,7 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ChapterRecord } from '../../content/chapter-record';
 import { CoreDatabaseService } from '../../core/database/core-database.service';
-import { mergeIntoTable } from '../../core/database/merge-into-table';
 import { readFlag, SqlHelper } from '../../core/database/sql-helper';
 import { Logger } from '../../core/logging/logger';
 import { Chapter, ChapterData } from '../../core/model/chapter';
@@ -21,39 +19,10 @@ function toChapter(row: SqlRow): Chapter {
   }).toJson();
 }
 
-/** The `chapter` table and the chapter progress counted through `v_tasks_by_chapter`. */
+/** Reads of the `chapter` table and the chapter progress counted through `v_tasks_by_chapter`; the content writer is `ChapterContentDatabaseService`. */
 @Injectable({ providedIn: 'root' })
 export class ChapterDatabaseService {
   private readonly coreDatabaseService = inject(CoreDatabaseService);
-
-  /** New chapters arrive visible and locked; known ones get `data` and `difficulty` only, so unlocks and finishes stay. */
-  async addOrUpdateChapters(records: ChapterRecord[]): Promise<void> {
-    await mergeIntoTable(this.coreDatabaseService, {
-      known: await this.allChapterIds(),
-      records,
-      key: (record) => record.id,
-      insert: (record) =>
-        SqlHelper.insertOrReplaceStatementSet(TableName.Chapter, [
-          record.id,
-          record.difficulty,
-          true, // visible
-          false, // unlocked
-          false, // finished
-          0, // finished_at
-          0, // data_from
-          JSON.stringify(record.data),
-        ]),
-      update: (record) =>
-        SqlHelper.updateStatementSet(TableName.Chapter, {
-          values: { data: JSON.stringify(record.data), difficulty: record.difficulty },
-          where: { id: record.id },
-        }),
-    });
-  }
-
-  async allChapterIds(): Promise<number[]> {
-    return SqlHelper.selectValues<number>(await this.coreDatabaseService.dbConnection, TableName.Chapter, 'id');
-  }
 
   /** Every chapter in table order; a failed read rejects. */
   async getChapters(): Promise<Chapter[]> {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { RouteUtil } from '../../core/startup/route-util';
+import { RouteUtil } from '../../core/routing/route-util';
 
 @Injectable({ providedIn: 'root' })
 export class ChapterIdResolver {

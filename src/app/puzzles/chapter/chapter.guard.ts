@@ -1,19 +1,17 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { NavigationPage } from '../../core/startup/navigation-page';
-import { RouteUtil } from '../../core/startup/route-util';
+import { NavigationPage } from '../../core/routing/navigation-page';
+import { RouteUtil } from '../../core/routing/route-util';
 import { LoadTasksForChapter } from './chapter.actions';
 import { ChapterSelectors } from './chapter.selectors';
 
 /** Admits a numeric chapter id (in production only an unlocked chapter) and loads its tasks. */
 @Injectable({ providedIn: 'root' })
 export class ChapterGuard {
-  constructor(
-    private readonly store: Store,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree {
     const chapterId = RouteUtil.extractNumberFromRoute(route, 'chapterId');

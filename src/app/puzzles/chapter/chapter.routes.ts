@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { NavigationPage } from '../../core/startup/navigation-page';
+import { NavigationPage } from '../../core/routing/navigation-page';
 import { ChapterIdResolver } from './chapter-id.resolver';
 import { ChapterGuard } from './chapter.guard';
 

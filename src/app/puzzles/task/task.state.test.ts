@@ -3,8 +3,8 @@ import { provideStore, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { setUpDatabase } from '../../../testing/database-test-bed';
 import { Task } from '../../core/model/task';
-import { AddTasks, FindTask } from '../../core/task/task.actions';
 import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { AddTasks, FindTask } from './task.actions';
 import { TaskSelectors } from './task.selectors';
 import { TaskState } from './task.state';
 

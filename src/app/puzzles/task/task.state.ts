@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { StateKey } from '../../core/database/state-key';
-import { AddTasks, FindTask } from '../../core/task/task.actions';
 import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { AddTasks, FindTask } from './task.actions';
 import { TaskStateModel } from './task.model';
 
 /** The puzzles loaded for the pages; not persisted, starts empty at every launch. */
@@ -12,7 +12,7 @@ import { TaskStateModel } from './task.model';
 })
 @Injectable()
 export class TaskState {
-  constructor(private readonly taskDatabaseService: TaskDatabaseService) {}
+  private readonly taskDatabaseService = inject(TaskDatabaseService);
 
   /** A loaded task with the same id takes the given one whole; a new id is appended. */
   @Action(AddTasks)

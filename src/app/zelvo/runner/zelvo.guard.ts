@@ -1,16 +1,14 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { NavigationPage } from '../../core/startup/navigation-page';
-import { ZelvoSelectors } from '../zelvo/zelvo.selectors';
+import { NavigationPage } from '../../core/routing/navigation-page';
+import { ZelvoSelectors } from '../run/zelvo.selectors';
 
 /** Admits the runner only while a Zelvo runs; checked when the runner is entered, not on moves within it. */
 @Injectable({ providedIn: 'root' })
 export class ZelvoGuard {
-  constructor(
-    private readonly store: Store,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
 
   canActivate(): boolean | UrlTree {
     return this.store.selectSnapshot(ZelvoSelectors.currentZelvo)

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { NavigationPage } from '../../core/startup/navigation-page';
+import { NavigationPage } from '../../core/routing/navigation-page';
 import { ZelvoGuard } from './zelvo.guard';
 
 /** /game/zelvo: the runner of the running Zelvo. */

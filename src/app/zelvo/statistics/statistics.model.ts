@@ -1,7 +1,13 @@
+import { ComparisonDetail, ComparisonListItem } from '../../core/api/comparison.model';
+import { ZelvoResult } from '../../core/api/zelvo-result';
+
 export interface StatisticsStateModel {
-  zelvoResults: unknown[];
-  comparisonList: unknown[];
-  comparisonDetail: unknown[];
+  /** The finished Zelvos, as posted to the backend. */
+  zelvoResults: ZelvoResult[];
+  /** The comparisons the player created or joined, as the backend last listed them. */
+  comparisonList: ComparisonListItem[];
+  /** The comparisons opened so far, one record each. */
+  comparisonDetail: ComparisonDetail[];
 }
 
 export function defaultStatisticsState(): StatisticsStateModel {

@@ -15,8 +15,8 @@ export class StatisticsState extends PersistedState<StatisticsStateModel> {
   }
 
   /** Records stored before comparisons existed get empty comparison lists. */
-  protected afterDbLoaded(ctx: StateContext<StatisticsStateModel>): void {
-    if (!ctx.getState().comparisonList) {
+  protected afterDbLoaded(ctx: StateContext<StatisticsStateModel>, restored: Partial<StatisticsStateModel>): void {
+    if (!restored.comparisonList) {
       ctx.patchState({ comparisonList: [], comparisonDetail: [] });
     }
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Params, RouterLink } from '@angular/router';
 import { IonButton, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
 
@@ -7,10 +7,11 @@ export type BackButtonIcon = 'back' | 'home';
 /** A borderless button that leads back to `link` with the kit's back transition. */
 @Component({
   selector: 'zelvo-back-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, RouterLink, IonRouterLink],
   template: `
-    <ion-button fill="clear" [routerLink]="link" [queryParams]="queryParams" routerDirection="back">
-      @if (icon === 'home') {
+    <ion-button fill="clear" [routerLink]="link()" [queryParams]="queryParams()" routerDirection="back">
+      @if (icon() === 'home') {
         <ion-icon slot="icon-only" src="assets/svg/home-line.svg" />
       } @else {
         <ion-icon slot="icon-only" name="chevron-back" />
@@ -19,7 +20,7 @@ export type BackButtonIcon = 'back' | 'home';
   `,
 })
 export class BackButtonComponent {
-  @Input() link: unknown[] | string = [];
-  @Input() queryParams: Params | null | undefined;
-  @Input() icon: BackButtonIcon = 'back';
+  readonly link = input<unknown[] | string>([]);
+  readonly queryParams = input<Params | null>();
+  readonly icon = input<BackButtonIcon>('back');
 }

@@ -1,11 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CardComponent } from './card.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardComponent],
   template: `
-    <zelvo-card [cardTitle]="cardTitle" [subCardTitle]="subCardTitle" [text]="text">
+    <zelvo-card [cardTitle]="cardTitle()" [subCardTitle]="subCardTitle()" [text]="text()">
       <span slot="header-start" class="start">back</span>
       <span slot="header-end" class="end">end</span>
       <p class="body">body</p>
@@ -13,12 +14,12 @@ import { CardComponent } from './card.component';
   `,
 })
 class CardHostComponent {
-  @Input() cardTitle = '';
-  @Input() subCardTitle = '';
-  @Input() text = '';
+  readonly cardTitle = input('');
+  readonly subCardTitle = input('');
+  readonly text = input('');
 }
 
-function render(inputs: Partial<CardHostComponent>): HTMLElement {
+function render(inputs: Record<string, string>): HTMLElement {
   const fixture = TestBed.createComponent(CardHostComponent);
   Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
   fixture.detectChanges();

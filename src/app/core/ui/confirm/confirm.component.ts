@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentWrapperComponent } from '../content-wrapper/content-wrapper.component';
@@ -8,15 +8,16 @@ import { ModalService } from '../modal.service';
 /** A yes/no dialog; closes with true for Proceed and false for Abort. */
 @Component({
   selector: 'zelvo-confirm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, TranslatePipe, ModalHeaderComponent, ContentWrapperComponent],
   templateUrl: './confirm.component.html',
   styleUrl: './confirm.component.scss',
 })
 export class ConfirmComponent {
-  @Input() headerText = '';
-  @Input() confirmText = '';
+  private readonly modalService = inject(ModalService);
 
-  constructor(private readonly modalService: ModalService) {}
+  readonly headerText = input('');
+  readonly confirmText = input('');
 
   confirm(): Promise<void> {
     return this.modalService.dismiss(true);

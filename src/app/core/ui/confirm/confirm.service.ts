@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ModalType } from '../modal-type';
 import { ModalService } from '../modal.service';
 import { ConfirmComponent } from './confirm.component';
@@ -6,7 +6,7 @@ import { ConfirmComponent } from './confirm.component';
 /** Asks a yes/no question. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  constructor(private readonly modalService: ModalService) {}
+  private readonly modalService = inject(ModalService);
 
   /** True only for Proceed: Abort, a dialog that did not open and any other way of closing give false. */
   async confirm(header: string, text: string): Promise<boolean> {

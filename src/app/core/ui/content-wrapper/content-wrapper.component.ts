@@ -1,8 +1,9 @@
-import { booleanAttribute, Component, Input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A padded column around a page's content; `full` fills the height without padding. */
 @Component({
   selector: 'zelvo-content-wrapper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ng-content />`,
   styles: `
     :host {
@@ -18,8 +19,8 @@ import { booleanAttribute, Component, Input } from '@angular/core';
       height: 100%;
     }
   `,
-  host: { '[class.full]': 'full' },
+  host: { '[class.full]': 'full()' },
 })
 export class ContentWrapperComponent {
-  @Input({ transform: booleanAttribute }) full = false;
+  readonly full = input(false, { transform: booleanAttribute });
 }

@@ -1,19 +1,28 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
-import { AchievementsPageComponent } from '../../../engagement/achievements/achievements-page/achievements-page.component';
-import { SettingsPageComponent } from '../../../engagement/settings/settings-page/settings-page.component';
 import { ModalService } from '../modal.service';
+import { HEADER_END_PAGES } from './header-end-pages';
 import { HeaderEndComponent } from './header-end.component';
 
+@Component({ selector: 'zelvo-achievements-stand-in', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+class AchievementsPageComponent {}
+
+@Component({ selector: 'zelvo-settings-stand-in', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+class SettingsPageComponent {}
+
 function render(inputs: Record<string, unknown> = {}) {
-  const unlocked = new BehaviorSubject(0);
+  const unlocked = signal(0);
   const showModal = vi.fn().mockResolvedValue(undefined);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalService, useValue: { showModal } },
-      { provide: Store, useValue: { select: () => unlocked } },
+      { provide: Store, useValue: { selectSignal: () => unlocked } },
+      {
+        provide: HEADER_END_PAGES,
+        useValue: { achievements: async () => AchievementsPageComponent, settings: async () => SettingsPageComponent },
+      },
     ],
   });
   const fixture = TestBed.createComponent(HeaderEndComponent);
@@ -26,7 +35,7 @@ describe('HeaderEndComponent', () => {
   it('shows the badge only while achievements are unlocked, following the store', () => {
     const { fixture, root, unlocked } = render();
     expect(root.querySelector('ion-badge')).toBeNull();
-    unlocked.next(1);
+    unlocked.set(1);
     fixture.detectChanges();
     expect(root.querySelector('ion-badge')?.textContent?.trim()).toBe('1');
   });

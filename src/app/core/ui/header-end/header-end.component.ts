@@ -1,48 +1,41 @@
-import { AsyncPipe } from '@angular/common';
-import { booleanAttribute, Component, inject, Input, Type } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonBadge, IonButton, IonButtons, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
-import { UserSummarySelectors } from '../../../engagement/user-summary/user-summary.selectors';
+import { select } from '@ngxs/store';
+import { UserSummarySelectors } from '../../user-summary/user-summary.selectors';
 import { ModalService } from '../modal.service';
+import { HEADER_END_PAGES, PageLoader } from './header-end-pages';
 
 /** The achievements and settings buttons at the end of a page header. */
 @Component({
   selector: 'zelvo-header-end',
-  imports: [AsyncPipe, IonButtons, IonButton, IonIcon, IonBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButtons, IonButton, IonIcon, IonBadge],
   templateUrl: './header-end.component.html',
   styleUrl: './header-end.component.scss',
 })
 export class HeaderEndComponent {
-  @Input({ transform: booleanAttribute }) primaryToolbar = true;
-  @Input({ transform: booleanAttribute }) hideSettings = false;
-  @Input({ transform: booleanAttribute }) hideAchievements = false;
+  readonly primaryToolbar = input(true, { transform: booleanAttribute });
+  readonly hideSettings = input(false, { transform: booleanAttribute });
+  readonly hideAchievements = input(false, { transform: booleanAttribute });
 
   private readonly modalService = inject(ModalService);
+  private readonly pages = inject(HEADER_END_PAGES);
   // The page's own outlet, so the modal page slides in as a card over it.
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly unlockedAchievements$ = inject(Store).select(UserSummarySelectors.unlockedAchievements);
-
-  get buttonColor(): string {
-    return this.primaryToolbar ? 'white' : 'dark';
-  }
+  readonly unlockedAchievements = select(UserSummarySelectors.unlockedAchievements);
+  readonly buttonColor = computed(() => (this.primaryToolbar() ? 'white' : 'dark'));
 
   async openSettings(): Promise<void> {
-    const { SettingsPageComponent } = await import(
-      '../../../engagement/settings/settings-page/settings-page.component'
-    );
-    await this.open(SettingsPageComponent);
+    await this.open(this.pages.settings);
   }
 
   async openAchievements(): Promise<void> {
-    const { AchievementsPageComponent } = await import(
-      '../../../engagement/achievements/achievements-page/achievements-page.component'
-    );
-    await this.open(AchievementsPageComponent);
+    await this.open(this.pages.achievements);
   }
 
-  private async open(component: Type<unknown>): Promise<void> {
+  private async open(load: PageLoader): Promise<void> {
     await this.modalService.showModal({
-      component,
+      component: await load(),
       opts: { presentingElement: this.routerOutlet?.nativeEl, canDismiss: true },
     });
   }

@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
+import { HEADER_END_PAGES } from '../header-end/header-end-pages';
 import { ModalService } from '../modal.service';
 import { HeaderComponent } from './header.component';
 
@@ -13,7 +14,8 @@ describe('HeaderComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalService, useValue: {} },
-        { provide: Store, useValue: { select: () => new BehaviorSubject(2500) } },
+        { provide: HEADER_END_PAGES, useValue: {} },
+        { provide: Store, useValue: { selectSignal: () => signal(2500) } },
       ],
     });
     const fixture = TestBed.createComponent(HeaderComponent);

@@ -1,29 +1,31 @@
-import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { ModalBaseDirective } from '../modal-base.directive';
 
 @Component({
   selector: 'zelvo-modal-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSpinner],
   templateUrl: './modal-header.component.html',
   styleUrl: './modal-header.component.scss',
 })
 export class ModalHeaderComponent extends ModalBaseDirective {
-  @Input() modalTitle = '';
-  @Input({ transform: booleanAttribute }) primaryColor = false;
-  @Input({ transform: booleanAttribute }) closeButton = true;
-  @Input({ transform: booleanAttribute }) backButton = false;
+  readonly modalTitle = input('');
+  readonly primaryColor = input(false, { transform: booleanAttribute });
+  readonly closeButton = input(true, { transform: booleanAttribute });
+  readonly backButton = input(false, { transform: booleanAttribute });
   /** Disables the send button and shows a spinner in it while the screen sends. */
-  @Input({ transform: booleanAttribute }) disabled = false;
+  readonly disabled = input(false, { transform: booleanAttribute });
   /** Label of the send button; no send button when empty. */
-  @Input() sendButton = '';
-  @Input({ transform: booleanAttribute }) showShadow = true;
-  @Input({ transform: booleanAttribute }) disabledCloseButton = false;
+  readonly sendButton = input('');
+  readonly showShadow = input(true, { transform: booleanAttribute });
+  readonly disabledCloseButton = input(false, { transform: booleanAttribute });
   /** A text the screen shows at the end of the bar, such as a remaining time. */
-  @Input() timer: string | number | null | undefined;
-  @Output() readonly sendClicked = new EventEmitter<void>();
+  readonly timer = input<string | number | null>();
+  readonly sendClicked = output<void>();
 
-  get showTimer(): boolean {
-    return this.timer !== null && this.timer !== undefined && this.timer !== '';
-  }
+  readonly showTimer = computed(() => {
+    const timer = this.timer();
+    return timer !== null && timer !== undefined && timer !== '';
+  });
 }

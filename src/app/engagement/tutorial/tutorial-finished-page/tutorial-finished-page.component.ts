@@ -8,9 +8,9 @@ import { tutorialFinishedTitle } from '../tutorial-finished-title';
 
 @Component({
   selector: 'zelvo-tutorial-finished-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderComponent, IonContent, TranslatePipe],
   templateUrl: './tutorial-finished-page.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TutorialFinishedPageComponent {
   /** The name is read once, when the page opens. */

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 
 @Component({
   selector: 'zelvo-riddle-of-the-day-overview-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderComponent, IonContent, TranslatePipe],
   templateUrl: './riddle-of-the-day-overview-page.component.html',
 })

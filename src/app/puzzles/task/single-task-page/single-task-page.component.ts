@@ -1,12 +1,13 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RouteUtil } from '../../../core/routing/route-util';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
-import { RouteUtil } from '../../../core/startup/route-util';
 
 @Component({
   selector: 'zelvo-single-task-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderComponent, IonContent, TranslatePipe, TitleCasePipe],
   templateUrl: './single-task-page.component.html',
 })

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+import { RouteUtil } from '../../../core/routing/route-util';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
-import { RouteUtil } from '../../../core/startup/route-util';
 
 @Component({
   selector: 'zelvo-zelvo-game-page-ui',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderComponent, IonContent, IonRouterOutlet],
   templateUrl: './zelvo-game-page-ui.component.html',
 })
