@@ -4,6 +4,7 @@ import { DisplayInterstitialAdError, DisplayInterstitialAdSuccess } from './core
 import { UserState } from './core/user/user.state';
 import { ChapterState } from './puzzles/chapter/chapter.state';
 import { RiddleOfTheDayState } from './puzzles/riddle-of-the-day/riddle-of-the-day.state';
+import { SaveAnswer, SendAnswerResult } from './puzzles/answer/answer.actions';
 import { CheckForAnswer } from './puzzles/task/task.actions';
 import { TaskState } from './puzzles/task/task.state';
 import { ZelvoState } from './zelvo/run/zelvo.state';
@@ -25,4 +26,10 @@ export const APP_STATES = [
  * (the answer widget of the puzzle) and outcomes dispatched for listeners. Development builds warn about
  * every other action that no state handles.
  */
-export const UNHANDLED_BY_DESIGN: ActionType[] = [CheckForAnswer, DisplayInterstitialAdSuccess, DisplayInterstitialAdError];
+export const UNHANDLED_BY_DESIGN: ActionType[] = [
+  CheckForAnswer,
+  SaveAnswer,
+  SendAnswerResult,
+  DisplayInterstitialAdSuccess,
+  DisplayInterstitialAdError,
+];
