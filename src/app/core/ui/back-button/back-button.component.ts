@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Params, RouterLink } from '@angular/router';
 import { IonButton, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
 
@@ -8,9 +9,15 @@ export type BackButtonIcon = 'back' | 'home';
 @Component({
   selector: 'zelvo-back-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, RouterLink, IonRouterLink],
+  imports: [IonButton, IonIcon, RouterLink, IonRouterLink, TranslatePipe],
   template: `
-    <ion-button fill="clear" [routerLink]="link()" [queryParams]="queryParams()" routerDirection="back">
+    <ion-button
+      fill="clear"
+      [routerLink]="link()"
+      [queryParams]="queryParams()"
+      routerDirection="back"
+      [attr.aria-label]="(icon() === 'home' ? 'GLOBAL.BUTTON.home' : 'GLOBAL.BUTTON.back') | translate"
+    >
       @if (icon() === 'home') {
         <ion-icon slot="icon-only" src="assets/svg/home-line.svg" />
       } @else {

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
@@ -17,6 +18,7 @@ function render(inputs: Record<string, unknown> = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: ModalService, useValue: { showModal } },
       { provide: Store, useValue: { selectSignal: () => unlocked } },
       {
@@ -53,5 +55,13 @@ describe('HeaderEndComponent', () => {
   it('hides the buttons it is told to hide', () => {
     const { root } = render({ hideSettings: true });
     expect([...root.querySelectorAll('ion-button')].map((button) => button.classList[0])).toEqual(['achievements']);
+  });
+
+  it('names its icon buttons for screen readers', () => {
+    const { root } = render();
+    expect([...root.querySelectorAll('ion-button')].map((button) => button.getAttribute('aria-label'))).toEqual([
+      'ACHIEVEMENTS.title',
+      'SETTINGS.title',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonBadge, IonButton, IonButtons, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
 import { select } from '@ngxs/store';
 import { UserSummarySelectors } from '../../user-summary/user-summary.selectors';
@@ -9,7 +10,7 @@ import { HEADER_END_PAGES, PageLoader } from './header-end-pages';
 @Component({
   selector: 'zelvo-header-end',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButtons, IonButton, IonIcon, IonBadge],
+  imports: [IonButtons, IonButton, IonIcon, IonBadge, TranslatePipe],
   templateUrl: './header-end.component.html',
   styleUrl: './header-end.component.scss',
 })

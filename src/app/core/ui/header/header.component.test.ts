@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
@@ -13,6 +14,7 @@ describe('HeaderComponent', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
+      provideTranslateService(),
         { provide: ModalService, useValue: {} },
         { provide: HEADER_END_PAGES, useValue: {} },
         { provide: Store, useValue: { selectSignal: () => signal(2500) } },

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { ModalService } from '../modal.service';
@@ -8,6 +9,7 @@ function render(inputs: Record<string, unknown>) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: ModalService, useValue: { dismiss } },
       { provide: Store, useValue: {} },
     ],
