@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { waitForPath } from './support/app-page';
+import { expectAccessible } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 
@@ -46,6 +47,7 @@ describe('home tabs of a player who finished the tutorial', () => {
     const page = await app.open('player', '/game/overview/start');
     const header = page.locator('zelvo-game-overview-page zelvo-header');
     await expect.poll(() => header.locator('zelvo-currency').innerText()).toBe('1.234.567');
+    await expectAccessible(page);
 
     await header.locator('ion-button.achievements').click();
     await page.locator('ion-modal zelvo-achievements-page').waitFor();

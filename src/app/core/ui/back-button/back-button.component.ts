@@ -19,9 +19,9 @@ export type BackButtonIcon = 'back' | 'home';
       [attr.aria-label]="(icon() === 'home' ? 'GLOBAL.BUTTON.home' : 'GLOBAL.BUTTON.back') | translate"
     >
       @if (icon() === 'home') {
-        <ion-icon slot="icon-only" src="assets/svg/home-line.svg" />
+        <ion-icon slot="icon-only" aria-hidden="true" src="assets/svg/home-line.svg" />
       } @else {
-        <ion-icon slot="icon-only" name="chevron-back" />
+        <ion-icon slot="icon-only" aria-hidden="true" name="chevron-back" />
       }
     </ion-button>
   `,
