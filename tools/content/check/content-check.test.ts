@@ -4,8 +4,8 @@ import { chapterTaskData } from '../../../src/app/content/chapter/chapter-task-d
 import { ChapterRecord } from '../../../src/app/content/chapter-record';
 import { gameUpdateManifest } from '../../../src/app/content/game-update-manifest';
 import { ImageRecord } from '../../../src/app/content/image-record';
-import { compareIds } from '../../../src/app/content/plan/compare-ids';
-import { contentPlan, planEntry, plannedPictures } from '../../../src/app/content/plan/content-plan';
+import { compareIds } from '../plan/compare-ids';
+import { contentPlan, planEntry, plannedPictures } from '../plan/content-plan';
 import { RiddleOfTheDayRecord } from '../../../src/app/content/riddle-of-the-day-record';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { planEntry } from '../../../src/app/content/plan/content-plan';
-import { PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { planEntry } from '../plan/content-plan';
+import { PlannedPicture } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { formatRecordList } from '../assemble/format-record-list';
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';

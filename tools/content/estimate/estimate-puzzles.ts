@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { ESTIMATE_DESIGN, ESTIMATE_SEED } from './estimate-design';
 import { generateEstimate, GeneratedEstimate } from './generate-estimate';
 

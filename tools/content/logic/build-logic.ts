@@ -1,5 +1,5 @@
-import type { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import type { ContentPlanEntry } from '../plan/content-plan-entry';
+import { planEntriesOfKind } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, PictureOut } from '../draw';

@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../plan/content-plan-entry';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';

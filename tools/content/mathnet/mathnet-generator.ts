@@ -1,4 +1,4 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { joinTexts, same } from '../common/localized';

@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { PictureOut, Random } from '../draw';
 import { AttackBalance, pickDistractors } from '../figural/distractors';
 import { FILLS, PLAIN_SHAPES, ringOrder, SMALL_SHAPES, TURNS } from '../figural/figures';

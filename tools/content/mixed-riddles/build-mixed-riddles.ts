@@ -1,4 +1,4 @@
-import { planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntry } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { PictureOut } from '../draw';
 import { asLocalized } from '../logic/lang';

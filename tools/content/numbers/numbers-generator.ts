@@ -1,5 +1,5 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { planEntriesOfKind } from '../plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, PictureOut, Random, SvgNode } from '../draw';

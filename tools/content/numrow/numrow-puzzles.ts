@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { generateNumberRow, GeneratedSeries, seriesDisplay } from './generate-numrow';
 import { NUMROW_SEED, SERIES_DESIGN } from './series-design';
 import { seriesTerms } from './series-rule';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind, planEntry } from '../plan/content-plan';
 import { NumberInputTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';

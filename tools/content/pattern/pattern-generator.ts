@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { PictureOut, Random } from '../draw';
 import { AttackBalance, pickDistractors } from '../figural/distractors';
 import { PATTERN_BOTTOM, PATTERN_QUESTION } from '../figural/figural-texts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
-import { planEntry } from '../../../src/app/content/plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
+import { planEntry } from '../plan/content-plan';
 import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer-category';
 import { staleOutput } from '../common/committed-output';
 import { buildTextRecord } from './build-text-record';

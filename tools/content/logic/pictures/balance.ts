@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, group, INK, line, MUTED, PANEL, PictureOut, polygon, rect, shape, ShapeName, STROKE, swatch, type Random } from '../../draw';
 import { permutations } from '../engine';
 import { andList, cap, concat, t } from '../lang';

@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, COLOURS, INK, lighten, PictureOut, rect, STROKE, text, type Random } from '../../draw';
 import { permutations } from '../engine';
 import { andList, concat, same, t } from '../lang';

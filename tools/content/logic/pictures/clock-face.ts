@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, FONT_SIZE, group, INK, line, PANEL, PictureOut, STROKE, text } from '../../draw';
 import { BusParams } from '../families/clock';
 import { plannedOut } from './planned';

@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, INK, PictureOut, polygon, rect, STROKE, type Random } from '../../draw';
 import { concat, same, t } from '../lang';
 import { PuzzleContent } from '../record';

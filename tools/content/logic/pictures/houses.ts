@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { ball, car, card, cat, FONT_SIZE, house, PictureOut, text, tree, type Random } from '../../draw';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
 import { andList, cap, concat, PEOPLE, personNamed, same, Six, t } from '../lang';

@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, cat, circle, dog, fish, FONT_SIZE, INK, PictureOut, STROKE, text, type Random } from '../../draw';
 import { same, t } from '../lang';
 import { PuzzleContent } from '../record';

@@ -1,4 +1,4 @@
-import type { PlannedPicture } from '../../../../src/app/content/plan/content-plan-entry';
+import type { PlannedPicture } from '../../plan/content-plan-entry';
 import type { PictureOut } from '../../draw';
 
 // Pictures are written where the plan puts them: a planned `src` "/assets/quiz/logic/iq4_2.png" is

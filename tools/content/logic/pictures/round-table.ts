@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, fitFontSize, INK, MUTED, PANEL, PictureOut, STROKE, text } from '../../draw';
 import { roundOrder, SeatingParams, seatingSteps } from '../families/seating';
 import { plannedOut } from './planned';

@@ -1,4 +1,4 @@
-import type { ContentPlanEntry, PlannedChoiceAnswer } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry, PlannedChoiceAnswer } from '../../plan/content-plan-entry';
 import { card, circle, FONT_SIZE, INK, MUTED, PictureOut, rect, shape, ShapeName, STROKE, swatch, text, type Random } from '../../draw';
 import { concat, t } from '../lang';
 import { PuzzleContent } from '../record';
