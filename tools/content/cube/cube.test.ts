@@ -6,7 +6,7 @@ import { committedKind, correctFlags, coverageFaults, staleOutput } from '../com
 import { puzzlesOutput } from '../common/write-generated';
 import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } from './cube-model';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
-import { generateCube } from './generate-cube';
+import { generateCube } from './cube-generator';
 
 // Re-solves every shipped cube puzzle from its stored scene and checks that exactly the stored
 // option is right, that each wrong option breaks a rule the explanation names, and that the

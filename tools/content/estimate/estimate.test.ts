@@ -8,9 +8,9 @@ import { puzzlesOutput } from '../common/write-generated';
 import { formatNumber } from '../common/number-format';
 import { ESTIMATE_DESIGN } from './estimate-design';
 import { optionOf } from './estimate-options';
-import { generateEstimates } from './estimate-puzzles';
+import { generateEstimates } from './estimate-generator';
 import { roundedOperands, valueOf } from './estimate-task';
-import { calculationText, EstimateParams, estimateFault } from './generate-estimate';
+import { calculationText, EstimateParams, estimateFault } from './estimate-generator';
 
 const shipped = committedKind<EstimateParams>('estimate', planEntriesOfKind(TestCategory.Estimate));
 const { records, params } = shipped;

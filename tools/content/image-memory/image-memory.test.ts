@@ -5,7 +5,7 @@ import { TaskRecord } from '../../../src/app/content/task-record';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
-import { imageMemoryOutput, MemoryParams } from './generate-image-memory';
+import { imageMemoryOutput, MemoryParams } from './image-memory-generator';
 import { questionTexts } from './memory-texts';
 import { correctOptions, kindsNamed, QuestionSpec, Scene, SceneGroup, sceneFaults, questionFaults } from './scene-model';
 import { cellBox } from './scene-themes';

@@ -4,7 +4,7 @@ import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedParams, committedRecords, staleOutput } from '../common/committed-output';
-import { processingSpeedOutput, SpeedParams } from './generate-processing-speed';
+import { processingSpeedOutput, SpeedParams } from './processing-speed-generator';
 import { isNearMiss, itemFaults, itemSize, solveItem, SpeedItem } from './speed-items';
 import { itemTexts } from './speed-texts';
 

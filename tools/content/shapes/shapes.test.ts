@@ -3,7 +3,7 @@ import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { generateShapes } from './generate-shapes';
+import { generateShapes } from './shapes-generator';
 import { SQUARE_GRID } from './lattice';
 import { pieceForms } from './piece-shapes';
 import { isTiling, ShapesPuzzle, solveShapes } from './shapes-puzzle';

@@ -5,7 +5,7 @@ import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer
 import { staleOutput } from '../common/committed-output';
 import { buildTextRecord } from './build-text-record';
 import { acceptedWords, textItemFaults } from './text-item-checks';
-import { buildTextKind, TEXT_KINDS } from './text-kinds';
+import { buildTextKind, TEXT_KINDS } from './text-items-generator';
 import { parseSourceFile, SOURCE_LANGUAGES, SourceItem, SourceTexts } from './text-source';
 
 describe('text puzzles as shipped', () => {

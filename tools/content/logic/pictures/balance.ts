@@ -6,7 +6,7 @@ import { PuzzleContent } from '../record';
 import { FIGURES } from '../texts/order-texts';
 import { BALANCE } from '../texts/picture-texts';
 import { optionsFor, sentence } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Balances: each compares two figures and tips towards the heavier one. Four figures, three
 // balances in a chain shown out of order; asked is the second heaviest, which needs all three.
@@ -83,7 +83,7 @@ export function pictures(p: BalanceParams, entry: ContentPlanEntry): PictureOut[
     ][i];
     return balanceNode(at.cx, at.top, p.figures[a], p.figures[b], a, b, p.heavyLeft[i]);
   });
-  return [plannedOut(entry.question.picture, card(320, 262, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 262, nodes))];
 }
 
 export function content(p: BalanceParams): PuzzleContent {

@@ -5,7 +5,7 @@ import { andList, concat, same, t } from '../lang';
 import { PuzzleContent } from '../record';
 import { CARDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Cards laid one after another, each partly covering the ones below. The scene model is the cards'
 // rectangles in laying order; what a player sees is which card covers which where they overlap. The
@@ -88,7 +88,7 @@ export function pictures(p: CardsParams, entry: ContentPlanEntry): PictureOut[] 
     circle(p.labels[i][0], p.labels[i][1], 12, { fill: '#FFFFFF', stroke: INK, strokeWidth: STROKE.thin }),
     text(p.labels[i][0], p.labels[i][1], c.letter, { size: 16, weight: 'bold', valign: 'middle' }),
   ]);
-  return [plannedOut(entry.question.picture, card(320, 250, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 250, nodes))];
 }
 
 export function content(p: CardsParams): PuzzleContent {

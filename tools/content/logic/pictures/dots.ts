@@ -4,7 +4,7 @@ import { concat, same, t } from '../lang';
 import { PuzzleContent } from '../record';
 import { DOTS, SHAPE_WORDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Dots in three overlapping outlines (circle, square, triangle). Asked: the dots inside two of them
 // but outside the third. The scene model is the dots' coordinates; the solver tests each dot against
@@ -82,7 +82,7 @@ export function generate(rnd: Random): DotsParams {
 export function pictures(p: DotsParams, entry: ContentPlanEntry): PictureOut[] {
   const line = { fill: 'none', stroke: INK, strokeWidth: STROKE.bold, lineJoin: 'round' as const };
   return [
-    plannedOut(
+    plannedPicture(
       entry.question.picture,
       card(320, 256, [
         circle(CIRCLE.cx, CIRCLE.cy, CIRCLE.r, line),

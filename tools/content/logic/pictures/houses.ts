@@ -5,7 +5,7 @@ import { andList, cap, concat, PEOPLE, personNamed, same, Six, t } from '../lang
 import { PuzzleContent } from '../record';
 import { HOUSE_THINGS, HOUSES } from '../texts/picture-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Four numbered houses in a picture, each with something in front (a tree, a car, a cat, a ball).
 // Four people live there, one in each. A world says who lives in which house; the clues speak of
@@ -120,7 +120,7 @@ export function pictures(p: HousesParams, entry: ContentPlanEntry): PictureOut[]
     const cx = 46 + i * 76;
     return [house(cx, 78, 70), draw[thing](cx, 150, thing === 'tree' ? 44 : 38), text(cx, 196, String(i + 1), { size: FONT_SIZE.large, weight: 'bold', valign: 'middle' })];
   });
-  return [plannedOut(entry.question.picture, card(320, 220, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 220, nodes))];
 }
 
 export function content(p: HousesParams): PuzzleContent {

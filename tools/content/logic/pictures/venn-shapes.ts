@@ -3,7 +3,7 @@ import { card, circle, FONT_SIZE, INK, MUTED, PictureOut, rect, shape, ShapeName
 import { concat, t } from '../lang';
 import { PuzzleContent } from '../record';
 import { FILL_WORDS, SHAPE_WORDS, VENN_SHAPES } from '../texts/picture-texts';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Two overlapping circles sort figures by shape (left) and by fill (right); the overlap is asked.
 // The solver finds every feature that fits each circle from the drawn figures alone and demands
@@ -101,8 +101,8 @@ export function pictures(p: VennShapesParams, entry: ContentPlanEntry): PictureO
   ]);
   const planned = entry.answer as PlannedChoiceAnswer;
   return [
-    plannedOut(entry.question.picture, question),
-    ...p.options.map((o, i) => plannedOut(planned.optionPictures?.[i], card(150, 150, [figureNode(o.kind, o.fill, 75, 75, 84)]))),
+    plannedPicture(entry.question.picture, question),
+    ...p.options.map((o, i) => plannedPicture(planned.optionPictures?.[i], card(150, 150, [figureNode(o.kind, o.fill, 75, 75, 84)]))),
   ];
 }
 
