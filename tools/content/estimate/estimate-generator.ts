@@ -32,7 +32,7 @@ export interface GeneratedEstimate {
 }
 
 const t = (key: EstimateTextKey, language: Language, values: Record<string, string | number> = {}) =>
-  fill(ESTIMATE_TEXTS[key][language], values);
+  fill(ESTIMATE_TEXTS[key][language], values, language);
 
 /** The calculation as written in a language: "4,873 × 61", "31% of 4,870". */
 export function calculationText(task: EstimateTask, numbers: readonly number[], language: Language): string {

@@ -1,4 +1,4 @@
-import { TextRow } from '../common/localized';
+import { LocalizedText } from '../common/localized';
 import { Zone } from './scene-model';
 
 // The sentence frames of the memory questions and their explanations, one column per language.
@@ -24,7 +24,7 @@ type Frame =
   | 'priceTag'
   | 'boat';
 
-export const QUESTIONS: Record<Frame, TextRow> = {
+export const QUESTIONS: Record<Frame, LocalizedText> = {
   count: {
     de: '{howMany} waren auf dem Bild?',
     en: '{howMany} were in the picture?',
@@ -147,7 +147,7 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   },
 };
 
-export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'absent'>, TextRow> = {
+export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'absent'>, LocalizedText> = {
   count: {
     de: 'Auf dem Bild waren {n} {plural}.',
     en: 'There were {n} {plural} in the picture.',
@@ -247,7 +247,7 @@ export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'a
 };
 
 /** Where in the picture, as it stands in a sentence; the options are the same words capitalised. */
-export const ZONES: Record<Zone, TextRow> = {
+export const ZONES: Record<Zone, LocalizedText> = {
   top: {
     de: 'oben im Bild',
     en: 'at the top of the picture',
@@ -291,7 +291,7 @@ export const ZONES: Record<Zone, TextRow> = {
 };
 
 /** Short options for "where was …" (the question already says "in the picture"). */
-export const ZONE_OPTIONS: Record<Zone, TextRow> = {
+export const ZONE_OPTIONS: Record<Zone, LocalizedText> = {
   top: { de: 'Oben', en: 'At the top', fr: 'En haut', es: 'Arriba', pt: 'Em cima', it: 'In alto' },
   bottom: { de: 'Unten', en: 'At the bottom', fr: 'En bas', es: 'Abajo', pt: 'Embaixo', it: 'In basso' },
   left: { de: 'Links', en: 'On the left', fr: 'À gauche', es: 'A la izquierda', pt: 'À esquerda', it: 'A sinistra' },

@@ -1,11 +1,10 @@
 import { planEntriesOfKind } from '../plan/content-plan';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { joinTexts, same } from '../common/localized';
+import { countWord, fillNumeric, joinTexts, paragraphs, same } from '../common/localized';
 import { numberAnswer, planRecord } from '../common/plan-record';
-import { fillNumeric, paragraphs } from '../numeric/numeric-text';
 import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
-import { COUNT_WORDS, WHICH_QUESTION_MARK } from '../numeric/phrases';
+import { WHICH_QUESTION_MARK } from '../numeric/phrases';
 import { drawNet } from './draw-net';
 import { ASKED_ARROW, NetSolution, solveNet, VisibleNet } from './mathnet-net';
 import { authoredValues, NETS, visibleNet } from './mathnet-nets';
@@ -120,7 +119,7 @@ export function questionOf(net: VisibleNet): LocalizedText {
       and: AND,
       z: names[names.length - 1],
     });
-    ask = fillNumeric(ASK_LETTERS, { list, count: COUNT_WORDS[names.length], order: names.join(', ') });
+    ask = fillNumeric(ASK_LETTERS, { list, count: countWord(names.length), order: names.join(', ') });
   }
   return joinTexts([...rules(net), ...(empty ? [EMPTY] : []), ask]);
 }

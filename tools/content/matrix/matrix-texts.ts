@@ -1,7 +1,7 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { FigureName, TURN_STEP } from '../figural/figures';
 import { DECIDES, DIFFERS_IN_LOOK, FILL_MANY, FILL_ONE, SHAPE_MANY, SHAPE_ONE, SIZE_ONE, turnDirection, wordFor } from '../figural/figure-words';
-import { fillText, localized, row, sentences, TextRow } from '../common/localized';
+import { fillText, localized, row, sentences } from '../common/localized';
 import { Value } from '../figural/values';
 import { AttributeRule, CellState, ComponentRole, componentOf, MatrixParams, MatrixRule } from './matrix-model';
 
@@ -10,7 +10,7 @@ import { AttributeRule, CellState, ComponentRole, componentOf, MatrixParams, Mat
 // question cell. Each row of a table reads de, en, fr, es, pt, it.
 
 /** Sentences of the rules, by "<attribute>.<rule>". */
-const RULES: Record<string, TextRow> = {
+const RULES: Record<string, LocalizedText> = {
   'shape.constant': row('Jede Zeile behält eine Form bei.', 'Each row keeps one shape.', 'Chaque ligne garde une seule forme.', 'Cada fila mantiene una misma forma.', 'Cada linha mantém uma mesma forma.', 'Ogni riga mantiene la stessa forma.'),
   'shape.distribution': row('Jede Zeile zeigt dieselben drei Formen, jede einmal.', 'Each row shows the same three shapes, each once.', 'Chaque ligne montre les trois mêmes formes, une fois chacune.', 'Cada fila muestra las mismas tres formas, una vez cada una.', 'Cada linha mostra as mesmas três formas, uma vez cada.', 'Ogni riga mostra le stesse tre forme, una volta ciascuna.'),
   'shape.progression.up': row('Von links nach rechts bekommt die Figur eine Ecke mehr (Dreieck, Viereck, Fünfeck, Sechseck).', 'From left to right the figure gains one corner (triangle, square, pentagon, hexagon).', 'De gauche à droite, la figure gagne un sommet (triangle, carré, pentagone, hexagone).', 'De izquierda a derecha, la figura gana un vértice (triángulo, cuadrado, pentágono, hexágono).', 'Da esquerda para a direita, a figura ganha um vértice (triângulo, quadrado, pentágono, hexágono).', 'Da sinistra a destra la figura guadagna un vertice (triangolo, quadrato, pentagono, esagono).'),
@@ -38,13 +38,13 @@ const RULES: Record<string, TextRow> = {
 };
 
 /** Which figure of a pair a rule is about, added to the end of its sentence. */
-const PART_OF: Record<Exclude<ComponentRole, 'main'>, TextRow> = {
+const PART_OF: Record<Exclude<ComponentRole, 'main'>, LocalizedText> = {
   left: row('linke Figur', 'left figure', 'figure de gauche', 'figura de la izquierda', 'figura da esquerda', 'figura a sinistra'),
   right: row('rechte Figur', 'right figure', 'figure de droite', 'figura de la derecha', 'figura da direita', 'figura a destra'),
 };
 
 /** What the options differ in, beyond shape, size and fill. */
-const DIFFERS_IN: Record<string, TextRow> = {
+const DIFFERS_IN: Record<string, LocalizedText> = {
   ...DIFFERS_IN_LOOK,
   turn: row('der Richtung', 'direction', "l'orientation", 'la orientación', 'na orientação', "l'orientamento"),
   number: row('der Anzahl der Figuren', 'the number of figures', 'le nombre de figures', 'el número de figuras', 'no número de figuras', 'il numero di figure'),
@@ -54,7 +54,7 @@ const DIFFERS_IN: Record<string, TextRow> = {
 };
 
 
-const RESULT: Record<string, TextRow> = {
+const RESULT: Record<string, LocalizedText> = {
   numberMany: row('Das fehlende Feld enthält also {n} Figuren{calc}.', 'The missing cell therefore holds {n} figures{calc}.', 'La case manquante contient donc {n} figures{calc}.', 'La casilla que falta contiene, por tanto, {n} figuras{calc}.', 'A casa que falta contém, portanto, {n} figuras{calc}.', 'La casella mancante contiene quindi {n} figure{calc}.'),
   numberOne: row('Das fehlende Feld enthält also eine einzige Figur{calc}.', 'The missing cell therefore holds a single figure{calc}.', 'La case manquante contient donc une seule figure{calc}.', 'La casilla que falta contiene, por tanto, una sola figura{calc}.', 'A casa que falta contém, portanto, uma única figura{calc}.', 'La casella mancante contiene quindi una sola figura{calc}.'),
   shapeOne: row('Im fehlenden Feld steht also {shape}.', 'The missing cell therefore shows {shape}.', 'La case manquante montre donc {shape}.', 'La casilla que falta muestra, por tanto, {shape}.', 'A casa que falta mostra, portanto, {shape}.', 'La casella mancante mostra quindi {shape}.'),
@@ -82,7 +82,7 @@ function ruleKey(rule: AttributeRule): string {
   }
 }
 
-function template(table: Record<string, TextRow>, key: string): TextRow {
+function template(table: Record<string, LocalizedText>, key: string): LocalizedText {
   const t = table[key];
   if (!t) throw new Error(`no matrix text "${key}"`);
   return t;

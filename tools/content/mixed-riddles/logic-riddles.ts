@@ -1,4 +1,4 @@
-import { NO, YES } from '../logic/lang';
+import { NO, YES } from '../common/localized';
 import { all, Riddle } from './riddle';
 
 // Reasoning riddles (index: logic): wrongly labelled boxes, conditionals, weighing, family

@@ -1,7 +1,6 @@
 import { planEntry } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { PictureOut } from '../draw';
-import { asLocalized } from '../logic/lang';
 import { GeneratedOutput, plannedPicture, uniquePictures } from '../common/write-generated';
 import { buildRecord, PuzzleContent } from '../logic/record';
 import { LANGUAGE_RIDDLES } from './language-riddles';
@@ -28,7 +27,7 @@ export function buildRiddle(r: Riddle): { record: TaskRecord; pictures: PictureO
   const record = buildRecord(entry, riddleContent(r));
   const pictures = entry.question.picture ? [plannedPicture(entry.question.picture, squaresSvg())] : [];
   // Texts that are the same in all six languages are fine for numbers, never for sentences.
-  const sentences = [r.ask, ...(r.intro ?? []), ...r.explanations, ...(r.clues ?? [])].map(asLocalized);
+  const sentences = [r.ask, ...(r.intro ?? []), ...r.explanations, ...(r.clues ?? [])];
   if (sentences.some((s) => s.de === s.en && s.en === s.fr && s.fr === s.es)) throw new Error(`${r.id} has an untranslated text`);
   return { record, pictures };
 }

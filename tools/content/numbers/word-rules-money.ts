@@ -1,4 +1,4 @@
-import { fillNumeric } from '../numeric/numeric-text';
+import { fillNumeric } from '../common/localized';
 import { euros, litres } from './units';
 import { expect, WordRule } from './word-rule';
 

@@ -11,9 +11,3 @@ export const WHICH_QUESTION_MARK: LocalizedText = {
   it: 'Quale numero va al posto del punto interrogativo?',
 };
 
-/** How many numbers a puzzle asks for, as a word. */
-export const COUNT_WORDS: Readonly<Record<number, LocalizedText>> = {
-  2: { de: 'zwei', en: 'two', fr: 'deux', es: 'dos', pt: 'dois', it: 'due' },
-  3: { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
-  5: { de: 'fünf', en: 'five', fr: 'cinq', es: 'cinco', pt: 'cinco', it: 'cinque' },
-};

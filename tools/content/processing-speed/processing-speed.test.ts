@@ -7,6 +7,7 @@ import { committedParams, committedRecords, staleOutput } from '../common/commit
 import { processingSpeedOutput, SpeedParams } from './processing-speed-generator';
 import { isNearMiss, itemFaults, itemSize, solveItem, SpeedItem } from './speed-items';
 import { itemTexts } from './speed-texts';
+import { typesetText } from '../common/typography';
 
 // Every shipped processing-speed puzzle is solved again from its stored item.
 
@@ -47,10 +48,10 @@ describe('shipped processing-speed puzzles', () => {
       }
       const countGiven = record.data.hints.some((h) => h.type === HintType.CorrectAnswers);
       const texts = itemTexts(item, countGiven);
-      expect(record.data.question.question, record.id).toEqual(texts.question);
+      expect(record.data.question.question, record.id).toEqual(typesetText(texts.question));
       if (answer.type === TaskAnswerCategory.Choice) expect(answer.answers.map((o) => o.text.en), record.id).toEqual(texts.options);
       const explanation = record.data.hints.find((h) => h.type === HintType.Explanation);
-      if (explanation) expect(explanation.hintText, record.id).toEqual(texts.explanation);
+      if (explanation) expect(explanation.hintText, record.id).toEqual(typesetText(texts.explanation));
     }
   });
 

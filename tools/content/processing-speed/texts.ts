@@ -1,11 +1,11 @@
-import { TextRow } from '../common/localized';
+import { LocalizedText } from '../common/localized';
 
 // The texts of the processing-speed items, one column per language. Placeholders: {target}, {row},
 // {k} (number of right answers), {key}, {code}, {n}, {others}, {twin}, {same}, {different},
 // {base}, {odd}, {digits}. "All" frames serve items whose hints tell the number of right answers.
 // French puts a no-break space before "?" and ":".
 
-export const QUESTIONS: Record<string, TextRow> = {
+export const QUESTIONS: Record<string, LocalizedText> = {
   count: {
     de: '<p>Wie oft kommt <strong>{target}</strong> in dieser Reihe vor?</p><p><strong>{row}</strong></p>',
     en: '<p>How many times does <strong>{target}</strong> appear in this row?</p><p><strong>{row}</strong></p>',
@@ -96,7 +96,7 @@ export const QUESTIONS: Record<string, TextRow> = {
   },
 };
 
-export const EXPLANATIONS: Record<'count' | 'match' | 'twins' | 'pairs' | 'odd' | 'code', TextRow> = {
+export const EXPLANATIONS: Record<'count' | 'match' | 'twins' | 'pairs' | 'odd' | 'code', LocalizedText> = {
   count: {
     de: '{target} kommt in der Reihe {n}-mal vor.',
     en: '{target} appears {n} times in the row.',

@@ -1,7 +1,7 @@
 import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, group, INK, line, MUTED, PANEL, PictureOut, polygon, rect, shape, ShapeName, STROKE, swatch, type Random } from '../../draw';
 import { permutations } from '../engine';
-import { andList, cap, concat, t } from '../lang';
+import { capitalised, fillText, joinList, joinTexts } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { FIGURES } from '../texts/order-texts';
 import { BALANCE } from '../texts/picture-texts';
@@ -90,18 +90,18 @@ export function content(p: BalanceParams): PuzzleContent {
   const answer = solve(p);
   const [order] = orders(p);
   const name = (i: number) => FIGURES[p.figures[i]];
-  const facts = p.balances.map(([h, l]) => cap(t(BALANCE.heavier, { a: name(h).subject, b: name(l).subject, bOf: name(l).of })));
+  const facts = p.balances.map(([h, l]) => capitalised(fillText(BALANCE.heavier, { a: name(h).subject, b: name(l).subject, bOf: name(l).of })));
   return {
     intro: [],
     items: [],
     ask: BALANCE.ask,
-    answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: cap(name(i).subject) })), answer) },
+    answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: capitalised(name(i).subject) })), answer) },
     clues: [],
     explanations: [
-      concat([
+      joinTexts([
         ...facts.map(sentence),
-        sentence(t(BALANCE.order, { list: andList(order.map((i) => name(i).subject)) })),
-        t(BALANCE.second, { a: name(answer).subject }),
+        sentence(fillText(BALANCE.order, { list: joinList(order.map((i) => name(i).subject)) })),
+        fillText(BALANCE.second, { a: name(answer).subject }),
       ]),
     ],
   };

@@ -1,6 +1,6 @@
 import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, INK, PictureOut, polygon, rect, STROKE, type Random } from '../../draw';
-import { concat, same, t } from '../lang';
+import { fillText, joinTexts, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { DOTS, SHAPE_WORDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
@@ -102,10 +102,10 @@ export function content(p: DotsParams): PuzzleContent {
   return {
     intro: [],
     items: [],
-    ask: t(DOTS.ask, { in1: words(a).in, in2: words(b).in, out: words(p.outside).out }),
+    ask: fillText(DOTS.ask, { in1: words(a).in, in2: words(b).in, out: words(p.outside).out }),
     answer: { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) },
     clues: [],
-    explanations: [concat([t(DOTS.both, { n: both, in1: capDe(words(a).in), in2: words(b).in }), t(DOTS.alsoIn, { m: both - answer, in3: words(p.outside).in, n: both, x: answer })])],
+    explanations: [joinTexts([fillText(DOTS.both, { n: both, in1: capDe(words(a).in), in2: words(b).in }), fillText(DOTS.alsoIn, { m: both - answer, in3: words(p.outside).in, n: both, x: answer })])],
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, cat, circle, dog, fish, FONT_SIZE, INK, PictureOut, STROKE, text, type Random } from '../../draw';
-import { same, t } from '../lang';
+import { fillText, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { PETS_VENN } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
@@ -74,6 +74,6 @@ export function content(p: PetsVennParams): PuzzleContent {
     ask: PETS_VENN.ask,
     answer: { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) },
     clues: [],
-    explanations: [t(PETS_VENN.explain, { calc: `${pairs.join(' + ')} = ${answer}` })],
+    explanations: [fillText(PETS_VENN.explain, { calc: `${pairs.join(' + ')} = ${answer}` })],
   };
 }

@@ -1,6 +1,6 @@
 import type { ContentPlanEntry, PlannedChoiceAnswer } from '../../plan/content-plan-entry';
 import { card, circle, FONT_SIZE, INK, MUTED, PictureOut, rect, shape, ShapeName, STROKE, swatch, text, type Random } from '../../draw';
-import { concat, t } from '../lang';
+import { fillText, joinTexts } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { FILL_WORDS, SHAPE_WORDS, VENN_SHAPES } from '../texts/picture-texts';
 import { plannedPicture } from '../../common/write-generated';
@@ -118,6 +118,6 @@ export function content(p: VennShapesParams): PuzzleContent {
     ask: VENN_SHAPES.ask,
     answer: { kind: 'choice', options: p.options.map((_, i) => ({ text: { de: '', en: '', fr: '', es: '', pt: '', it: '' }, correct: i === answer })) },
     clues: [],
-    explanations: [concat([t(VENN_SHAPES.left, { kinds: kind.plural }), t(VENN_SHAPES.right, { fill }), t(VENN_SHAPES.both, { kind: kind.a, fill })])],
+    explanations: [joinTexts([fillText(VENN_SHAPES.left, { kinds: kind.plural }), fillText(VENN_SHAPES.right, { fill }), fillText(VENN_SHAPES.both, { kind: kind.a, fill })])],
   };
 }

@@ -1,4 +1,4 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Truth-tellers and liars. {s}: the speaker, {a}, {b}: people named in a statement, {k}: a count
 // word, {claim}: a statement in quotes, {list}: names.
@@ -235,4 +235,4 @@ export const KNIGHTS = {
   onlyMany: { de: 'Nur {a} sagen die Wahrheit', en: 'Only {a} tell the truth', fr: 'Seuls {a} disent la vérité', es: 'Solo {a} dicen la verdad', pt: 'Só {a} dizem a verdade', it: 'Solo {a} dicono la verità' },
   everyone: { de: 'Alle sagen die Wahrheit', en: 'All of them tell the truth', fr: 'Tous disent la vérité', es: 'Todos dicen la verdad', pt: 'Todos dizem a verdade', it: 'Tutti dicono la verità' },
   nobody: { de: 'Niemand sagt die Wahrheit', en: 'None of them tells the truth', fr: 'Personne ne dit la vérité', es: 'Nadie dice la verdad', pt: 'Ninguém diz a verdade', it: 'Nessuno dice la verità' },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

@@ -1,4 +1,4 @@
-import { Lang, Six } from '../lang';
+import { Language, LocalizedText } from '../../common/localized';
 
 // Ordering puzzles. Race: people and their finishing places ({k} is the place written as an ordinal
 // of the language). Row: figures in a row, positions counted from the left ({k} a plain number).
@@ -7,23 +7,23 @@ import { Lang, Six } from '../lang';
 // Clue texts are clauses: no capital, no full stop; lists and sentences add them.
 
 export interface OrderTexts {
-  intro: Six;
-  place: Six;
-  placeFirst: Six;
-  placeLast: Six;
-  notPlace: Six;
-  before: Six;
-  justBefore: Six;
-  adjacent: Six;
-  notAdjacent: Six;
-  gapOne: Six;
-  gapMany: Six;
-  notEnds: Six;
-  either: Six;
-  askPlace: Six;
-  askWho: Six;
-  askAhead: Six;
-  order: Six;
+  intro: LocalizedText;
+  place: LocalizedText;
+  placeFirst: LocalizedText;
+  placeLast: LocalizedText;
+  notPlace: LocalizedText;
+  before: LocalizedText;
+  justBefore: LocalizedText;
+  adjacent: LocalizedText;
+  notAdjacent: LocalizedText;
+  gapOne: LocalizedText;
+  gapMany: LocalizedText;
+  notEnds: LocalizedText;
+  either: LocalizedText;
+  askPlace: LocalizedText;
+  askWho: LocalizedText;
+  askAhead: LocalizedText;
+  order: LocalizedText;
 }
 
 export const RACE: OrderTexts = {
@@ -306,11 +306,11 @@ export const ROW: OrderTexts = {
 
 /** A figure's forms; `of` follows "left": de "vom Kreis", fr "du cercle", es "del círculo". */
 export interface FigureNoun {
-  subject: Six;
-  of: Six;
+  subject: LocalizedText;
+  of: LocalizedText;
   /** German dative ("dem Kreis"), Italian "al cerchio"; the subject form elsewhere. */
-  dat: Six;
-  to: Six;
+  dat: LocalizedText;
+  to: LocalizedText;
 }
 
 function figure(de: [string, string, string], en: string, fr: [string, string], es: [string, string], pt: [string, string], it: [string, string, string]): FigureNoun {
@@ -333,7 +333,7 @@ export const FIGURES: Record<string, FigureNoun> = {
 };
 
 /** Finishing places as the race texts write them: "3rd", "3e", "3º" … */
-export function raceOrdinal(k: number, lang: Lang): string {
+export function raceOrdinal(k: number, lang: Language): string {
   switch (lang) {
     case 'en':
       return `${k}${k % 10 === 1 && k !== 11 ? 'st' : k % 10 === 2 && k !== 12 ? 'nd' : k % 10 === 3 && k !== 13 ? 'rd' : 'th'}`;

@@ -1,17 +1,17 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Texts of the logic puzzles with pictures. Shapes are the toolkit's; their names carry the forms
 // the sentences need (all the shapes used with adjectives are masculine in fr, es, pt and it).
 
 export interface ShapeWords {
   /** "a triangle" */
-  a: Six;
+  a: LocalizedText;
   /** "triangles" */
-  plural: Six;
+  plural: LocalizedText;
   /** "inside the triangle" */
-  in: Six;
+  in: LocalizedText;
   /** "outside the triangle" */
-  out: Six;
+  out: LocalizedText;
 }
 
 export const SHAPE_WORDS: Record<string, ShapeWords> = {
@@ -54,7 +54,7 @@ export const SHAPE_WORDS: Record<string, ShapeWords> = {
 };
 
 /** The toolkit's first swatches by index, as words (the fill is the noun the words describe). */
-export const FILL_WORDS: Record<number, Six> = {
+export const FILL_WORDS: Record<number, LocalizedText> = {
   0: { de: 'blau, einfarbig', en: 'plain blue', fr: 'bleu uni', es: 'azul liso', pt: 'azul liso', it: 'blu pieno' },
   1: { de: 'orange gestreift', en: 'orange stripes', fr: 'rayures orange', es: 'rayas naranjas', pt: 'listras laranja', it: 'righe arancioni' },
   2: { de: 'grün gepunktet', en: 'green dots', fr: 'pois verts', es: 'lunares verdes', pt: 'bolinhas verdes', it: 'pois verdi' },
@@ -95,7 +95,7 @@ export const VENN_SHAPES = {
     pt: 'Onde os círculos se cruzam vai uma figura com as duas características: {kind} com esse preenchimento ({fill}).',
     it: 'Dove i cerchi si sovrappongono va una figura con entrambe le caratteristiche: {kind} con quel riempimento ({fill}).',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const BALANCE = {
   ask: {
@@ -130,7 +130,7 @@ export const BALANCE = {
     pt: 'Portanto, a segunda figura mais pesada é {a}.',
     it: 'Quindi la seconda figura più pesante è {a}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const DOTS = {
   ask: {
@@ -157,7 +157,7 @@ export const DOTS = {
     pt: 'Desses, {m} também estão {in3}, então sobram {n} − {m} = {x}.',
     it: 'Di questi, {m} sono anche {in3}, quindi ne restano {n} − {m} = {x}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const CARDS = {
   ask: {
@@ -194,7 +194,7 @@ export const CARDS = {
     pt: 'A ordem em que foram colocadas é {list}; a terceira foi a carta {a}.',
     it: "L'ordine in cui sono state posate è {list}; la terza è stata la carta {a}.",
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const PETS_VENN = {
   ask: {
@@ -213,7 +213,7 @@ export const PETS_VENN = {
     pt: 'Exatamente dois tipos de bicho: são as áreas onde exatamente dois círculos se cruzam (não o centro, onde os três se cruzam): {calc}.',
     it: 'Esattamente due tipi di animale: sono le zone dove si sovrappongono esattamente due cerchi (non il centro, dove si sovrappongono tutti e tre): {calc}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const HOUSES = {
   intro: {
@@ -312,10 +312,10 @@ export const HOUSES = {
     pt: 'a casa {n} tem {thing}',
     it: 'la casa {n} ha {thing}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 /** Things in front of the houses: "with the tree" after "the house", and "a tree". */
-export const HOUSE_THINGS: Record<string, { with: Six; a: Six }> = {
+export const HOUSE_THINGS: Record<string, { with: LocalizedText; a: LocalizedText }> = {
   tree: {
     with: { de: 'mit dem Baum', en: 'with the tree', fr: "avec l'arbre", es: 'con el árbol', pt: 'com a árvore', it: "con l'albero" },
     a: { de: 'einen Baum', en: 'a tree', fr: 'un arbre', es: 'un árbol', pt: 'uma árvore', it: 'un albero' },

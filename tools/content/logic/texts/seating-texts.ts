@@ -1,4 +1,4 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Round-table puzzles. Slots {a}, {b}, {c}: people; {n}: chairs; {list}: names.
 
@@ -75,4 +75,4 @@ export const SEATING = {
     pt: 'dando a volta na mesa, a ordem é {list} e depois {a} de novo',
     it: "facendo il giro del tavolo, l'ordine è {list} e poi di nuovo {a}",
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

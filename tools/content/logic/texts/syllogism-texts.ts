@@ -1,4 +1,4 @@
-import { Lang, Six } from '../lang';
+import { Language, LocalizedText } from '../../common/localized';
 
 // Syllogisms over made-up words (so that no knowledge of the world helps or hurts). {S}, {P}: the
 // plural of a word, {s}, {p}: its singular. Statements are clauses (no capital, no full stop).
@@ -6,13 +6,13 @@ import { Lang, Six } from '../lang';
 /** Invented words that are no word of the six languages; Italian keeps foreign plurals unchanged. */
 export const TERMS = ['dalf', 'mirn', 'tolk', 'vesk', 'pruf', 'nalb'] as const;
 
-export function termPlural(term: string, lang: Lang): string {
+export function termPlural(term: string, lang: Language): string {
   if (lang === 'it') return term;
   if (lang === 'de') return `${term.charAt(0).toUpperCase()}${term.slice(1)}s`;
   return `${term}s`;
 }
 
-export function termSingular(term: string, lang: Lang): string {
+export function termSingular(term: string, lang: Language): string {
   return lang === 'de' ? `${term.charAt(0).toUpperCase()}${term.slice(1)}` : term;
 }
 
@@ -109,4 +109,4 @@ export const SYLLOGISM = {
     pt: '{a} equivale a dizer que {b}',
     it: '{a} equivale a dire che {b}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
