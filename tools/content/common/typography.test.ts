@@ -37,6 +37,7 @@ describe('typesetting a record text', () => {
     ['en', "the writer's name", 'the writer’s name'],
     ['de', 'Er ist 25 % höher.', `Er ist 25${B}% höher.`],
     ['en', 'It is 25% higher.', 'It is 25% higher.'],
+    ['pt', 'compare as linhas – a terceira', 'compare as linhas — a terceira'],
     ['fr', "C'est 25 % ?", `C’est 25${B}%${N}?`],
   ] as const)('%s: %j', (language, text, set) => {
     expect(typeset(text, language)).toBe(set);

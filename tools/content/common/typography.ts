@@ -38,10 +38,14 @@ const PERCENT_SPACE: ReadonlySet<Language> = new Set(['de', 'fr', 'es']);
 /** A straight apostrophe inside or at the end of a word ("l'", "Leo's", "dell'"), never in markup. */
 const APOSTROPHE = /(?<=\p{L})'(?=\p{L}|\s|$|[.,;:!?<])/gu;
 
-/** A text of a record as it ships in its language: typographic apostrophes, "25 %", and French spacing. */
+/**
+ * A text of a record as it ships in its language: typographic apostrophes, "25 %", the Portuguese
+ * dash (travessão) for a spaced en dash, and French spacing.
+ */
 export function typeset(text: string, language: Language): string {
   let out = text.replace(APOSTROPHE, '’');
   if (PERCENT_SPACE.has(language)) out = out.replace(/(\d) %/g, `$1${NBSP}%`);
+  if (language === 'pt') out = out.replace(/ – /g, ' — ');
   return language === 'fr' ? frenchSpacing(out) : out;
 }
 

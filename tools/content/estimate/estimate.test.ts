@@ -6,6 +6,7 @@ import { committedKind, coverageFaults, staleOutput } from '../common/committed-
 import { LANGUAGES } from '../common/localized';
 import { puzzlesOutput } from '../common/write-generated';
 import { formatNumber } from '../common/number-format';
+import { typeset } from '../common/typography';
 import { ESTIMATE_DESIGN } from './estimate-design';
 import { optionOf } from './estimate-options';
 import { generateEstimates } from './estimate-generator';
@@ -67,10 +68,10 @@ describe('shipped estimates', () => {
       if (p.task.story) {
         p.task.numbers.forEach((n) => expect(shown).toContain(formatNumber(n, language)));
       } else {
-        expect(shown).toContain(`<strong>${calculationText(p.task, p.task.numbers, language)}</strong>`);
+        expect(shown).toContain(`<strong>${typeset(calculationText(p.task, p.task.numbers, language), language)}</strong>`);
       }
       const explanation = record.data.hints[record.data.hints.length - 1].hintText[language];
-      expect(explanation).toContain(calculationText(p.task, roundedOperands(p.task.form, p.task.numbers, p.rounding), language));
+      expect(explanation).toContain(typeset(calculationText(p.task, roundedOperands(p.task.form, p.task.numbers, p.rounding), language), language));
     }
   });
 });

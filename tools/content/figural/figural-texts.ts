@@ -14,8 +14,8 @@ export const MATRIX_QUESTION = row(
 
 export const PATTERN_QUESTION = row(
   'Welche Figur setzt die Reihe fort?',
-  'Which figure continues the row?',
-  `Quelle figure continue la série ?`,
+  'Which figure comes next in the sequence?',
+  `Quelle figure complète la suite ?`,
   '¿Qué figura continúa la serie?',
   'Que figura continua a sequência?',
   'Quale figura continua la serie?',
@@ -35,9 +35,9 @@ export const MATRIX_BOTTOM: readonly LocalizedText[] = [
     '<strong>Tipp:</strong> Vergleiche die Zeilen – die dritte folgt denselben Regeln wie die ersten beiden.',
     '<strong>Tip:</strong> compare the rows – the third follows the same rules as the first two.',
     `<strong>Astuce :</strong> compare les lignes – la troisième suit les mêmes règles que les deux premières.`,
-    '<strong>Pista:</strong> compara las filas: la tercera sigue las mismas reglas que las dos primeras.',
+    '<strong>Pista:</strong> compara las filas; la tercera sigue las mismas reglas que las dos primeras.',
     '<strong>Dica:</strong> compare as linhas – a terceira segue as mesmas regras que as duas primeiras.',
-    '<strong>Suggerimento:</strong> confronta le righe: la terza segue le stesse regole delle prime due.',
+    '<strong>Suggerimento:</strong> confronta le righe; la terza segue le stesse regole delle prime due.',
   ),
 ];
 

@@ -4,7 +4,7 @@ import { FigureName } from './figures';
 // Words for the figures, fills, sizes and turning directions of figural puzzles, in the six
 // languages. Each row reads de, en, fr, es, pt, it.
 
-/** A shape with its indefinite article ("a square"): the missing cell "shows" it. */
+/** A shape with its indefinite article ("a square"): the empty cell "contains" it. */
 export const SHAPE_ONE: Readonly<Partial<Record<FigureName, LocalizedText>>> = {
   circle: row('ein Kreis', 'a circle', 'un cercle', 'un círculo', 'um círculo', 'un cerchio'),
   square: row('ein Quadrat', 'a square', 'un carré', 'un cuadrado', 'um quadrado', 'un quadrato'),
@@ -31,7 +31,7 @@ export const SHAPE_MANY: Readonly<Partial<Record<FigureName, LocalizedText>>> = 
 };
 
 /**
- * A fill as the predicate of one figure ("the missing figure is striped"); by swatch index.
+ * A fill as the predicate of one figure ("the figure in the empty cell is striped"); by swatch index.
  * Romance forms agree with "figure", which is feminine in all four.
  */
 export const FILL_ONE: Readonly<Record<number, LocalizedText>> = {
@@ -57,7 +57,7 @@ export const FILL_MANY: Readonly<Record<number, LocalizedText>> = {
 export const SIZE_ONE: readonly LocalizedText[] = [
   row('sehr klein', 'very small', 'très petite', 'muy pequeña', 'muito pequena', 'molto piccola'),
   row('klein', 'small', 'petite', 'pequeña', 'pequena', 'piccola'),
-  row('mittelgroß', 'medium-sized', 'de taille moyenne', 'mediana', 'média', 'media'),
+  row('mittelgroß', 'medium-sized', 'de taille moyenne', 'de tamaño mediano', 'de tamanho médio', 'di grandezza media'),
   row('groß', 'large', 'grande', 'grande', 'grande', 'grande'),
   row('sehr groß', 'very large', 'très grande', 'muy grande', 'muito grande', 'molto grande'),
 ];
@@ -93,10 +93,10 @@ export const DIFFERS_IN_LOOK: Readonly<Record<'shape' | 'size' | 'fill', Localiz
 
 /** The sentence that names the deciding rule: the options differ in {what} alone. */
 export const DECIDES = row(
-  'Die Antwortmöglichkeiten unterscheiden sich nur in {what} – diese Regel entscheidet.',
-  'The options differ only in {what}, so this is the rule that decides.',
-  `Les propositions ne diffèrent que par {what} : c'est cette règle qui décide.`,
-  'Las opciones solo se diferencian en {what}, así que esta es la regla que decide.',
-  'As opções só diferem {what}, então esta é a regra que decide.',
-  'Le opzioni differiscono solo per {what}: è questa la regola che decide.',
+  'Die Antwortmöglichkeiten unterscheiden sich nur in {what} – auf diese Regel kommt es also an.',
+  'The options differ only in {what}, so this is the rule that settles it.',
+  `Les propositions ne diffèrent que par {what} : c'est donc cette règle qui permet de trancher.`,
+  'Las opciones solo se diferencian en {what}, así que esta es la regla decisiva.',
+  'As opções só diferem {what}, então é essa a regra decisiva.',
+  'Le opzioni differiscono solo per {what}: è questa la regola decisiva.',
 );

@@ -12,12 +12,12 @@ import { FRAMES, PatternAttribute, PatternAttributeRule, PatternParams } from '.
 const TURNER: Partial<Record<PatternAttribute, { subject: LocalizedText; object: LocalizedText }>> = {
   turn: { subject: row('die Figur', 'the figure', 'la figure', 'la figura', 'a figura', 'la figura'), object: row('die Figur', 'the figure', 'la figure', 'la figura', 'a figura', 'la figura') },
   long: {
-    subject: row('der lange Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro longo', 'la lancetta lunga'),
-    object: row('den langen Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro longo', 'la lancetta lunga'),
+    subject: row('der lange Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro grande', 'la lancetta lunga'),
+    object: row('den langen Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro grande', 'la lancetta lunga'),
   },
   short: {
-    subject: row('der kurze Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro curto', 'la lancetta corta'),
-    object: row('den kurzen Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro curto', 'la lancetta corta'),
+    subject: row('der kurze Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro pequeno', 'la lancetta corta'),
+    object: row('den kurzen Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro pequeno', 'la lancetta corta'),
   },
 };
 
@@ -36,13 +36,12 @@ const RULES: Record<string, LocalizedText> = {
 /** What the options differ in, beyond shape, size and fill. */
 const DIFFERS_IN: Record<PatternAttribute, LocalizedText> = {
   ...DIFFERS_IN_LOOK,
-  turn: row('der Richtung der Figur', 'the direction of the figure', "l'orientation de la figure", 'la orientación de la figura', 'na orientação da figura', "l'orientamento della figura"),
+  turn: row('der Ausrichtung der Figur', 'the orientation of the figure', "l'orientation de la figure", 'la orientación de la figura', 'na orientação da figura', "l'orientamento della figura"),
   number: row('der Anzahl der Zeichen', 'the number of symbols', 'le nombre de symboles', 'el número de símbolos', 'no número de símbolos', 'il numero di simboli'),
   dot: row('der Lage des Punktes', 'the place of the dot', 'la position du point', 'la posición del punto', 'na posição do ponto', 'la posizione del punto'),
-  long: row('der Stellung des langen Zeigers', 'the position of the long hand', 'la position de la grande aiguille', 'la posición de la manecilla larga', 'na posição do ponteiro longo', 'la posizione della lancetta lunga'),
-  short: row('der Stellung des kurzen Zeigers', 'the position of the short hand', 'la position de la petite aiguille', 'la posición de la manecilla corta', 'na posição do ponteiro curto', 'la posizione della lancetta corta'),
+  long: row('der Stellung des langen Zeigers', 'the position of the long hand', 'la position de la grande aiguille', 'la posición de la manecilla larga', 'na posição do ponteiro grande', 'la posizione della lancetta lunga'),
+  short: row('der Stellung des kurzen Zeigers', 'the position of the short hand', 'la position de la petite aiguille', 'la posición de la manecilla corta', 'na posição do ponteiro pequeno', 'la posizione della lancetta corta'),
 };
-
 
 const RESULT: Record<string, LocalizedText> = {
   turn: row('Dreht man {who} ab Figur 5 um weitere {deg}° {dir}, erhält man die Antwort.', 'Turning {who} a further {deg}° {dir} from figure 5 gives the answer.', 'En tournant encore {who} de {deg}° dans le sens {dir} à partir de la figure 5, on obtient la réponse.', 'Girando {who} otros {deg}° en sentido {dir} a partir de la figura 5 se obtiene la respuesta.', 'Girando {who} mais {deg}° no sentido {dir} a partir da figura 5, obtém-se a resposta.', 'Ruotando {who} di altri {deg}° in senso {dir} a partire dalla figura 5 si ottiene la risposta.'),

@@ -55,6 +55,24 @@ describe('shipped processing-speed puzzles', () => {
     }
   });
 
+  it('explain how each wrong code differs from the right one, as the characters show', () => {
+    const faults: string[] = [];
+    for (const record of records) {
+      const { item } = params[record.id];
+      if (item.type !== 'match' && item.type !== 'twins') continue;
+      const right = item.type === 'match' ? item.target : (item.options.find((o) => item.options.indexOf(o) !== item.options.lastIndexOf(o)) as string);
+      const explanation = record.data.hints.find((h) => h.type === HintType.Explanation)?.hintText.en ?? '';
+      for (const wrong of new Set(item.options.filter((o) => o !== right))) {
+        const places = [...right].flatMap((c, i) => (c === wrong[i] ? [] : [i]));
+        const swap = places.length === 2 && places[1] === places[0] + 1 && right[places[0]] === wrong[places[1]];
+        const said = explanation.split('. ').find((sentence) => sentence.includes(wrong)) ?? '';
+        const truth = places.length === 1 ? 'One character different' : swap ? 'Two adjacent characters swapped' : `${places.length} places`;
+        if (!said.startsWith(truth)) faults.push(`${record.id}: ${wrong} against ${right} is "${truth}", the explanation says "${said}"`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('are as long as their difficulty and the time per item of their category ask', () => {
     for (const record of records) {
       const { item, seconds } = params[record.id];
