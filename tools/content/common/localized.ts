@@ -138,9 +138,18 @@ const QUOTES: Record<Language, [string, string]> = {
   it: ['«', '»'],
 };
 
-/** A quotation in each language's marks. */
+/** Spanish and Italian close a quoted sentence's full stop outside the quotation marks: «… verdad». */
+const STOP_OUTSIDE: ReadonlySet<Language> = new Set(['es', 'it']);
+
+/**
+ * A quotation in each language's marks. Where the stop goes outside, the quoted sentence loses its
+ * own and the sentence around the quotation ends with one.
+ */
 export function quoted(text: LocalizedText): LocalizedText {
-  return localized((language) => `${QUOTES[language][0]}${text[language]}${QUOTES[language][1]}`);
+  return localized((language) => {
+    const inner = STOP_OUTSIDE.has(language) ? text[language].replace(/\.$/, '') : text[language];
+    return `${QUOTES[language][0]}${inner}${QUOTES[language][1]}`;
+  });
 }
 
 const NUMBER_WORDS: Record<Language, string[]> = {

@@ -38,13 +38,36 @@ const PERCENT_SPACE: ReadonlySet<Language> = new Set(['de', 'fr', 'es']);
 /** A straight apostrophe inside or at the end of a word ("l'", "Leo's", "dell'"), never in markup. */
 const APOSTROPHE = /(?<=\p{L})'(?=\p{L}|\s|$|[.,;:!?<])/gu;
 
+/** German and Italian schools write division with a colon: "48 : 12". */
+const DIVISION_COLON: ReadonlySet<Language> = new Set(['de', 'it']);
+
+/** Whether an Italian number word begins with a vowel: uno, otto…, ottanta…, undici, undicimila. */
+function italianVowelNumber(digits: string): boolean {
+  return digits === '1' || digits.startsWith('8') || (digits.startsWith('11') && digits.length % 3 === 2);
+}
+
+/** An Italian article or articled preposition before a number, not before an ordinal ("il 1º"). */
+const ITALIAN_ARTICLE = /\b([Ii]l|[Dd]el|[Aa]l|[Dd]al|[Nn]el|[Ss]ul) (\d[\d.]*)(?![\d.]*[º°ª])/g;
+
+/** "il 8" → "l’8", "del 11" → "dell’11", as Italian elides before a vowel. */
+function italianElision(text: string): string {
+  return text.replace(ITALIAN_ARTICLE, (whole, article: string, number: string) => {
+    if (!italianVowelNumber(number.replace(/\./g, ''))) return whole;
+    const elided = article.toLowerCase() === 'il' ? `${article[0] === 'I' ? 'L' : 'l'}` : `${article}l`;
+    return `${elided}’${number}`;
+  });
+}
+
 /**
- * A text of a record as it ships in its language: typographic apostrophes, "25 %", the Portuguese
- * dash (travessão) for a spaced en dash, and French spacing.
+ * A text of a record as it ships in its language: typographic apostrophes, "25 %", the division
+ * sign of the language's schools, Italian elision before numbers, the Portuguese dash (travessão)
+ * for a spaced en dash, and French spacing.
  */
 export function typeset(text: string, language: Language): string {
   let out = text.replace(APOSTROPHE, '’');
   if (PERCENT_SPACE.has(language)) out = out.replace(/(\d) %/g, `$1${NBSP}%`);
+  if (DIVISION_COLON.has(language)) out = out.replace(/ ÷ /g, ' : ');
+  if (language === 'it') out = italianElision(out);
   if (language === 'pt') out = out.replace(/ – /g, ' — ');
   return language === 'fr' ? frenchSpacing(out) : out;
 }

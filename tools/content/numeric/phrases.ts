@@ -4,7 +4,7 @@ import { LocalizedText } from '../../../src/app/core/model/localized-text';
 
 export const WHICH_QUESTION_MARK: LocalizedText = {
   de: 'Welche Zahl gehört an die Stelle des Fragezeichens?',
-  en: 'Which number belongs in place of the question mark?',
+  en: 'What number replaces the question mark?',
   fr: 'Quel nombre doit remplacer le point d’interrogation ?',
   es: '¿Qué número va en lugar del signo de interrogación?',
   pt: 'Que número deve ficar no lugar do ponto de interrogação?',

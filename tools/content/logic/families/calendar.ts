@@ -2,7 +2,7 @@ import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, soundness, soundnessFaults } from '../engine';
 import { capitalised, countWord, fillText, joinList, joinTexts, Language, localized, LocalizedText, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
-import { aWeekday, BEFORE_IT, CALENDAR, dateSubject, lastWeekday, nthWeekday, RELATIVE, WEEKDAY_RIDDLE, WEEKDAYS } from '../texts/calendar-texts';
+import { aWeekday, BEFORE_IT, CALENDAR, dateInList, dateSubject, lastWeekday, nthWeekday, RELATIVE, WEEKDAY_RIDDLE, WEEKDAYS } from '../texts/calendar-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, sentence, stepHints } from './shared';
 
 // Calendar reasoning. Month puzzles: a world is the weekday of the 1st (0 = Monday) and the month's
@@ -204,7 +204,17 @@ export function monthContent(p: MonthParams): PuzzleContent {
   const steps = narrate({ worlds: MONTHS, clues: p.clues, holds, facts: monthFacts, stated: monthStated, perStep: 2 });
   const counting = p.clues.some((c) => c.t === 'count' || c.t === 'more');
   const whole = fillText(CALENDAR.whole, { n: m.len, w: wd(m.start).name, wa: weekdayA(m.start) });
-  const closing: LocalizedText[] = [capitalised(whole)];
+  const closing: LocalizedText[] = [];
+  const lastIs = p.clues.find((c): c is Extract<MonthClue, { t: 'lastIs' }> => c.t === 'lastIs');
+  if (lastIs) {
+    // The step a reader needs: which dates fall on that weekday, and that only the last of them fits.
+    const dates = datesOf(m, lastIs.w);
+    const day = (d: number) => localized((lang) => dateInList(d, lang));
+    const list = joinList(dates.map(day));
+    const next = dates[dates.length - 1] + 7;
+    closing.push(fillText(CALENDAR.lastOnly, { list, W: wd(lastIs.w).plural, next: day(next), d: day(m.len) }));
+  }
+  closing.push(capitalised(whole));
   const a = p.ask;
   if (a.t === 'lastDate' || a.t === 'nthDate') {
     const list = joinList(datesOf(m, a.w).map((d) => same(String(d))));

@@ -164,7 +164,7 @@ function claimText(p: KnightsParams, c: Claim): LocalizedText {
       if (c.k === 0) return KNIGHTS.countNone;
       if (c.k === 1) return KNIGHTS.countOne;
       if (c.k === p.people.length) return KNIGHTS.countAll;
-      return fillText(KNIGHTS.countMany, { k: countWord(c.k, 'f') });
+      return fillText(KNIGHTS.countMany, { k: countWord(c.k) });
   }
 }
 
@@ -247,7 +247,7 @@ function claimPeople(s: Statement, n: number): number[] {
  * One sentence per deduction; deductions from the same statement about the people it names are told
  * together. `assumed` is the person of the assumption being followed, if any.
  */
-function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, assumed: number | null): LocalizedText[] {
+function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, assumed: number | null, settled: number | null = null): LocalizedText[] {
   const n = p.people.length;
   const known = [...start];
   const out: LocalizedText[] = [];
@@ -279,10 +279,37 @@ function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, 
     group.forEach((g) => (known[g.person] = g.value));
     const x = joinList(group.map((g) => kindOf(p, g.person, g.value)));
     const frame =
-      assumed === speaker ? (known[speaker] ? KNIGHTS.thenTrue : KNIGHTS.thenFalse) : known[speaker] ? KNIGHTS.fromTrue : KNIGHTS.fromFalse;
+      assumed === speaker
+        ? known[speaker] ? KNIGHTS.thenTrue : KNIGHTS.thenFalse
+        : settled === speaker && out.length === 0
+          ? known[speaker] ? KNIGHTS.henceTrue : KNIGHTS.henceFalse
+          : known[speaker] ? KNIGHTS.fromTrue : KNIGHTS.fromFalse;
     out.push(fillText(frame, { s, x, X: capitalised(x) }));
   }
   return out;
+}
+
+/**
+ * Why the statement `si` cannot hold once `known` is assumed: where the speaker's kind is known and
+ * the people it names settle the claim, the two disagree, and the sentence says so; otherwise the
+ * statement fits neither kind of speaker.
+ */
+function clashText(p: KnightsParams, si: number, known: Known, result: LocalizedText): LocalizedText {
+  const n = p.people.length;
+  const st = p.statements[si];
+  const s = personOf(p, st.speaker);
+  const kind = known[st.speaker];
+  const values = new Set(
+    worldsOf(n)
+      .filter((w) => w.every((x, j) => known[j] === null || known[j] === x))
+      .map((w) => claimHolds(st.claim, w, st.speaker)),
+  );
+  const reasons = claimPeople(st, n).filter((x) => x !== st.speaker && known[x] !== null);
+  if (kind === null || values.size !== 1 || [...values][0] === kind || reasons.length === 0) {
+    return fillText(KNIGHTS.clash, { s, x: result, X: capitalised(result) });
+  }
+  const r = joinList(reasons.map((x) => kindOf(p, x, known[x] as boolean)));
+  return fillText(kind ? KNIGHTS.clashFalse : KNIGHTS.clashTrue, { s, r, x: result, X: capitalised(result) });
 }
 
 /**
@@ -293,10 +320,12 @@ export function explain(p: KnightsParams): LocalizedText[][] | null {
   const n = p.people.length;
   const known: Known = Array(n).fill(null);
   const blocks: LocalizedText[][] = [];
+  let settled: number | null = null;
   for (let round = 0; round < n + 1; round++) {
     const step = propagate(p, known);
     if (step.clash !== null) return null;
-    forcedTexts(p, step.forced, known, null).forEach((text) => blocks.push([text]));
+    forcedTexts(p, step.forced, known, null, settled).forEach((text) => blocks.push([text]));
+    settled = null;
     step.forced.forEach((f) => (known[f.person] = f.value));
     if (known.every((x) => x !== null)) {
       blocks.push([capitalised(worldText(p, known as boolean[]))]);
@@ -318,12 +347,15 @@ export function explain(p: KnightsParams): LocalizedText[][] | null {
     assumed[best.person] = best.value;
     const who = personOf(p, best.person);
     const result = kindOf(p, best.person, !best.value);
+    const trial = [...assumed];
+    best.forced.forEach((f) => (trial[f.person] = f.value));
     blocks.push([
       fillText(best.value ? KNIGHTS.supposeTrue : KNIGHTS.supposeLie, { a: who }),
       ...forcedTexts(p, best.forced, assumed, best.person),
-      fillText(KNIGHTS.clash, { s: personOf(p, p.statements[best.clash].speaker), x: result, X: capitalised(result) }),
+      clashText(p, best.clash, trial, result),
     ]);
     known[best.person] = !best.value;
+    settled = best.person;
   }
   return null;
 }

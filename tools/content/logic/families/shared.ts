@@ -1,16 +1,27 @@
-import { Step } from '../engine';
-import { capitalised, fillText, joinList, joinTexts, LocalizedText } from '../../common/localized';
+import { Fact, Step } from '../engine';
+import { AND, capitalised, fillText, joinList, joinTexts, localized, LocalizedText } from '../../common/localized';
 import { OptionContent } from '../record';
 import { COMMON } from '../texts/common-texts';
 
 // Pieces every family's texts use: the sentence of one solving step, the explanation, the hints and
 // the options of a choice answer.
 
+/** Clauses joined into one: English and German set a comma before the "and" of the last one. */
+function joinClauses(clauses: readonly LocalizedText[]): LocalizedText {
+  const joined = joinList(clauses);
+  if (clauses.length < 2) return joined;
+  return localized((lang) => {
+    if (lang !== 'en' && lang !== 'de') return joined[lang];
+    const head = clauses.slice(0, -1).map((c) => c[lang]).join(', ');
+    return `${head}, ${AND[lang]} ${clauses[clauses.length - 1][lang]}`;
+  });
+}
+
 /** The clues of the step, one sentence each, then what they show. */
 export function stepSentence(step: Step, clueTexts: readonly LocalizedText[]): LocalizedText {
   const clues = step.clues.map((i) => sentence(capitalised(clueTexts[i])));
   if (step.facts.length === 0) return joinTexts(clues);
-  const f = joinList(step.facts.map((x) => x.text));
+  const f = joinClauses(step.facts.map((x) => x.text));
   return joinTexts([...clues, fillText(COMMON.step, { f, F: capitalised(f) })]);
 }
 
@@ -25,8 +36,16 @@ export function clueSentence(kind: 'so' | 'yes' | 'no', clause: LocalizedText): 
   return mapEach(fillText(frame, { x: clause, X: capitalised(clause) }), (s) => s.replace(/\.\.$/, '.'));
 }
 
+/**
+ * The walk-through and its closing sentences. What the closing says (the answer) is left out of the
+ * last step, so the explanation does not give the answer twice.
+ */
 export function explanationOf(steps: readonly Step[], clueTexts: readonly LocalizedText[], closing: readonly LocalizedText[]): LocalizedText {
-  return joinTexts([...steps.map((s) => stepSentence(s, clueTexts)), ...closing.map((c) => sentence(c))]);
+  const closed = closing.map((c) => c.en.toLowerCase());
+  const told = (fact: Fact) => closed.some((c) => c.includes(fact.text.en.toLowerCase()));
+  const last = steps[steps.length - 1];
+  const trimmed = last ? [...steps.slice(0, -1), { ...last, facts: last.facts.filter((f) => !told(f)) }] : [];
+  return joinTexts([...trimmed.map((s) => stepSentence(s, clueTexts)), ...closing.map((c) => sentence(c))]);
 }
 
 /** A clue clause as a list item: capitalised, with its full stop. */

@@ -232,7 +232,10 @@ export function content(p: SyllogismParams): PuzzleContent {
   const answer = solve(p);
   const some = joinList(p.terms.map((term) => localized((lang) => SYLLOGISM.one[lang].replace('{s}', termSingular(term, lang)))));
   const list = capitalised(joinList(p.terms.map((term) => localized((lang) => termPlural(term, lang)))));
-  const intro = fillText(SYLLOGISM.intro, { list, some });
+  const props = [...p.premises, ...(p.ask.t === 'follows' ? [p.ask.c] : p.ask.options)];
+  // "Some" reads as "two or more" in everyday speech; the puzzles use its logical sense.
+  const saysSome = props.some((x) => x.f === 'I' || x.f === 'O');
+  const intro = joinTexts([fillText(SYLLOGISM.intro, { list, some }), ...(saysSome ? [SYLLOGISM.someMeans] : [])]);
   const items = p.premises.map((c) => clueItem(propText(p, c)));
   if (p.ask.t === 'follows') {
     const c = p.ask.c;

@@ -55,6 +55,14 @@ export function nthWeekday(w: Weekday, k: number, lang: Language): string {
   return `${article} ${ord} ${w.name[lang]}`;
 }
 
+/** A day of the month as a list names it: "1.", "1st", "1er", else the plain number. */
+export function dateInList(d: number, lang: Language): string {
+  if (lang === 'de') return `${d}.`;
+  if (lang === 'en') return `${d}${d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th'}`;
+  if (lang === 'fr' && d === 1) return '1er';
+  return String(d);
+}
+
 /** "the 10th" as a subject; the 1st has its own forms. */
 export function dateSubject(d: number, lang: Language): string {
   if (d === 1) return { de: 'der 1.', en: 'the 1st', fr: 'le 1er', es: 'el día 1', pt: 'o dia 1º', it: 'il 1º' }[lang];
@@ -176,6 +184,15 @@ export const CALENDAR = {
     es: 'el mes tiene {n} días y empieza un {w}',
     pt: 'o mês tem {n} dias e começa em {wa}',
     it: 'il mese ha {n} giorni e comincia di {w}',
+  },
+  /** Why a known weekday of the last day gives the length: {list} its dates, {next} the one after. */
+  lastOnly: {
+    de: 'Der {list} sind {W}; der nächste wäre der {next}, also ist der {d} der letzte Tag des Monats.',
+    en: 'The {list} are {W}; the next would be the {next}. So the {d} is the last day of the month.',
+    fr: 'Les {list} sont des {W} ; le suivant serait le {next}. Le {d} est donc le dernier jour du mois.',
+    es: 'Los días {list} son {W}; el siguiente sería el {next}. Así que el día {d} es el último del mes.',
+    pt: 'Os dias {list} são {W}; o próximo seria o dia {next}. Então o dia {d} é o último do mês.',
+    it: 'I giorni {list} sono {W}; il successivo sarebbe il {next}. Quindi il {d} è l’ultimo giorno del mese.',
   },
   dates: { de: '{W}: {list}', en: '{W}: {list}', fr: '{W} : {list}', es: '{W}: {list}', pt: '{W}: {list}', it: '{W}: {list}' },
   falls: {

@@ -198,18 +198,18 @@ export const CARDS = {
 
 export const PETS_VENN = {
   ask: {
-    de: 'Das Bild zeigt, welche Haustiere die Kinder einer Klasse haben: Jeder Kreis gehört zu dem Tier in ihm, und jede Zahl gibt an, wie viele Kinder genau die Tiere der Kreise haben, in denen sie steht. Wie viele Kinder haben genau zwei verschiedene Tiere?',
-    en: 'The picture shows which pets the children of a class have: each circle belongs to the animal in it, and each number tells how many children have exactly the animals of the circles it stands in. How many children have exactly two different kinds of pet?',
-    fr: "L'image montre quels animaux ont les enfants d'une classe : chaque cercle correspond à l'animal qu'il contient, et chaque nombre indique combien d'enfants ont exactement les animaux des cercles où il se trouve. Combien d'enfants ont exactement deux sortes d'animaux ?",
-    es: 'La imagen muestra qué mascotas tienen los niños de una clase: cada círculo corresponde al animal que contiene, y cada número indica cuántos niños tienen exactamente los animales de los círculos en los que está. ¿Cuántos niños tienen exactamente dos clases de mascota distintas?',
-    pt: 'A imagem mostra quais bichos de estimação as crianças de uma turma têm: cada círculo corresponde ao animal que está nele, e cada número diz quantas crianças têm exatamente os animais dos círculos em que ele está. Quantas crianças têm exatamente dois tipos diferentes de bicho?',
-    it: "L'immagine mostra quali animali hanno i bambini di una classe: ogni cerchio corrisponde all'animale che contiene, e ogni numero dice quanti bambini hanno esattamente gli animali dei cerchi in cui si trova. Quanti bambini hanno esattamente due tipi diversi di animale?",
+    de: 'Das Bild zeigt, welche Haustiere die Kinder einer Klasse haben: Jeder Kreis gehört zu dem Tier, das neben ihm abgebildet ist, und jede Zahl gibt an, wie viele Kinder genau die Tiere der Kreise haben, in denen sie steht. Wie viele Kinder haben genau zwei verschiedene Tiere?',
+    en: 'The picture shows which pets the children of a class have: each circle belongs to the animal drawn beside it, and each number tells how many children have exactly the animals of the circles it stands in. How many children have exactly two different kinds of pet?',
+    fr: "L'image montre quels animaux ont les enfants d'une classe : chaque cercle correspond à l'animal dessiné à côté de lui, et chaque nombre indique combien d'enfants ont exactement les animaux des cercles où il se trouve. Combien d'enfants ont exactement deux sortes d'animaux ?",
+    es: 'La imagen muestra qué mascotas tienen los niños de una clase: cada círculo corresponde al animal dibujado junto a él, y cada número indica cuántos niños tienen exactamente los animales de los círculos en los que está. ¿Cuántos niños tienen exactamente dos tipos de mascota distintos?',
+    pt: 'A imagem mostra quais bichos de estimação as crianças de uma turma têm: cada círculo corresponde ao animal desenhado ao lado dele, e cada número diz quantas crianças têm exatamente os animais dos círculos em que ele está. Quantas crianças têm exatamente dois tipos diferentes de bicho?',
+    it: "L'immagine mostra quali animali hanno i bambini di una classe: ogni cerchio corrisponde all'animale disegnato accanto a esso, e ogni numero dice quanti bambini hanno esattamente gli animali dei cerchi in cui si trova. Quanti bambini hanno esattamente due tipi diversi di animale?",
   },
   explain: {
     de: 'Genau zwei Tiere haben die Kinder in den Flächen, in denen sich genau zwei Kreise überschneiden (nicht die Mitte, wo alle drei Kreise liegen): {calc}.',
     en: 'Exactly two kinds of pet: those are the areas where exactly two circles overlap (not the middle, where all three do): {calc}.',
     fr: 'Exactement deux sortes d’animaux : ce sont les zones où exactement deux cercles se recoupent (pas le centre, où les trois se recoupent) : {calc}.',
-    es: 'Exactamente dos clases de mascota: son las zonas donde se cruzan exactamente dos círculos (no el centro, donde se cruzan los tres): {calc}.',
+    es: 'Exactamente dos tipos de mascota: son las zonas donde se cruzan exactamente dos círculos (no el centro, donde se cruzan los tres): {calc}.',
     pt: 'Exatamente dois tipos de bicho: são as áreas onde exatamente dois círculos se cruzam (não o centro, onde os três se cruzam): {calc}.',
     it: 'Esattamente due tipi di animale: sono le zone dove si sovrappongono esattamente due cerchi (non il centro, dove si sovrappongono tutti e tre): {calc}.',
   },
