@@ -73,10 +73,10 @@ export function dateSubject(d: number, lang: Language): string {
 export const CALENDAR = {
   intro: {
     de: 'Über einen Monat ist Folgendes bekannt (ein Monat hat 28 bis 31 Tage):',
-    en: 'Here is what is known about one month (a month has 28 to 31 days):',
+    en: 'Here is what we know about a certain month (a month has 28 to 31 days):',
     fr: 'Voici ce que l’on sait d’un mois (un mois compte de 28 à 31 jours) :',
     es: 'Esto es lo que se sabe de un mes (un mes tiene de 28 a 31 días):',
-    pt: 'Isto é o que se sabe sobre um mês (um mês tem de 28 a 31 dias):',
+    pt: 'Veja o que se sabe sobre um mês (um mês tem de 28 a 31 dias):',
     it: 'Ecco che cosa si sa di un mese (un mese ha da 28 a 31 giorni):',
   },
   length: {

@@ -68,7 +68,7 @@ export const SEATING = {
     it: 'Chi siede tra {a} e {b}?',
   },
   order: {
-    de: 'reihum sitzen {list} und dann wieder {a}',
+    de: 'reihum sitzen {list} – danach wieder {a}',
     en: 'going round the table, the order is {list}, and then {a} again',
     fr: 'en faisant le tour de la table, on trouve {list}, puis de nouveau {a}',
     es: 'dando la vuelta a la mesa, el orden es {list} y luego otra vez {a}',
