@@ -7,8 +7,6 @@ import { TASK_MODULE_FILES } from '../plan/content-plan';
 
 /** Each generator writes its records here as <kind>.json: one JSON list of task records. */
 export const GENERATOR_OUTPUT_FOLDER = 'tools/content/out';
-/** The plan of every shipped puzzle; only the tools and their tests read it. */
-export const CONTENT_PLAN_FILE = 'tools/content/plan/content-plan.json';
 export const TASK_MODULE_FOLDER = 'src/app/content/task';
 export const IMAGE_CATALOGUE_FILE = 'src/app/content/image/image-catalogue.json';
 const PUBLIC_ASSET_PREFIX = '/assets/';

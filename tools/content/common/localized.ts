@@ -1,4 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
+import { Language, localized } from './language';
 import { numberText, wholeNumberText } from './number-format';
 
 // The six-language text kit of every generator: text tables hold one row per text (a text per
@@ -6,11 +7,8 @@ import { numberText, wholeNumberText } from './number-format';
 // records get every `LocalizedText` in the shipped key order. How a finished text is set (French
 // spacing, apostrophes) is typography.ts's, applied once to every record.
 
-export type { LocalizedText };
-export type Language = keyof LocalizedText;
-
-/** The languages in the key order of a shipped `LocalizedText`. */
-export const LANGUAGES: readonly Language[] = ['de', 'en', 'fr', 'es', 'pt', 'it'];
+export { LANGUAGES, localized } from './language';
+export type { Language, LocalizedText } from './language';
 
 /** A table row written in the key order: de, en, fr, es, pt, it. */
 export function row(de: string, en: string, fr: string, es: string, pt: string, it: string): LocalizedText {
@@ -19,15 +17,6 @@ export function row(de: string, en: string, fr: string, es: string, pt: string, 
 
 /** The empty text; frozen, since records share it. */
 export const EMPTY_TEXT: LocalizedText = Object.freeze({ de: '', en: '', fr: '', es: '', pt: '', it: '' });
-
-/** A `LocalizedText` in the shipped key order, each language's text made by `make`. */
-export function localized(make: (language: Language) => string): LocalizedText {
-  const text = {} as LocalizedText;
-  for (const language of LANGUAGES) {
-    text[language] = make(language);
-  }
-  return text;
-}
 
 /** The same text in every language (numbers, names, symbols, formulas). */
 export function same(text: string | number): LocalizedText {

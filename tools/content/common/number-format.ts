@@ -1,4 +1,4 @@
-import type { Language } from './localized';
+import type { Language } from './language';
 import { NBSP } from './typography';
 
 // Numbers as each language writes them in running text. Fixed rules rather than Intl, so the texts do

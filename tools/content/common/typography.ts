@@ -1,4 +1,4 @@
-import { Language, localized, LocalizedText } from './localized';
+import { Language, localized, LocalizedText } from './language';
 
 // How a finished text is set, applied once to every text of every record (plan-record.ts), so a
 // template or a text file may write plain spaces and apostrophes and still ship the right ones.

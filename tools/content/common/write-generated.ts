@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { planEntry } from '../plan/content-plan';
 import { PlannedPicture } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
-import { formatRecordList } from '../assemble/format-record-list';
+import { formatRecordList } from '../plan/format-record-list';
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
 import { formatFaults, planFaults } from '../check/task-record-format';
 import { PictureOut, pictureFile, pictureRef, writePicture } from '../draw';

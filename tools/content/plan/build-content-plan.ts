@@ -447,6 +447,9 @@ function toEntry(d: Draft): ContentPlanEntry {
   };
 }
 
+/** Where the plan is written, from the repository root (the folder of every npm script). */
+export const CONTENT_PLAN_FILE = 'tools/content/plan/content-plan.json';
+
 export function buildContentPlan(): ContentPlanEntry[] {
   const drafts = collectUses();
   assignModules(drafts);

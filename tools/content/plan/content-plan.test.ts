@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { contentPlan, plannedPictures } from './content-plan';
 import { ContentPlanEntry } from './content-plan-entry';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';
-import { CONTENT_PLAN_FILE } from '../assemble/content-paths';
-import { formatRecordList } from '../assemble/format-record-list';
-import { buildContentPlan } from './build-content-plan';
+import { formatRecordList } from './format-record-list';
+import { buildContentPlan, CONTENT_PLAN_FILE } from './build-content-plan';
 
 // The plan must keep every count that the shipped content keeps; the tables below are the figures
 // of the content format and bank layout, written out independently of the builder's quotas.

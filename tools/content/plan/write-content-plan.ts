@@ -1,7 +1,6 @@
 import { writeFileSync } from 'node:fs';
-import { buildContentPlan } from './build-content-plan';
-import { CONTENT_PLAN_FILE } from '../assemble/content-paths';
-import { formatRecordList } from '../assemble/format-record-list';
+import { buildContentPlan, CONTENT_PLAN_FILE } from './build-content-plan';
+import { formatRecordList } from './format-record-list';
 
 // `npm run content:plan`: writes the plan of every shipped puzzle.
 
