@@ -104,6 +104,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app ships without the content tools: the plan, the generators and their kits stay in tools/.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/tools/**'], message: 'The app does not import the content tools.' }] }],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

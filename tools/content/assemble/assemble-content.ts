@@ -1,6 +1,6 @@
 import { ImageRecord } from '../../../src/app/content/image-record';
-import { compareIds } from '../../../src/app/content/plan/compare-ids';
-import { planEntry, plannedPictures, TASK_MODULE_FILES } from '../../../src/app/content/plan/content-plan';
+import { compareIds } from '../plan/compare-ids';
+import { planEntry, plannedPictures, TASK_MODULE_FILES } from '../plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';
 import { pictureIdsOf } from './task-record-pictures';

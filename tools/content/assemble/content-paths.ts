@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { TASK_MODULE_FILES } from '../../../src/app/content/plan/content-plan';
+import { TASK_MODULE_FILES } from '../plan/content-plan';
 
 // Where the content tools read and write, relative to the repository root (the working directory of
 // every npm script and test run).

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { assembleContent } from './assemble-content';
 import { assetExists, IMAGE_CATALOGUE_FILE, readGeneratorOutputs, taskModulePath } from './content-paths';
-import { formatRecordList } from './format-record-list';
+import { formatRecordList } from '../plan/format-record-list';
 
 // `npm run content:assemble`: generator outputs -> task modules and pictures catalogue.
 

@@ -4,8 +4,8 @@ import { chapterTaskData } from '../../../src/app/content/chapter/chapter-task-d
 import { ChapterRecord } from '../../../src/app/content/chapter-record';
 import { gameUpdateManifest } from '../../../src/app/content/game-update-manifest';
 import { ImageRecord } from '../../../src/app/content/image-record';
-import { compareIds } from '../../../src/app/content/plan/compare-ids';
-import { contentPlan, planEntry, plannedPictures } from '../../../src/app/content/plan/content-plan';
+import { compareIds } from '../plan/compare-ids';
+import { contentPlan, planEntry, plannedPictures } from '../plan/content-plan';
 import { RiddleOfTheDayRecord } from '../../../src/app/content/riddle-of-the-day-record';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';
@@ -13,6 +13,7 @@ import { TestCategory } from '../../../src/app/core/model/test-category';
 import { assembleContent, memoryCategoryPictureIds } from '../assemble/assemble-content';
 import { assetExists, readGeneratorOutputs } from '../assemble/content-paths';
 import { pictureIdsOf } from '../assemble/task-record-pictures';
+import { frenchSpacing } from '../common/typography';
 import { formatFaults, planFaults } from './task-record-format';
 
 // The content check: the shipped modules against the record format, the plan and the given tables.
@@ -30,6 +31,14 @@ beforeAll(async () => {
 });
 
 const shippedRecords = () => taskModules.flat() as TaskRecord[];
+
+/** Every French text of a record, by where it stands ("data.hints.0.hintText"). */
+function frenchTexts(value: unknown, path = ''): [string, string][] {
+  if (typeof value !== 'object' || value === null) return [];
+  const text = value as Record<string, unknown>;
+  if (typeof text['fr'] === 'string' && typeof text['de'] === 'string') return [[path, text['fr']]];
+  return Object.entries(text).flatMap(([key, inner]) => frenchTexts(inner, path ? `${path}.${key}` : key));
+}
 
 describe('shipped puzzles', () => {
   it('keep the record format and their plan entry', () => {
@@ -49,6 +58,15 @@ describe('shipped puzzles', () => {
         }
       }
     });
+    expect(faults).toEqual([]);
+  });
+
+  it('set every French text by the French spacing rule', () => {
+    const faults = shippedRecords().flatMap((record) =>
+      frenchTexts(record)
+        .filter(([, text]) => frenchSpacing(text) !== text)
+        .map(([path, text]) => `${record.id} ${path}: ${JSON.stringify(text)} should read ${JSON.stringify(frenchSpacing(text))}`),
+    );
     expect(faults).toEqual([]);
   });
 

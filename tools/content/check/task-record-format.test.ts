@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the fixtures break the record types on purpose */
 import { describe, expect, it } from 'vitest';
-import { contentPlan, planEntry } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { contentPlan, planEntry } from '../plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswer } from '../../../src/app/core/model/task-data';

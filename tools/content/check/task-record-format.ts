@@ -1,4 +1,4 @@
-import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry, PlannedPicture } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer-category';

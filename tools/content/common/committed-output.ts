@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';

@@ -1,4 +1,5 @@
-import { Language } from './localized';
+import type { Language } from './language';
+import { NBSP } from './typography';
 
 // Numbers as each language writes them in running text. Fixed rules rather than Intl, so the texts do
 // not change with the ICU data of a Node version.
@@ -7,8 +8,8 @@ const GROUP: Record<Language, string> = {
   de: '.',
   en: ',',
   // French and Spanish group with a space; a no-break space keeps a number on one line.
-  fr: '\u00a0',
-  es: '\u00a0',
+  fr: NBSP,
+  es: NBSP,
   pt: '.',
   it: '.',
 };
@@ -33,4 +34,17 @@ export function formatNumber(value: number, language: Language, decimals = 0): s
 /** A number written without grouping, as in a number series: "1024". Negative values get a minus sign. */
 export function plainNumber(value: number): string {
   return value < 0 ? `\u2212${Math.abs(value)}` : String(value);
+}
+
+/** A number slot of a template: plain digits below 10000 (years, counts), grouped from there on. */
+export function numberText(value: number, language: Language): string {
+  return Math.abs(value) < 10000 ? plainNumber(value) : formatNumber(value, language);
+}
+
+/** A number slot of the numeric kinds, which keep to whole numbers from 0 to 9999. */
+export function wholeNumberText(value: number, _language: Language, name: string): string {
+  if (!Number.isInteger(value) || value < 0 || value >= 10000) {
+    throw new Error(`value ${name} = ${value} is not a whole number from 0 to 9999`);
+  }
+  return String(value);
 }

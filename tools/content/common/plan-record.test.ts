@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentPlan, planEntry } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { contentPlan, planEntry } from '../plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { same } from './localized';
 import { choiceAnswer, planRecord, RecordContent } from './plan-record';

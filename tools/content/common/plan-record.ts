@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
@@ -8,11 +8,12 @@ import { ChoiceTaskAnswer, NumberInputTaskAnswer, TaskAnswer, TaskHint } from '.
 import { TaskQuestionCategory } from '../../../src/app/core/model/task-question-category';
 import { formatFaults, planFaults } from '../check/task-record-format';
 import { EMPTY_TEXT } from './localized';
+import { typesetText } from './typography';
 
 // A task record in the shape its plan entry fixes: id, kind, index, difficulty, approval, memory
 // block, picture ids, hint order and the texts the plan keeps empty all come from the entry, so a
-// generator only supplies its texts and answer. A record that breaks the format or its entry is
-// refused.
+// generator only supplies its texts and answer. Every text the player reads is typeset in its
+// language on the way in. A record that breaks the format or its entry is refused.
 
 export interface RecordContent {
   /** The question markup; left out where the plan shows the picture alone. */
@@ -82,10 +83,16 @@ function hintsOf(entry: ContentPlanEntry, content: RecordContent): TaskHint[] {
       if (!text) throw new Error(`${entry.id}: no explanation text`);
       hintText = text;
     }
-    return { type: planned.type, hintText: { ...hintText }, imageId: planned.picture?.id ?? '' };
+    return { type: planned.type, hintText: typesetText(hintText), imageId: planned.picture?.id ?? '' };
   });
   if (clues.length > 0) throw new Error(`${entry.id}: ${clues.length} clues more than the plan has hints for`);
   return hints;
+}
+
+/** The answer with its option texts typeset; typed answers stay as the player types them. */
+function typesetAnswer(answer: TaskAnswer): TaskAnswer {
+  if (answer.type !== TaskAnswerCategory.Choice) return answer;
+  return { ...answer, answers: answer.answers.map((option) => ({ ...option, text: typesetText(option.text) })) };
 }
 
 /** The record and what it breaks of the format and its plan entry, for builders that list faults. */
@@ -102,11 +109,11 @@ export function planRecordWithFaults(entry: ContentPlanEntry, content: RecordCon
       ...(entry.memory ? { memory: { type: MemoryType.Image, imageId: entry.memory.id } } : {}),
       question: {
         type: TaskQuestionCategory.Text,
-        question: entry.question.pictureOnly ? EMPTY_TEXT : content.question,
-        questionBottom: entry.question.bottomText ? (content.bottom ?? EMPTY_TEXT) : EMPTY_TEXT,
+        question: typesetText(entry.question.pictureOnly ? EMPTY_TEXT : content.question),
+        questionBottom: typesetText(entry.question.bottomText ? (content.bottom ?? EMPTY_TEXT) : EMPTY_TEXT),
         imageId: entry.question.picture?.id ?? '',
       },
-      answer: content.answer,
+      answer: typesetAnswer(content.answer),
       hints: hintsOf(entry, content),
     },
   };

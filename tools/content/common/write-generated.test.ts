@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntry } from '../plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { committedParams, committedRecords, staleOutput } from './committed-output';
 import { plannedPicture, recordFaults, uniquePictures } from './write-generated';

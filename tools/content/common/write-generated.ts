@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { planEntry } from '../../../src/app/content/plan/content-plan';
-import { PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { planEntry } from '../plan/content-plan';
+import { PlannedPicture } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
-import { formatRecordList } from '../assemble/format-record-list';
+import { formatRecordList } from '../plan/format-record-list';
 import { GENERATOR_OUTPUT_FOLDER } from '../assemble/content-paths';
 import { formatFaults, planFaults } from '../check/task-record-format';
 import { PictureOut, pictureFile, pictureRef, writePicture } from '../draw';
@@ -49,7 +49,8 @@ export function puzzlesOutput(kind: string, puzzles: readonly GeneratedPuzzle[],
 }
 
 /** The picture file a plan names, with the drawing for it; the id and file must map onto each other. */
-export function plannedPicture(picture: PlannedPicture, svg: string): PictureOut {
+export function plannedPicture(picture: PlannedPicture | null | undefined, svg: string): PictureOut {
+  if (!picture) throw new Error('the plan names no picture here');
   const match = /^\/assets\/quiz\/(.+)\.(png|jpg)$/.exec(picture.src);
   if (!match) throw new Error(`not a quiz picture: ${picture.src}`);
   const out: PictureOut = { path: match[1], svg, format: match[2] === 'jpg' ? 'jpeg' : 'png', id: picture.id };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { FACES, fitIso, group, OPTION_PICTURE_AREA, orientations, rasterize, rotate, shownScale, svg, Vec3 } from '../draw';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
@@ -8,7 +8,7 @@ import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } f
 import { OPTION_AREA, OPTION_SIZE } from './cube-pictures';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
 import { faceSymbol, POINTING_SYMBOLS } from './face-symbols';
-import { generateCube } from './generate-cube';
+import { generateCube } from './cube-generator';
 
 // Re-solves every shipped cube puzzle from its stored scene and checks that exactly the stored
 // option is right, that each wrong option breaks a rule the explanation names, and that the

@@ -1,4 +1,4 @@
-import { TextRow } from '../common/localized';
+import { LocalizedText } from '../common/localized';
 
 // The texts of the estimate puzzles, one row per text with a column per language. `{name}` marks a
 // value the generator fills in; numbers arrive formatted for the language.
@@ -8,7 +8,7 @@ export const ESTIMATE_TEXTS = {
   askValue: {
     de: 'Schätze, ohne genau zu rechnen: <strong>{calculation}</strong> ist ungefähr …',
     en: 'Estimate without calculating exactly: <strong>{calculation}</strong> is about …',
-    fr: 'Estime sans calculer exactement\u00a0: <strong>{calculation}</strong> fait environ…',
+    fr: 'Estime sans calculer exactement : <strong>{calculation}</strong> fait environ…',
     es: 'Estima sin calcular exactamente: <strong>{calculation}</strong> es aproximadamente…',
     pt: 'Estime sem calcular com exatidão: <strong>{calculation}</strong> é aproximadamente…',
     it: 'Stima senza calcolare con esattezza: <strong>{calculation}</strong> fa circa…',
@@ -16,7 +16,7 @@ export const ESTIMATE_TEXTS = {
   askRange: {
     de: 'Schätze, ohne genau zu rechnen: In welchem Bereich liegt <strong>{calculation}</strong>?',
     en: 'Estimate without calculating exactly: in which range does <strong>{calculation}</strong> lie?',
-    fr: 'Estime sans calculer exactement\u00a0: dans quel intervalle se trouve <strong>{calculation}</strong>\u00a0?',
+    fr: 'Estime sans calculer exactement : dans quel intervalle se trouve <strong>{calculation}</strong> ?',
     es: 'Estima sin calcular exactamente: ¿en qué intervalo está <strong>{calculation}</strong>?',
     pt: 'Estime sem calcular com exatidão: em que intervalo está <strong>{calculation}</strong>?',
     it: 'Stima senza calcolare con esattezza: in quale intervallo si trova <strong>{calculation}</strong>?',
@@ -24,7 +24,7 @@ export const ESTIMATE_TEXTS = {
   askValueBelow: {
     de: 'Schätze, ohne genau zu rechnen: Das Ergebnis der Rechnung unten ist ungefähr …',
     en: 'Estimate without calculating exactly: the result of the calculation below is about …',
-    fr: 'Estime sans calculer exactement\u00a0: le résultat du calcul ci-dessous fait environ…',
+    fr: 'Estime sans calculer exactement : le résultat du calcul ci-dessous fait environ…',
     es: 'Estima sin calcular exactamente: el resultado de la operación de abajo es aproximadamente…',
     pt: 'Estime sem calcular com exatidão: o resultado da conta abaixo é aproximadamente…',
     it: 'Stima senza calcolare con esattezza: il risultato del calcolo qui sotto fa circa…',
@@ -34,7 +34,7 @@ export const ESTIMATE_TEXTS = {
   shelves: {
     de: 'Ein Lager hat {a} Regale mit je {b} Kisten. Wie viele Kisten sind das ungefähr?',
     en: 'A warehouse has {a} shelves with {b} boxes on each. About how many boxes is that?',
-    fr: 'Un entrepôt compte {a} étagères portant chacune {b} cartons. Combien de cartons cela fait-il environ\u00a0?',
+    fr: 'Un entrepôt compte {a} étagères portant chacune {b} cartons. Combien de cartons cela fait-il environ ?',
     es: 'Un almacén tiene {a} estanterías con {b} cajas cada una. ¿Cuántas cajas son aproximadamente?',
     pt: 'Um depósito tem {a} prateleiras com {b} caixas cada. Quantas caixas são, aproximadamente?',
     it: 'Un magazzino ha {a} scaffali con {b} scatole ciascuno. Quante scatole sono circa?',
@@ -42,23 +42,23 @@ export const ESTIMATE_TEXTS = {
   train: {
     de: 'Ein Zug fährt mit gleichbleibender Geschwindigkeit {a} km in {b} Stunden. Wie viele Kilometer schafft er ungefähr pro Stunde?',
     en: 'A train covers {a} km in {b} hours at a steady speed. About how many kilometres does it cover per hour?',
-    fr: 'Un train parcourt {a} km en {b} heures à vitesse constante. Combien de kilomètres parcourt-il environ par heure\u00a0?',
+    fr: 'Un train parcourt {a} km en {b} heures à vitesse constante. Combien de kilomètres parcourt-il environ par heure ?',
     es: 'Un tren recorre {a} km en {b} horas a velocidad constante. ¿Cuántos kilómetros recorre aproximadamente por hora?',
     pt: 'Um trem percorre {a} km em {b} horas a uma velocidade constante. Quantos quilômetros ele percorre, aproximadamente, por hora?',
     it: 'Un treno percorre {a} km in {b} ore a velocità costante. Quanti chilometri percorre circa in un’ora?',
   },
   cyclists: {
-    de: 'Von den {b} Einwohnern einer Stadt fahren {a}\u00a0% mit dem Rad zur Arbeit. Wie viele Menschen sind das ungefähr?',
+    de: 'Von den {b} Einwohnern einer Stadt fahren {a} % mit dem Rad zur Arbeit. Wie viele Menschen sind das ungefähr?',
     en: 'A town has {b} inhabitants, and {a}% of them cycle to work. About how many people is that?',
-    fr: 'Une ville compte {b} habitants, et {a}\u00a0% d’entre eux vont au travail à vélo. Combien de personnes cela fait-il environ\u00a0?',
-    es: 'Una ciudad tiene {b} habitantes y el {a}\u00a0% de ellos va al trabajo en bicicleta. ¿Cuántas personas son aproximadamente?',
+    fr: 'Une ville compte {b} habitants, et {a} % d’entre eux vont au travail à vélo. Combien de personnes cela fait-il environ ?',
+    es: 'Una ciudad tiene {b} habitantes y el {a} % de ellos va al trabajo en bicicleta. ¿Cuántas personas son aproximadamente?',
     pt: 'Uma cidade tem {b} habitantes, e {a}% deles vão de bicicleta para o trabalho. Quantas pessoas são, aproximadamente?',
     it: 'Una città ha {b} abitanti e il {a}% di loro va al lavoro in bicicletta. Quante persone sono circa?',
   },
   printer: {
     de: 'Ein Drucker druckt {b} Seiten pro Minute. Wie viele Minuten braucht er ungefähr für {a} Seiten?',
     en: 'A printer prints {b} pages a minute. About how many minutes does it need for {a} pages?',
-    fr: 'Une imprimante imprime {b} pages par minute. Combien de minutes lui faut-il environ pour {a} pages\u00a0?',
+    fr: 'Une imprimante imprime {b} pages par minute. Combien de minutes lui faut-il environ pour {a} pages ?',
     es: 'Una impresora imprime {b} páginas por minuto. ¿Cuántos minutos necesita aproximadamente para {a} páginas?',
     pt: 'Uma impressora imprime {b} páginas por minuto. De quantos minutos ela precisa, aproximadamente, para {a} páginas?',
     it: 'Una stampante stampa {b} pagine al minuto. Di quanti minuti ha bisogno circa per {a} pagine?',
@@ -66,14 +66,14 @@ export const ESTIMATE_TEXTS = {
 
   // Parts of calculations and options
   percentOf: {
-    de: '{percent}\u00a0% von {of}',
+    de: '{percent} % von {of}',
     en: '{percent}% of {of}',
-    fr: '{percent}\u00a0% de {of}',
-    es: '{percent}\u00a0% de {of}',
+    fr: '{percent} % de {of}',
+    es: '{percent} % de {of}',
     pt: '{percent}% de {of}',
     it: '{percent}% di {of}',
   },
-  percent: { de: '{percent}\u00a0%', en: '{percent}%', fr: '{percent}\u00a0%', es: '{percent}\u00a0%', pt: '{percent}%', it: '{percent}%' },
+  percent: { de: '{percent} %', en: '{percent}%', fr: '{percent} %', es: '{percent} %', pt: '{percent}%', it: '{percent}%' },
   fractionOf: {
     de: '{num}/{den} von {of}',
     en: '{num}/{den} of {of}',
@@ -95,7 +95,7 @@ export const ESTIMATE_TEXTS = {
   roundEach: {
     de: 'Runde {roundings}: {calculation}.',
     en: 'Round {roundings}: {calculation}.',
-    fr: 'Arrondis {roundings}\u00a0: {calculation}.',
+    fr: 'Arrondis {roundings} : {calculation}.',
     es: 'Redondea {roundings}: {calculation}.',
     pt: 'Arredonde {roundings}: {calculation}.',
     it: 'Arrotonda {roundings}: {calculation}.',
@@ -105,7 +105,7 @@ export const ESTIMATE_TEXTS = {
   roundToHundreds: {
     de: 'Runde jede Zahl auf volle Hunderter: {calculation}.',
     en: 'Round each number to the nearest hundred: {calculation}.',
-    fr: 'Arrondis chaque nombre à la centaine la plus proche\u00a0: {calculation}.',
+    fr: 'Arrondis chaque nombre à la centaine la plus proche : {calculation}.',
     es: 'Redondea cada número a la centena más cercana: {calculation}.',
     pt: 'Arredonde cada número para a centena mais próxima: {calculation}.',
     it: 'Arrotonda ogni numero al centinaio più vicino: {calculation}.',
@@ -113,7 +113,7 @@ export const ESTIMATE_TEXTS = {
   roundToThousands: {
     de: 'Runde jede Zahl auf volle Tausender: {calculation}.',
     en: 'Round each number to the nearest thousand: {calculation}.',
-    fr: 'Arrondis chaque nombre au millier le plus proche\u00a0: {calculation}.',
+    fr: 'Arrondis chaque nombre au millier le plus proche : {calculation}.',
     es: 'Redondea cada número al millar más cercano: {calculation}.',
     pt: 'Arredonde cada número para o milhar mais próximo: {calculation}.',
     it: 'Arrotonda ogni numero al migliaio più vicino: {calculation}.',
@@ -150,6 +150,6 @@ export const ESTIMATE_TEXTS = {
     pt: 'O resultado exato é de cerca de {value}.',
     it: 'Il risultato esatto è circa {value}.',
   },
-} satisfies Record<string, TextRow>;
+} satisfies Record<string, LocalizedText>;
 
 export type EstimateTextKey = keyof typeof ESTIMATE_TEXTS;

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind, planEntry } from '../plan/content-plan';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';
 import { LANGUAGES } from '../common/localized';
 import { puzzlesOutput } from '../common/write-generated';
 import { formatNumber } from '../common/number-format';
+import { typeset } from '../common/typography';
 import { ESTIMATE_DESIGN } from './estimate-design';
 import { optionOf } from './estimate-options';
-import { generateEstimates } from './estimate-puzzles';
+import { generateEstimates } from './estimate-generator';
 import { roundedOperands, valueOf } from './estimate-task';
-import { calculationText, EstimateParams, estimateFault } from './generate-estimate';
+import { calculationText, EstimateParams, estimateFault } from './estimate-generator';
 
 const shipped = committedKind<EstimateParams>('estimate', planEntriesOfKind(TestCategory.Estimate));
 const { records, params } = shipped;
@@ -67,10 +68,10 @@ describe('shipped estimates', () => {
       if (p.task.story) {
         p.task.numbers.forEach((n) => expect(shown).toContain(formatNumber(n, language)));
       } else {
-        expect(shown).toContain(`<strong>${calculationText(p.task, p.task.numbers, language)}</strong>`);
+        expect(shown).toContain(`<strong>${typeset(calculationText(p.task, p.task.numbers, language), language)}</strong>`);
       }
       const explanation = record.data.hints[record.data.hints.length - 1].hintText[language];
-      expect(explanation).toContain(calculationText(p.task, roundedOperands(p.task.form, p.task.numbers, p.rounding), language));
+      expect(explanation).toContain(typeset(calculationText(p.task, roundedOperands(p.task.form, p.task.numbers, p.rounding), language), language));
     }
   });
 });

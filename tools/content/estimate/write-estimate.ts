@@ -1,7 +1,7 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { puzzlesOutput, writeGenerated } from '../common/write-generated';
-import { generateEstimates } from './estimate-puzzles';
+import { generateEstimates } from './estimate-generator';
 
 // `npm run content:generate:estimate`: all estimate puzzles, with the parameters that decide them.
 

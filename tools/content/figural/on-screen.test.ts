@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedParams } from '../common/committed-output';
 import { Box, OPTION_PICTURE_AREA, PictureOut, QUESTION_PICTURE_AREA } from '../draw';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { MatrixParams, scaleOf } from '../matrix/matrix-model';
 import { PatternParams, patternScale } from '../pattern/pattern-model';

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
-import { imageMemoryOutput, MemoryParams } from './generate-image-memory';
+import { imageMemoryOutput, MemoryParams } from './image-memory-generator';
 import { questionTexts } from './memory-texts';
+import { typesetText } from '../common/typography';
 import { correctOptions, kindsNamed, QuestionSpec, Scene, SceneGroup, sceneFaults, questionFaults } from './scene-model';
 import { cellBox } from './scene-themes';
 import { vocabularyFaults } from './vocabulary';
@@ -38,10 +39,10 @@ describe('shipped image-memory puzzles', () => {
       expect(questionFaults(scene, question), record.id).toEqual([]);
       expect(answer.answers.map((o) => o.correct), record.id).toEqual(correctOptions(scene, question));
       const texts = questionTexts(scene, question);
-      expect(record.data.question.question, record.id).toEqual(texts.question);
-      expect(answer.answers.map((o) => o.text), record.id).toEqual(texts.options);
+      expect(record.data.question.question, record.id).toEqual(typesetText(texts.question));
+      expect(answer.answers.map((o) => o.text), record.id).toEqual(texts.options.map(typesetText));
       const explanation = record.data.hints.find((h) => h.hintText.en !== '');
-      if (explanation) expect(explanation.hintText, record.id).toEqual(texts.explanation);
+      if (explanation) expect(explanation.hintText, record.id).toEqual(typesetText(texts.explanation));
     }
   });
 

@@ -1,5 +1,6 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { capitalise, fillRow, joinWords, Language, localized, same } from '../common/localized';
+import { capitalise, fillRow, fillText, joinWords, Language, localized, same } from '../common/localized';
+import { correctAnswers } from '../common/phrases';
 import { coloursOf, correctOptions, groupOf, pureZone, QuestionSpec, Scene, SceneGroup } from './scene-model';
 import { EXPLANATIONS, QUESTIONS, ZONE_OPTIONS, ZONES } from './texts';
 import { ColourName, colourWord, Kind, noun } from './vocabulary';
@@ -63,7 +64,7 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
       const g = subject(scene, q.kind);
       const colours = coloursOf(g);
       if (k > 1) {
-        question = fillRow(QUESTIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), k }));
+        question = fillRow(QUESTIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), answers: correctAnswers(k)[lang] }));
         explanation = fillRow(EXPLANATIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), list: colourList(colours, lang) }));
       } else {
         const key = g.count === 1 ? 'colour' : 'colourPlural';
@@ -83,7 +84,7 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
     }
     case 'zone': {
       const right = q.options.filter((_, i) => flags[i]);
-      question = fillRow(k > 1 ? QUESTIONS.zoneMany : QUESTIONS.zone, (lang) => ({ zone: ZONES[q.zone][lang], k }));
+      question = fillRow(k > 1 ? QUESTIONS.zoneMany : QUESTIONS.zone, (lang) => ({ zone: ZONES[q.zone][lang], answers: k > 1 ? correctAnswers(k)[lang] : '' }));
       explanation = fillRow(EXPLANATIONS.zone, (lang) => ({ Zone: capitalise(ZONES[q.zone][lang]), list: names(right, lang) }));
       break;
     }
@@ -94,8 +95,10 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
       question =
         q.type === 'absent'
           ? { ...QUESTIONS.absent }
-          : fillRow(k > 1 ? QUESTIONS.presentMany : QUESTIONS.present, () => ({ k }));
-      explanation = fillRow(EXPLANATIONS.present, (lang) => ({ list: names(shown, lang), absent: names(missing, lang) }));
+          : k > 1
+            ? fillText(QUESTIONS.presentMany, { answers: correctAnswers(k) })
+            : { ...QUESTIONS.present };
+      explanation = fillRow(missing.length === 1 ? EXPLANATIONS.presentOneAbsent : EXPLANATIONS.present, (lang) => ({ list: names(shown, lang), absent: names(missing, lang) }));
       break;
     }
     case 'digits': {

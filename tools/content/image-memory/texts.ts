@@ -1,11 +1,10 @@
-import { TextRow } from '../common/localized';
+import { LocalizedText } from '../common/localized';
 import { Zone } from './scene-model';
 
 // The sentence frames of the memory questions and their explanations, one column per language.
 // Placeholders: {the}/{The} and {thePlural}/{ThePlural} (noun with article, capitalised where it
-// opens the sentence), {howMany}, {plural}, {n}, {k} (number of right answers), {zone} (where in the
-// picture), {Zone} (the same, opening a sentence), {colour}, {list}, {absent}, {value}.
-// French puts a no-break space before "?" and ":".
+// opens the sentence), {howMany}, {plural}, {n}, {answers} (how many answers are right), {zone}
+// (where in the picture), {Zone} (the same, opening a sentence), {colour}, {list}, {absent}, {value}.
 
 type Frame =
   | 'count'
@@ -24,11 +23,11 @@ type Frame =
   | 'priceTag'
   | 'boat';
 
-export const QUESTIONS: Record<Frame, TextRow> = {
+export const QUESTIONS: Record<Frame, LocalizedText> = {
   count: {
     de: '{howMany} waren auf dem Bild?',
     en: '{howMany} were in the picture?',
-    fr: "{howMany} y avait-il sur l'image\u00A0?",
+    fr: "{howMany} y avait-il sur l'image ?",
     es: '{howMany} había en la imagen?',
     pt: '{howMany} havia na imagem?',
     it: "{howMany} c'erano nell'immagine?",
@@ -36,7 +35,7 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   colour: {
     de: 'Welche Farbe hatte {the}?',
     en: 'What colour was {the}?',
-    fr: 'De quelle couleur était {the}\u00A0?',
+    fr: 'De quelle couleur était {the} ?',
     es: '¿De qué color era {the}?',
     pt: 'De que cor era {the}?',
     it: 'Di che colore era {the}?',
@@ -44,23 +43,23 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   colourPlural: {
     de: 'Welche Farbe hatten {thePlural}?',
     en: 'What colour were {thePlural}?',
-    fr: 'De quelle couleur étaient {thePlural}\u00A0?',
+    fr: 'De quelle couleur étaient {thePlural} ?',
     es: '¿De qué color eran {thePlural}?',
     pt: 'De que cor eram {thePlural}?',
     it: 'Di che colore erano {thePlural}?',
   },
   colours: {
-    de: 'Welche Farben hatten {thePlural}? {k} Antworten sind richtig.',
-    en: 'Which colours did {thePlural} have? {k} answers are right.',
-    fr: 'De quelles couleurs étaient {thePlural}\u00A0? {k} réponses sont justes.',
-    es: '¿De qué colores eran {thePlural}? Hay {k} respuestas correctas.',
-    pt: 'De que cores eram {thePlural}? {k} respostas estão certas.',
-    it: 'Di che colori erano {thePlural}? {k} risposte sono giuste.',
+    de: 'Welche Farben hatten {thePlural}? {answers}',
+    en: 'Which colours did {thePlural} have? {answers}',
+    fr: 'De quelles couleurs étaient {thePlural} ? {answers}',
+    es: '¿De qué colores eran {thePlural}? {answers}',
+    pt: 'De que cores eram {thePlural}? {answers}',
+    it: 'Di che colori erano {thePlural}? {answers}',
   },
   where: {
     de: 'Wo im Bild war {the}?',
     en: 'Where in the picture was {the}?',
-    fr: "Où se trouvait {the} sur l'image\u00A0?",
+    fr: "Où se trouvait {the} sur l'image ?",
     es: '¿Dónde estaba {the} en la imagen?',
     pt: 'Onde estava {the} na imagem?',
     it: "Dove si trovava {the} nell'immagine?",
@@ -68,7 +67,7 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   wherePlural: {
     de: 'Wo im Bild waren {thePlural}?',
     en: 'Where in the picture were {thePlural}?',
-    fr: "Où se trouvaient {thePlural} sur l'image\u00A0?",
+    fr: "Où se trouvaient {thePlural} sur l'image ?",
     es: '¿Dónde estaban {thePlural} en la imagen?',
     pt: 'Onde estavam {thePlural} na imagem?',
     it: "Dove si trovavano {thePlural} nell'immagine?",
@@ -76,39 +75,39 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   zone: {
     de: 'Was davon war {zone}?',
     en: 'Which of these was {zone}?',
-    fr: 'Lequel de ces éléments se trouvait {zone}\u00A0?',
+    fr: 'Lequel de ces éléments se trouvait {zone} ?',
     es: '¿Cuál de estos elementos estaba {zone}?',
     pt: 'Qual destes itens estava {zone}?',
     it: "Quale di questi elementi c'era {zone}?",
   },
   zoneMany: {
-    de: 'Was davon war {zone}? {k} Antworten sind richtig.',
-    en: 'Which of these were {zone}? {k} answers are right.',
-    fr: 'Lesquels de ces éléments se trouvaient {zone}\u00A0? {k} réponses sont justes.',
-    es: '¿Cuáles de estos elementos estaban {zone}? Hay {k} respuestas correctas.',
-    pt: 'Quais destes itens estavam {zone}? {k} respostas estão certas.',
-    it: "Quali di questi elementi c'erano {zone}? {k} risposte sono giuste.",
+    de: 'Was davon war {zone}? {answers}',
+    en: 'Which of these were {zone}? {answers}',
+    fr: 'Lesquels de ces éléments se trouvaient {zone} ? {answers}',
+    es: '¿Cuáles de estos elementos estaban {zone}? {answers}',
+    pt: 'Quais destes itens estavam {zone}? {answers}',
+    it: "Quali di questi elementi c'erano {zone}? {answers}",
   },
   present: {
     de: 'Was davon war auf dem Bild?',
     en: 'Which of these was in the picture?',
-    fr: "Lequel de ces éléments se trouvait sur l'image\u00A0?",
+    fr: "Lequel de ces éléments se trouvait sur l'image ?",
     es: '¿Cuál de estos elementos estaba en la imagen?',
     pt: 'Qual destes itens estava na imagem?',
     it: "Quale di questi elementi c'era nell'immagine?",
   },
   presentMany: {
-    de: 'Was davon war auf dem Bild? {k} Antworten sind richtig.',
-    en: 'Which of these were in the picture? {k} answers are right.',
-    fr: "Lesquels de ces éléments se trouvaient sur l'image\u00A0? {k} réponses sont justes.",
-    es: '¿Cuáles de estos elementos estaban en la imagen? Hay {k} respuestas correctas.',
-    pt: 'Quais destes itens estavam na imagem? {k} respostas estão certas.',
-    it: "Quali di questi elementi c'erano nell'immagine? {k} risposte sono giuste.",
+    de: 'Was davon war auf dem Bild? {answers}',
+    en: 'Which of these were in the picture? {answers}',
+    fr: "Lesquels de ces éléments se trouvaient sur l'image ? {answers}",
+    es: '¿Cuáles de estos elementos estaban en la imagen? {answers}',
+    pt: 'Quais destes itens estavam na imagem? {answers}',
+    it: "Quali di questi elementi c'erano nell'immagine? {answers}",
   },
   absent: {
     de: 'Was davon war <strong>nicht</strong> auf dem Bild?',
     en: 'Which of these was <strong>not</strong> in the picture?',
-    fr: "Lequel de ces éléments <strong>n'était pas</strong> sur l'image\u00A0?",
+    fr: "Lequel de ces éléments <strong>n'était pas</strong> sur l'image ?",
     es: '¿Cuál de estos elementos <strong>no</strong> estaba en la imagen?',
     pt: 'Qual destes itens <strong>não</strong> estava na imagem?',
     it: "Quale di questi elementi <strong>non</strong> c'era nell'immagine?",
@@ -116,7 +115,7 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   clock: {
     de: 'Welche Uhrzeit zeigte die Uhr?',
     en: 'What time did the clock show?',
-    fr: "Quelle heure indiquait l'horloge\u00A0?",
+    fr: "Quelle heure indiquait l'horloge ?",
     es: '¿Qué hora marcaba el reloj?',
     pt: 'Que horas o relógio marcava?',
     it: "Che ore segnava l'orologio?",
@@ -124,7 +123,7 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   house: {
     de: 'Welche Hausnummer hatte das Haus?',
     en: 'Which number was on the house?',
-    fr: 'Quel numéro figurait sur la maison\u00A0?',
+    fr: 'Quel numéro figurait sur la maison ?',
     es: '¿Qué número tenía la casa?',
     pt: 'Qual era o número da casa?',
     it: 'Che numero aveva la casa?',
@@ -132,7 +131,7 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   priceTag: {
     de: 'Welche Zahl stand auf dem Preisschild?',
     en: 'Which number was on the price tag?',
-    fr: "Quel nombre figurait sur l'étiquette de prix\u00A0?",
+    fr: "Quel nombre figurait sur l'étiquette de prix ?",
     es: '¿Qué número había en la etiqueta de precio?',
     pt: 'Qual número estava na etiqueta de preço?',
     it: "Che numero c'era sul cartellino del prezzo?",
@@ -140,14 +139,14 @@ export const QUESTIONS: Record<Frame, TextRow> = {
   boat: {
     de: 'Welche Zahl stand auf dem Segel des Boots?',
     en: 'Which number was on the sail of the boat?',
-    fr: 'Quel numéro figurait sur la voile du bateau\u00A0?',
+    fr: 'Quel numéro figurait sur la voile du bateau ?',
     es: '¿Qué número había en la vela del barco?',
     pt: 'Qual número estava na vela do barco?',
     it: "Che numero c'era sulla vela della barca?",
   },
 };
 
-export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'absent'>, TextRow> = {
+export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'absent'> | 'presentOneAbsent', LocalizedText> = {
   count: {
     de: 'Auf dem Bild waren {n} {plural}.',
     en: 'There were {n} {plural} in the picture.',
@@ -175,7 +174,7 @@ export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'a
   colours: {
     de: '{ThePlural} waren {list}.',
     en: '{ThePlural} were {list}.',
-    fr: '{ThePlural} avaient ces couleurs\u00A0: {list}.',
+    fr: '{ThePlural} avaient ces couleurs : {list}.',
     es: '{ThePlural} tenían estos colores: {list}.',
     pt: '{ThePlural} tinham estas cores: {list}.',
     it: '{ThePlural} avevano questi colori: {list}.',
@@ -199,7 +198,7 @@ export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'a
   zone: {
     de: '{Zone}: {list}.',
     en: '{Zone}: {list}.',
-    fr: '{Zone}\u00A0: {list}.',
+    fr: '{Zone} : {list}.',
     es: '{Zone}: {list}.',
     pt: '{Zone}: {list}.',
     it: '{Zone}: {list}.',
@@ -207,10 +206,18 @@ export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'a
   present: {
     de: 'Auf dem Bild: {list}. Nicht auf dem Bild: {absent}.',
     en: 'In the picture: {list}. Not in it: {absent}.',
-    fr: "Sur l'image\u00A0: {list}. Absents\u00A0: {absent}.",
+    fr: "Sur l'image : {list}. Pas sur l'image : {absent}.",
     es: 'En la imagen: {list}. No estaban: {absent}.',
     pt: 'Na imagem: {list}. Não estavam: {absent}.',
     it: "Nell'immagine: {list}. Non c'erano: {absent}.",
+  },
+  presentOneAbsent: {
+    de: 'Auf dem Bild: {list}. Nicht auf dem Bild: {absent}.',
+    en: 'In the picture: {list}. Not in it: {absent}.',
+    fr: "Sur l'image : {list}. Pas sur l'image : {absent}.",
+    es: 'En la imagen: {list}. No estaba: {absent}.',
+    pt: 'Na imagem: {list}. Não estava: {absent}.',
+    it: "Nell'immagine: {list}. Non c'era: {absent}.",
   },
   clock: {
     de: 'Die Uhr zeigte {value}.',
@@ -247,7 +254,7 @@ export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'a
 };
 
 /** Where in the picture, as it stands in a sentence; the options are the same words capitalised. */
-export const ZONES: Record<Zone, TextRow> = {
+export const ZONES: Record<Zone, LocalizedText> = {
   top: {
     de: 'oben im Bild',
     en: 'at the top of the picture',
@@ -266,18 +273,18 @@ export const ZONES: Record<Zone, TextRow> = {
   },
   left: {
     de: 'links im Bild',
-    en: 'on the left of the picture',
-    fr: "à gauche de l'image",
-    es: 'a la izquierda de la imagen',
-    pt: 'à esquerda da imagem',
+    en: 'on the left-hand side of the picture',
+    fr: "dans la partie gauche de l'image",
+    es: 'en la parte izquierda de la imagen',
+    pt: 'no lado esquerdo da imagem',
     it: "a sinistra nell'immagine",
   },
   right: {
     de: 'rechts im Bild',
-    en: 'on the right of the picture',
-    fr: "à droite de l'image",
-    es: 'a la derecha de la imagen',
-    pt: 'à direita da imagem',
+    en: 'on the right-hand side of the picture',
+    fr: "dans la partie droite de l'image",
+    es: 'en la parte derecha de la imagen',
+    pt: 'no lado direito da imagem',
     it: "a destra nell'immagine",
   },
   middle: {
@@ -291,7 +298,7 @@ export const ZONES: Record<Zone, TextRow> = {
 };
 
 /** Short options for "where was …" (the question already says "in the picture"). */
-export const ZONE_OPTIONS: Record<Zone, TextRow> = {
+export const ZONE_OPTIONS: Record<Zone, LocalizedText> = {
   top: { de: 'Oben', en: 'At the top', fr: 'En haut', es: 'Arriba', pt: 'Em cima', it: 'In alto' },
   bottom: { de: 'Unten', en: 'At the bottom', fr: 'En bas', es: 'Abajo', pt: 'Embaixo', it: 'In basso' },
   left: { de: 'Links', en: 'On the left', fr: 'À gauche', es: 'A la izquierda', pt: 'À esquerda', it: 'A sinistra' },

@@ -1,5 +1,5 @@
 import { LanguageCode } from '../../../src/app/core/model/languages';
-import { LANGUAGES, TextRow } from '../common/localized';
+import { LANGUAGES, LocalizedText } from '../common/localized';
 
 // The names of the things and colours the memory pictures show, in the six languages. Each noun cell
 // reads "name|plural|the name|the plural|how many …", so every question uses a ready form and no
@@ -12,7 +12,7 @@ export const KINDS = [
 ] as const;
 export type Kind = (typeof KINDS)[number];
 
-const NOUNS: Record<Kind, TextRow> = {
+const NOUNS: Record<Kind, LocalizedText> = {
   sun: {
     de: 'Sonne|Sonnen|die Sonne|die Sonnen|Wie viele Sonnen',
     en: 'sun|suns|the sun|the suns|How many suns',
@@ -297,7 +297,7 @@ export const COLOUR_HEX: Record<ColourName, string> = {
 // Per language "option|in a sentence": the sentence form follows the frames of texts.ts (German and
 // English predicate adjectives, French "de couleur …" and Portuguese "de cor …" feminine, Spanish
 // "de color …" and Italian "di colore …" masculine).
-const COLOURS: Record<ColourName, TextRow> = {
+const COLOURS: Record<ColourName, LocalizedText> = {
   red: { de: 'Rot|rot', en: 'Red|red', fr: 'Rouge|rouge', es: 'Rojo|rojo', pt: 'Vermelho|vermelha', it: 'Rosso|rosso' },
   blue: { de: 'Blau|blau', en: 'Blue|blue', fr: 'Bleu|bleue', es: 'Azul|azul', pt: 'Azul|azul', it: 'Blu|blu' },
   green: { de: 'Grün|grün', en: 'Green|green', fr: 'Vert|verte', es: 'Verde|verde', pt: 'Verde|verde', it: 'Verde|verde' },

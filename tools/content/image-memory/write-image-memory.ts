@@ -1,5 +1,5 @@
 import { writeGenerated } from '../common/write-generated';
-import { imageMemoryOutput } from './generate-image-memory';
+import { imageMemoryOutput } from './image-memory-generator';
 
 // npm run content:generate:image-memory — the ImageMemory records, their scenes and pictures.
 

@@ -1,5 +1,5 @@
 import type { Random } from '../draw/random';
-import { Six } from './lang';
+import { LocalizedText } from '../common/localized';
 
 // The brute-force core shared by the clue puzzles: every candidate world is listed, a clue is a
 // predicate on worlds, and a puzzle is sound when its clues leave exactly one world and dropping any
@@ -84,7 +84,7 @@ export function minimalClues<W, C>(rnd: Random, worlds: readonly W[], pool: read
 /** Something true in every world still possible; `rank` 0 for a settled fact, higher for weaker ones. */
 export interface Fact {
   key: string;
-  text: Six;
+  text: LocalizedText;
   rank: number;
 }
 

@@ -1,4 +1,4 @@
-import type { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../plan/content-plan-entry';
 import type { PictureOut, Random } from '../draw';
 import * as calendar from './families/calendar';
 import * as clock from './families/clock';

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { renderPng } from '../draw';
-import { QUIZ_ROOT } from '../draw/output';
-import { buildLogic, StoredLogicPuzzle } from './build-logic';
+import { logicOutput, StoredLogicPuzzle } from './logic-generator';
+import { picturesOffDisk, staleOutput } from '../common/committed-output';
 import { familyOf } from './logic-families';
 import { buildRecord } from './record';
 
@@ -66,12 +65,8 @@ describe('logic puzzles', () => {
   });
 
   it('are what the generator writes from its fixed seed', () => {
-    const built = buildLogic();
-    expect(built.map((b) => b.record)).toEqual(records);
-    expect(Object.fromEntries(built.map((b) => [b.record.id, b.stored]))).toEqual(stored);
-    for (const picture of built.flatMap((b) => b.pictures)) {
-      const file = `${QUIZ_ROOT}${picture.path}.png`;
-      expect(renderPng(picture.svg).equals(readFileSync(file)), file).toBe(true);
-    }
+    const output = logicOutput();
+    expect(staleOutput(output)).toEqual([]);
+    expect(picturesOffDisk(output.pictures ?? [])).toEqual([]);
   });
 });

@@ -1,16 +1,16 @@
-import type { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../plan/content-plan-entry';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
-import { asLocalized, questionHtml, Six, six } from './lang';
+import { localized, LocalizedText, questionMarkup } from '../common/localized';
 
 // Turns the texts of one puzzle into its task record, in the shape its plan entry fixes: the question
 // sentence goes below the picture as bottom text where the plan asks for one, the clues fill the
 // planned Text hints and the explanations the Explanation hints.
 
 export interface OptionContent {
-  text: Six;
+  text: LocalizedText;
   correct: boolean;
   imageId?: string;
 }
@@ -19,16 +19,16 @@ export type AnswerContent = { kind: 'choice'; options: OptionContent[] } | { kin
 
 export interface PuzzleContent {
   /** Paragraphs before the list. */
-  intro: Six[];
+  intro: LocalizedText[];
   /** Bullet points: clues, statements, premises. */
-  items: Six[];
+  items: LocalizedText[];
   /** The question sentence itself. */
-  ask: Six;
+  ask: LocalizedText;
   answer: AnswerContent;
   /** Clues in the order a player should get them; the first ones fill the planned Text hints. */
-  clues: Six[];
+  clues: LocalizedText[];
   /** Answer explanations; the plan says how many are shown. */
-  explanations: Six[];
+  explanations: LocalizedText[];
 }
 
 /** The record in the shape its plan entry fixes; throws when it breaks the format or the plan. */
@@ -41,14 +41,14 @@ export function buildRecord(entry: ContentPlanEntry, content: PuzzleContent): Ta
       ? numberAnswer(entry, [content.answer.value])
       : choiceAnswer(
           entry,
-          content.answer.options.map((o) => (pictureOptions ? { correct: o.correct } : { correct: o.correct, text: asLocalized(o.text) })),
+          content.answer.options.map((o) => (pictureOptions ? { correct: o.correct } : { correct: o.correct, text: o.text })),
         );
   const clueCount = entry.hints.filter((h) => h.type === HintType.Text).length;
   return planRecord(entry, {
-    question: asLocalized(questionHtml(content.intro, content.items, bottom ? null : content.ask)),
-    bottom: asLocalized(six((lang) => `<strong>${content.ask[lang]}</strong>`)),
+    question: questionMarkup(content.intro, content.items, bottom ? null : content.ask),
+    bottom: localized((lang) => `<strong>${content.ask[lang]}</strong>`),
     answer,
-    clues: content.clues.slice(0, clueCount).map(asLocalized),
-    explanation: content.explanations.map(asLocalized),
+    clues: content.clues.slice(0, clueCount),
+    explanation: content.explanations,
   });
 }

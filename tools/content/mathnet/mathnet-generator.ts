@@ -1,11 +1,10 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { joinTexts, same } from '../common/localized';
+import { countWord, fillNumeric, joinTexts, paragraphs, same } from '../common/localized';
 import { numberAnswer, planRecord } from '../common/plan-record';
-import { fillNumeric, paragraphs } from '../numeric/numeric-text';
 import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
-import { COUNT_WORDS, WHICH_QUESTION_MARK } from '../numeric/phrases';
+import { WHICH_QUESTION_MARK } from '../numeric/phrases';
 import { drawNet } from './draw-net';
 import { ASKED_ARROW, NetSolution, solveNet, VisibleNet } from './mathnet-net';
 import { authoredValues, NETS, visibleNet } from './mathnet-nets';
@@ -14,35 +13,36 @@ import { authoredValues, NETS, visibleNet } from './mathnet-nets';
 // of the category dialog. Nothing here is random; the nets are written out in mathnet-nets.ts.
 
 const ARROWS: LocalizedText = {
-  de: 'Jeder Pfeil macht mit seiner Rechnung aus der Zahl an seinem Anfang die Zahl an seiner Spitze.',
-  en: 'Each arrow turns the number at its start into the number at its tip by the operation it carries.',
-  fr: 'Chaque flèche transforme, par l’opération qu’elle porte, le nombre de son départ en celui de sa pointe.',
-  es: 'Cada flecha convierte, con la operación que lleva, el número de su origen en el número de su punta.',
-  pt: 'Cada seta transforma, com a operação que leva, o número do seu início no número da sua ponta.',
-  it: 'Ogni freccia trasforma, con l’operazione che porta, il numero da cui parte nel numero a cui arriva.',
+  de: 'Ein Pfeil mit einer Rechnung macht aus der Zahl am Pfeilanfang die Zahl an der Pfeilspitze.',
+  en: 'An arrow with an operation turns the number at its start into the number at its tip.',
+  fr: 'Une flèche portant une opération transforme le nombre de son départ en celui de sa pointe.',
+  es: 'Una flecha con una operación convierte el número de su origen en el de su punta.',
+  pt: 'Uma seta com uma operação transforma o número do seu início no número da sua ponta.',
+  it: 'Una freccia con un’operazione trasforma il numero da cui parte nel numero a cui arriva.',
 };
 
+/** Where a net joins two numbers; the arrows into and out of a join circle carry no operation. */
 const JOINS: LocalizedText = {
-  de: 'Ein Kreis mit + oder × verknüpft die beiden Zahlen, die in ihn führen.',
-  en: 'A circle with + or × combines the two numbers that lead into it.',
-  fr: 'Un cercle avec + ou × combine les deux nombres qui y entrent.',
-  es: 'Un círculo con + o × combina los dos números que entran en él.',
-  pt: 'Um círculo com + ou × combina os dois números que entram nele.',
-  it: 'Un cerchio con + o × combina i due numeri che vi entrano.',
+  de: 'Ein Kreis mit + oder × verknüpft die beiden Zahlen, deren Pfeile in ihn münden; ein Pfeil ohne Rechnung gibt seine Zahl unverändert weiter.',
+  en: 'A circle with + or × combines the two numbers whose arrows lead into it; an arrow without an operation passes its number on unchanged.',
+  fr: 'Un cercle avec + ou × combine les deux nombres dont les flèches y mènent ; une flèche sans opération transmet son nombre tel quel.',
+  es: 'Un círculo con + o × combina los dos números cuyas flechas llegan a él; una flecha sin operación pasa su número sin cambios.',
+  pt: 'Um círculo com + ou × combina os dois números cujas setas chegam a ele; uma seta sem operação passa seu número adiante sem mudança.',
+  it: 'Un cerchio con + o × combina i due numeri le cui frecce vi arrivano; una freccia senza operazione passa il suo numero così com’è.',
 };
 
 const EMPTY: LocalizedText = {
   de: 'Auch die leeren Felder verbergen Zahlen.',
-  en: 'The empty fields hide numbers too.',
+  en: 'The empty spaces also hide numbers.',
   fr: 'Les cases vides cachent elles aussi des nombres.',
   es: 'Las casillas vacías también esconden números.',
-  pt: 'As casas vazias também escondem números.',
+  pt: 'Os espaços vazios também escondem números.',
   it: 'Anche le caselle vuote nascondono dei numeri.',
 };
 
 const ASK_ARROW: LocalizedText = {
   de: 'Welche Zahl gehört an die Stelle des Fragezeichens auf dem Pfeil?',
-  en: 'Which number belongs in place of the question mark on the arrow?',
+  en: 'What number replaces the question mark on the arrow?',
   fr: 'Quel nombre doit remplacer le point d’interrogation sur la flèche ?',
   es: '¿Qué número va en lugar del signo de interrogación de la flecha?',
   pt: 'Que número deve ficar no lugar do ponto de interrogação na seta?',
@@ -62,7 +62,7 @@ const AND: LocalizedText = { de: 'und', en: 'and', fr: 'et', es: 'y', pt: 'e', i
 
 const METHOD: LocalizedText = {
   de: 'Beginne immer bei einer Verbindung, in der nur eine Zahl fehlt; gegen die Pfeilrichtung rechnest du mit der Umkehrrechnung: {steps}.',
-  en: 'Always start at a link where only one number is missing; going against an arrow, use the opposite operation: {steps}.',
+  en: 'Always start at a link where only one number is missing; going against an arrow, use the inverse operation: {steps}.',
   fr: 'Commence toujours par une liaison où il ne manque qu’un nombre ; en remontant une flèche, fais l’opération inverse : {steps}.',
   es: 'Empieza siempre por una conexión en la que solo falte un número; en sentido contrario a una flecha, haz la operación inversa: {steps}.',
   pt: 'Comece sempre por uma ligação em que falte só um número; no sentido contrário de uma seta, faça a operação inversa: {steps}.',
@@ -80,7 +80,7 @@ const METHOD_FORWARD: LocalizedText = {
 
 const SO_FIELD: LocalizedText = {
   de: 'Also gehört die {answer} an die Stelle des Fragezeichens.',
-  en: 'So {answer} belongs in place of the question mark.',
+  en: 'So the question mark is {answer}.',
   fr: 'Le point d’interrogation vaut donc {answer}.',
   es: 'Así que en lugar del signo de interrogación va el {answer}.',
   pt: 'Então no lugar do ponto de interrogação fica o {answer}.',
@@ -89,11 +89,11 @@ const SO_FIELD: LocalizedText = {
 
 const SO_ARROW: LocalizedText = {
   de: 'Der Pfeil bedeutet also {sign} {answer}.',
-  en: 'So the arrow means {sign} {answer}.',
+  en: 'So the arrow stands for {sign} {answer}.',
   fr: 'La flèche signifie donc {sign} {answer}.',
-  es: 'Así que la flecha significa {sign} {answer}.',
-  pt: 'Então a seta significa {sign} {answer}.',
-  it: 'Quindi la freccia significa {sign} {answer}.',
+  es: 'Por tanto, la flecha indica {sign} {answer}.',
+  pt: 'Portanto, a seta indica {sign} {answer}.',
+  it: 'Quindi la freccia indica {sign} {answer}.',
 };
 
 const SO_LETTERS: LocalizedText = { de: 'Also: {values}.', en: 'So {values}.', fr: 'Donc {values}.', es: 'Así que {values}.', pt: 'Então {values}.', it: 'Quindi {values}.' };
@@ -120,7 +120,7 @@ export function questionOf(net: VisibleNet): LocalizedText {
       and: AND,
       z: names[names.length - 1],
     });
-    ask = fillNumeric(ASK_LETTERS, { list, count: COUNT_WORDS[names.length], order: names.join(', ') });
+    ask = fillNumeric(ASK_LETTERS, { list, count: countWord(names.length), order: names.join(', ') });
   }
   return joinTexts([...rules(net), ...(empty ? [EMPTY] : []), ask]);
 }
@@ -141,7 +141,8 @@ export function explanationOf(net: VisibleNet, solution: NetSolution): Localized
     conclusion = fillNumeric(SO_LETTERS, { values: same(names.map((n, i) => `${n} = ${solution.answer[i]}`).join(', ')) });
   }
   const method = solution.steps.some((s) => s.backward) ? METHOD : METHOD_FORWARD;
-  return joinTexts([...rules(net), fillNumeric(method, { steps }), conclusion]);
+  // The question already states the rules of the net; the explanation goes straight to the steps.
+  return joinTexts([fillNumeric(method, { steps }), conclusion]);
 }
 
 export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {

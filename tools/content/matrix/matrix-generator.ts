@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { PictureOut, Random } from '../draw';
 import { AttackBalance, pickDistractors } from '../figural/distractors';
 import { FILLS, PLAIN_SHAPES, ringOrder, SMALL_SHAPES, TURNS } from '../figural/figures';
@@ -6,7 +6,7 @@ import { MATRIX_BOTTOM, MATRIX_QUESTION } from '../figural/figural-texts';
 import { GeneratedPuzzle } from '../common/write-generated';
 import { distinctValues, mod, sameValue, sortedSet, Value } from '../figural/values';
 import { matrixQuestion } from '../figural/pictures';
-import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/generate-figural';
+import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/figural-generator';
 import { cellDraw } from './matrix-draw';
 import { AttributeRule, attributeId, CellState, componentOf, MatrixAttribute, MatrixComponent, MatrixParams, MatrixRule, scaleOf } from './matrix-model';
 import { MATRIX_RECIPE_BOOK, MatrixRecipe } from './matrix-recipes';

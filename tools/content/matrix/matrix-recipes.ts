@@ -1,6 +1,6 @@
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { CORNER_SHAPES, PLAIN_SHAPES, SMALL_SHAPES, TURNING_SHAPES } from '../figural/figures';
-import { recipeBook } from '../figural/generate-figural';
+import { recipeBook } from '../figural/figural-generator';
 import { Value } from '../figural/values';
 import { ComponentRole, MatrixAttribute, MatrixComponent, MatrixRule } from './matrix-model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, coverageFaults, picturesOffDisk, staleOutput } from '../common/committed-output';

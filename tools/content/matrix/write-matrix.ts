@@ -1,4 +1,4 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { puzzlesOutput, writeGenerated } from '../common/write-generated';
 import { generateMatrices } from './matrix-generator';

@@ -1,4 +1,4 @@
-import { NO, YES } from '../logic/lang';
+import { NO, YES } from '../common/localized';
 import { all, Riddle } from './riddle';
 
 // Reasoning riddles (index: logic): wrongly labelled boxes, conditionals, weighing, family
@@ -187,27 +187,27 @@ export const LOGIC_RIDDLES: Riddle[] = [
         de: 'Von 9 gleich aussehenden Kugeln ist genau eine etwas schwerer als die anderen. Du hast eine Balkenwaage ohne Gewichte.',
         en: 'Of 9 balls that look alike, exactly one is a little heavier than the others. You have a balance scale without weights.',
         fr: 'Parmi 9 boules identiques en apparence, une seule est un peu plus lourde que les autres. Tu disposes d’une balance à deux plateaux, sans poids.',
-        es: 'De 9 bolas que parecen iguales, exactamente una pesa un poco más que las demás. Tienes una balanza de dos platillos sin pesas.',
-        pt: 'De 9 bolas que parecem iguais, exatamente uma é um pouco mais pesada que as outras. Você tem uma balança de dois pratos, sem pesos.',
-        it: 'Di 9 palline che sembrano uguali, esattamente una è un po’ più pesante delle altre. Hai una bilancia a due piatti senza pesi.',
+        es: 'De 9 bolas de aspecto idéntico, solo una pesa un poco más que las demás. Tienes una balanza de dos platillos sin pesas.',
+        pt: 'Entre 9 bolas de aparência idêntica, só uma é um pouco mais pesada que as outras. Você tem uma balança de dois pratos, sem pesos.',
+        it: 'Tra 9 palline all’apparenza identiche, una sola è un po’ più pesante delle altre. Hai una bilancia a due piatti senza pesi.',
       },
     ],
     ask: {
       de: 'Wie oft musst du mindestens wiegen, um die schwere Kugel sicher zu finden?',
-      en: 'What is the smallest number of weighings that is sure to find the heavy ball?',
+      en: 'What is the smallest number of weighings that guarantees you find the heavy ball?',
       fr: 'Combien de pesées faut-il au minimum pour trouver à coup sûr la boule lourde ?',
       es: '¿Cuántas pesadas necesitas como mínimo para encontrar con seguridad la bola pesada?',
       pt: 'Qual é o menor número de pesagens que garante encontrar a bola pesada?',
-      it: 'Qual è il numero minimo di pesate che permette di trovare di sicuro la pallina pesante?',
+      it: 'Quante pesate servono come minimo per trovare con certezza la pallina pesante?',
     },
     options: [all('1'), all('2'), all('3'), all('4')],
     correct: 1,
     solve: () => [1, 2, 3, 4].indexOf(weighings(9)),
     explanations: [
       {
-        de: 'Lege je 3 Kugeln auf jede Seite und 3 beiseite. Neigt sich die Waage, ist die schwere Kugel unter den 3 der schwereren Seite; bleibt sie im Gleichgewicht, unter den 3 beiseitegelegten. Von diesen 3 legst du je eine auf jede Seite: Die Waage zeigt die schwere, oder es ist die dritte. Zwei Wägungen reichen. Eine reicht nicht, denn eine Wägung hat nur 3 mögliche Ausgänge, aber es gibt 9 Möglichkeiten.',
+        de: 'Lege auf jede Waagschale 3 Kugeln und 3 beiseite. Neigt sich die Waage, ist die schwere Kugel unter den 3 der schwereren Seite; bleibt sie im Gleichgewicht, unter den 3 beiseitegelegten. Von diesen 3 legst du je eine auf jede Seite: Die Waage zeigt die schwere, oder es ist die dritte. Zwei Wägungen reichen. Eine reicht nicht, denn eine Wägung hat nur 3 mögliche Ausgänge, aber es gibt 9 Möglichkeiten.',
         en: 'Put 3 balls on each side and 3 aside. If the scale tips, the heavy ball is among the 3 on the heavier side; if it balances, among the 3 set aside. Of those 3, put one on each side: the scale shows the heavy one, or it is the third. Two weighings are enough. One is not, because a weighing has only 3 outcomes but there are 9 possibilities.',
-        fr: 'Pose 3 boules sur chaque plateau et 3 de côté. Si la balance penche, la boule lourde est parmi les 3 du côté le plus lourd ; si elle reste en équilibre, parmi les 3 mises de côté. Parmi ces 3, pose-en une sur chaque plateau : la balance montre la lourde, sinon c’est la troisième. Deux pesées suffisent. Une seule ne suffit pas : une pesée n’a que 3 résultats possibles, alors qu’il y a 9 possibilités.',
+        fr: 'Pose 3 boules sur chaque plateau et 3 de côté. Si la balance penche, la boule lourde est parmi les 3 du côté le plus lourd ; si elle reste en équilibre, parmi les 3 mises de côté. Parmi ces 3, pose-en une sur chaque plateau : la balance désigne la plus lourde, sinon c’est la troisième. Deux pesées suffisent. Une seule ne suffit pas : une pesée n’a que 3 résultats possibles, alors qu’il y a 9 possibilités.',
         es: 'Pon 3 bolas en cada platillo y 3 aparte. Si la balanza se inclina, la bola pesada está entre las 3 del lado más pesado; si queda equilibrada, entre las 3 apartadas. De esas 3, pon una en cada platillo: la balanza señala la pesada, o es la tercera. Bastan dos pesadas. Una no basta, porque una pesada solo tiene 3 resultados posibles y hay 9 posibilidades.',
         pt: 'Coloque 3 bolas em cada prato e 3 de lado. Se a balança pender, a bola pesada está entre as 3 do lado mais pesado; se ficar equilibrada, entre as 3 deixadas de lado. Dessas 3, coloque uma em cada prato: a balança mostra a pesada, ou é a terceira. Duas pesagens bastam. Uma não basta, porque uma pesagem só tem 3 resultados possíveis e há 9 possibilidades.',
         it: 'Metti 3 palline su ogni piatto e 3 da parte. Se la bilancia pende, la pallina pesante è tra le 3 del piatto più pesante; se resta in equilibrio, tra le 3 messe da parte. Di queste 3, mettine una su ogni piatto: la bilancia indica quella pesante, altrimenti è la terza. Bastano due pesate. Una non basta, perché una pesata ha solo 3 esiti possibili e le possibilità sono 9.',

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { renderPng } from '../draw';
-import { QUIZ_ROOT } from '../draw/output';
-import { buildMixedRiddles, MIXED_RIDDLES } from './build-mixed-riddles';
+import { MIXED_RIDDLES, mixedRiddlesOutput } from './mixed-riddles-generator';
+import { picturesOffDisk, staleOutput } from '../common/committed-output';
 import { countSquares } from './squares-figure';
 
 // The mixed riddles: one per planned Unknown id (the tutorial puzzle is written elsewhere), the
@@ -60,11 +59,8 @@ describe('mixed riddles', () => {
   });
 
   it('are what the texts and the figure give', () => {
-    const built = buildMixedRiddles();
-    expect(built.map((b) => b.record)).toEqual(records);
-    for (const picture of built.flatMap((b) => b.pictures)) {
-      const file = `${QUIZ_ROOT}${picture.path}.png`;
-      expect(renderPng(picture.svg).equals(readFileSync(file)), file).toBe(true);
-    }
+    const output = mixedRiddlesOutput();
+    expect(staleOutput(output)).toEqual([]);
+    expect(picturesOffDisk(output.pictures ?? [])).toEqual([]);
   });
 });

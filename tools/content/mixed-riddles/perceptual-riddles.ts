@@ -1,4 +1,4 @@
-import { NO, YES } from '../logic/lang';
+import { NO, YES } from '../common/localized';
 import { all, Riddle } from './riddle';
 import { countSquares, SQUARES_FIGURE } from './squares-figure';
 

@@ -1,9 +1,9 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { planEntriesOfKind } from '../plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { createRandom, PictureOut, Random, SvgNode } from '../draw';
-import { fillNumeric, paragraphs, TemplateValues } from '../numeric/numeric-text';
+import { fillNumeric, paragraphs, Slots } from '../common/localized';
 import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
 import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { drawRuleFigures } from './draw-figures';
@@ -38,7 +38,7 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const worked = rule.work(givens);
   const answer = checkedAnswer(worked.answer, puzzle.id);
   const numbers = Object.fromEntries(Object.entries(givens).filter(([, v]) => typeof v === 'number')) as Record<string, number>;
-  const values: TemplateValues = { ...numbers, ...worked.values, answer: answer[0] };
+  const values: Slots = { ...numbers, ...worked.values, answer: answer[0] };
   const solver = WORD_SOLVERS[rule.name];
   if (!solver) throw new Error(`${puzzle.id}: no solver for the rule ${rule.name}`);
   const base = { question: paragraphs(fillNumeric(rule.question, values)), bottom: rule.bottom && fillNumeric(rule.bottom, values) };

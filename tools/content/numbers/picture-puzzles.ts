@@ -269,12 +269,12 @@ export const PICTURE_PUZZLES: readonly PicturePuzzle[] = [
     question: line(VENN_QUESTION, WHICH_IS('B')),
     explanation: line(
       {
-        de: 'Zuerst A:',
-        en: 'First find A:',
-        fr: 'Trouve d’abord A :',
-        es: 'Primero busca A:',
-        pt: 'Primeiro encontre A:',
-        it: 'Prima trova A:',
+        de: 'Bestimme zuerst A.',
+        en: 'First find A.',
+        fr: 'Trouve d’abord A.',
+        es: 'Primero busca A.',
+        pt: 'Primeiro encontre A.',
+        it: 'Prima trova A.',
       },
       VENN_A,
       {

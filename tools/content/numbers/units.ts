@@ -1,6 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { same } from '../common/localized';
-import { fillNumeric } from '../numeric/numeric-text';
+import { fillNumeric, same } from '../common/localized';
 
 // Option texts with units. Values of 1 are never shown with a unit, so plural forms suffice.
 

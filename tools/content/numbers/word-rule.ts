@@ -1,5 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { TemplateValues } from '../numeric/numeric-text';
+import { Slots } from '../common/localized';
 
 // A word problem: its texts in six languages with the givens as {placeholders}, and the worked
 // solution that the explanation quotes. The re-solving test does not use `work`: it solves the
@@ -32,7 +32,7 @@ export interface WordRule<G extends Givens = Givens> {
   /** Choice puzzles: the correct option first, then the distractors. */
   options?(g: G, worked: Worked): ChoiceOption[];
   /** Explanation values that depend on the order in which the options are shown. */
-  explanationValues?(g: G, worked: Worked, shown: readonly ChoiceOption[]): TemplateValues;
+  explanationValues?(g: G, worked: Worked, shown: readonly ChoiceOption[]): Slots;
   /** Givens that the texts spell out in words, so the digit check skips them. */
   spelled?: readonly string[];
 }

@@ -1,6 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { joinTexts } from '../common/localized';
-import { fillNumeric } from '../numeric/numeric-text';
+import { fillNumeric, joinTexts } from '../common/localized';
 import { plain } from './units';
 import { ChoiceOption, expect, WordRule } from './word-rule';
 

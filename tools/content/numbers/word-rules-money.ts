@@ -1,4 +1,4 @@
-import { fillNumeric } from '../numeric/numeric-text';
+import { fillNumeric } from '../common/localized';
 import { euros, litres } from './units';
 import { expect, WordRule } from './word-rule';
 
@@ -15,7 +15,7 @@ export const change: WordRule<{ price: number; paid: number }> = {
     it: 'Mila compra un libro a {price} euro e paga con una banconota da {paid} euro.',
   },
   bottom: {
-    de: '<strong>Wie viel Wechselgeld bekommt sie zurück?</strong>',
+    de: '<strong>Wie viel Wechselgeld bekommt sie?</strong>',
     en: '<strong>How much change does she get?</strong>',
     fr: '<strong>Combien lui rend-on ?</strong>',
     es: '<strong>¿Cuánto le devuelven?</strong>',
@@ -23,7 +23,7 @@ export const change: WordRule<{ price: number; paid: number }> = {
     it: '<strong>Quanto riceve di resto?</strong>',
   },
   explanation: {
-    de: 'Das Wechselgeld ist der bezahlte Betrag minus der Preis: {paid} − {price} = {answer} Euro.',
+    de: 'Wechselgeld = gezahlter Betrag minus Preis: {paid} − {price} = {answer} Euro.',
     en: 'The change is the amount paid minus the price: {paid} − {price} = {answer} euros.',
     fr: 'La monnaie rendue est la somme payée moins le prix : {paid} − {price} = {answer} euros.',
     es: 'El cambio es lo pagado menos el precio: {paid} − {price} = {answer} euros.',

@@ -1,8 +1,7 @@
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { LANGUAGES } from '../common/localized';
-import { COUNT_WORDS } from './phrases';
+import { countWord, LANGUAGES } from '../common/localized';
 
 // Checks the tests of the numeric kinds share: the texts say what the numbers and the answer shape are.
 
@@ -33,7 +32,7 @@ export function answerShapeFaults(record: TaskRecord): string[] {
   const n = answer.answers.length;
   for (const l of LANGUAGES) {
     const q = `${record.data.question.question[l]} ${record.data.question.questionBottom[l]}`.toLowerCase();
-    if (!q.includes(COUNT_WORDS[n][l]) && !mentions(q, n)) faults.push(`${record.id} (${l}): does not say that ${n} numbers are asked`);
+    if (!q.includes(countWord(n)[l]) && !mentions(q, n)) faults.push(`${record.id} (${l}): does not say that ${n} numbers are asked`);
     if (!new RegExp(ORDER_WORDS[l]).test(q)) faults.push(`${record.id} (${l}): does not say whether the order counts`);
   }
   return faults;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind, planEntry } from '../plan/content-plan';
 import { NumberInputTaskAnswer } from '../../../src/app/core/model/task-data';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, coverageFaults, staleOutput } from '../common/committed-output';
 import { LANGUAGES } from '../common/localized';
 import { puzzlesOutput } from '../common/write-generated';
-import { SeriesParams, seriesDisplay, seriesFault } from './generate-numrow';
-import { generateNumberRows, SERIES_WRITTEN_ELSEWHERE } from './numrow-puzzles';
+import { SeriesParams, seriesDisplay, seriesFault } from './numrow-generator';
+import { generateNumberRows, SERIES_WRITTEN_ELSEWHERE } from './numrow-generator';
 import { rivalReadings, uniqueAnswers } from './series-readings';
 import { RECIPES } from './series-recipes';
 import { seriesTerms } from './series-rule';

@@ -19,7 +19,7 @@ function text(key: SeriesTextKey, values: Record<string, string | number | Text>
     for (const [name, value] of Object.entries(values)) {
       filled[name] = typeof value === 'function' ? value(language) : value;
     }
-    return fill(SERIES_TEXTS[key][language], filled);
+    return fill(SERIES_TEXTS[key][language], filled, language);
   };
 }
 

@@ -1,38 +1,38 @@
-import { TextRow } from '../common/localized';
+import { LocalizedText } from '../common/localized';
 
 // The texts of the number series, one row per text with a column per language. `{name}` marks a value
-// the generator fills in. French puts a no-break space (\u00a0) before ? and :.
+// the generator fills in.
 
 export const SERIES_TEXTS = {
   // Questions
   nextOne: {
     de: 'Welche Zahl setzt die Reihe fort?',
-    en: 'Which number continues the series?',
-    fr: 'Quel nombre prolonge la suite\u00a0?',
+    en: 'What number comes next in the sequence?',
+    fr: 'Quel nombre prolonge la suite ?',
     es: '¿Qué número continúa la serie?',
     pt: 'Qual número continua a sequência?',
     it: 'Quale numero continua la serie?',
   },
   nextMany: {
     de: 'Welche {count} Zahlen setzen die Reihe fort? Gib sie in der richtigen Reihenfolge ein.',
-    en: 'Which {count} numbers continue the series? Enter them in order.',
-    fr: 'Quels {count} nombres prolongent la suite\u00a0? Saisis-les dans l’ordre.',
+    en: 'What {count} numbers come next in the sequence? Enter them in order.',
+    fr: 'Quels {count} nombres prolongent la suite ? Saisis-les dans l’ordre.',
     es: '¿Qué {count} números continúan la serie? Escríbelos en orden.',
     pt: 'Quais {count} números continuam a sequência? Digite-os na ordem.',
     it: 'Quali {count} numeri continuano la serie? Inseriscili nell’ordine giusto.',
   },
   gapOne: {
     de: 'Welche Zahl gehört an die Stelle des Fragezeichens?',
-    en: 'Which number belongs in place of the question mark?',
-    fr: 'Quel nombre remplace le point d’interrogation\u00a0?',
+    en: 'What number replaces the question mark?',
+    fr: 'Quel nombre remplace le point d’interrogation ?',
     es: '¿Qué número va en lugar del signo de interrogación?',
     pt: 'Qual número substitui o ponto de interrogação?',
     it: 'Quale numero va al posto del punto interrogativo?',
   },
   gapsAnyOrder: {
     de: 'Welche {count} Zahlen fehlen in der Reihe? Die Reihenfolge spielt keine Rolle.',
-    en: 'Which {count} numbers are missing from the series? The order does not matter.',
-    fr: 'Quels {count} nombres manquent dans la suite\u00a0? L’ordre n’a pas d’importance.',
+    en: 'Which {count} numbers are missing from the sequence? The order does not matter.',
+    fr: 'Quels {count} nombres manquent dans la suite ? L’ordre n’a pas d’importance.',
     es: '¿Qué {count} números faltan en la serie? El orden no importa.',
     pt: 'Quais {count} números faltam na sequência? A ordem não importa.',
     it: 'Quali {count} numeri mancano nella serie? L’ordine non conta.',
@@ -92,12 +92,12 @@ export const SERIES_TEXTS = {
 
   // Rules: differences
   differences: {
-    de: 'Die Abstände zwischen benachbarten Zahlen sind {differences}.',
-    en: 'The differences between neighbouring numbers are {differences}.',
-    fr: 'Les écarts entre nombres voisins sont {differences}.',
-    es: 'Las diferencias entre números vecinos son {differences}.',
-    pt: 'As diferenças entre números vizinhos são {differences}.',
-    it: 'Le differenze tra numeri vicini sono {differences}.',
+    de: 'Die Abstände zwischen aufeinanderfolgenden Zahlen sind {differences}.',
+    en: 'The differences between consecutive numbers are {differences}.',
+    fr: 'Les écarts entre deux nombres consécutifs sont {differences}.',
+    es: 'Las diferencias entre números consecutivos son {differences}.',
+    pt: 'As diferenças entre números consecutivos são {differences}.',
+    it: 'Le differenze tra numeri consecutivi sono {differences}.',
   },
   differencesGrow: {
     de: 'Jeder Abstand ist um {growth} größer als der vorige.',
@@ -143,8 +143,8 @@ export const SERIES_TEXTS = {
   // Rules: cycles of steps
   cycleOfTwo: {
     de: 'Zwei Schritte wechseln sich ab: {steps}.',
-    en: 'Two steps take turns: {steps}.',
-    fr: 'Deux étapes alternent\u00a0: {steps}.',
+    en: 'Two steps alternate: {steps}.',
+    fr: 'Deux étapes alternent : {steps}.',
     es: 'Se alternan dos pasos: {steps}.',
     pt: 'Dois passos se alternam: {steps}.',
     it: 'Si alternano due passaggi: {steps}.',
@@ -152,7 +152,7 @@ export const SERIES_TEXTS = {
   cycleOfThree: {
     de: 'Drei Schritte wiederholen sich immer in derselben Reihenfolge: {steps}.',
     en: 'Three steps repeat in the same order: {steps}.',
-    fr: 'Trois étapes se répètent toujours dans le même ordre\u00a0: {steps}.',
+    fr: 'Trois étapes se répètent toujours dans le même ordre : {steps}.',
     es: 'Tres pasos se repiten siempre en el mismo orden: {steps}.',
     pt: 'Três passos se repetem sempre na mesma ordem: {steps}.',
     it: 'Tre passaggi si ripetono sempre nello stesso ordine: {steps}.',
@@ -194,8 +194,8 @@ export const SERIES_TEXTS = {
   // Rules: two interleaved series
   interleaved: {
     de: 'Zwei Reihen sind ineinander verschachtelt: Die Zahlen an den ungeraden Stellen ({odd}) {oddRule}, die Zahlen an den geraden Stellen ({even}) {evenRule}.',
-    en: 'Two series are interleaved: the numbers in the odd places ({odd}) {oddRule}, and the numbers in the even places ({even}) {evenRule}.',
-    fr: 'Deux suites sont imbriquées\u00a0: les nombres aux rangs impairs ({odd}) {oddRule}, et les nombres aux rangs pairs ({even}) {evenRule}.',
+    en: 'Two sequences are interleaved: the numbers in odd-numbered positions ({odd}) {oddRule}, and those in even-numbered positions ({even}) {evenRule}.',
+    fr: 'Deux suites sont imbriquées : les nombres aux rangs impairs ({odd}) {oddRule}, et les nombres aux rangs pairs ({even}) {evenRule}.',
     es: 'Hay dos series intercaladas: los números de las posiciones impares ({odd}) {oddRule}, y los de las posiciones pares ({even}) {evenRule}.',
     pt: 'Há duas sequências intercaladas: os números das posições ímpares ({odd}) {oddRule}, e os das posições pares ({even}) {evenRule}.',
     it: 'Due serie sono intrecciate: i numeri nelle posizioni dispari ({odd}) {oddRule}, e quelli nelle posizioni pari ({even}) {evenRule}.',
@@ -279,17 +279,17 @@ export const SERIES_TEXTS = {
   growingMultiplier: {
     de: 'Der Faktor wächst mit jedem Schritt um eins: {steps} …',
     en: 'The multiplier grows by one at every step: {steps} …',
-    fr: 'Le multiplicateur augmente de un à chaque étape\u00a0: {steps} …',
+    fr: 'Le multiplicateur augmente d’une unité à chaque étape : {steps} …',
     es: 'El multiplicador aumenta en uno en cada paso: {steps} …',
-    pt: 'O multiplicador aumenta um a cada passo: {steps} …',
+    pt: 'O multiplicador aumenta em um a cada passo: {steps} …',
     it: 'Il moltiplicatore cresce di uno a ogni passaggio: {steps} …',
   },
   growingAlternation: {
     de: 'Addieren und Multiplizieren wechseln sich ab, und die Zahl, mit der gerechnet wird, wächst jedes Mal um eins: {steps} …',
-    en: 'Adding and multiplying take turns, and the number used grows by one each time: {steps} …',
-    fr: 'Additions et multiplications alternent, et le nombre utilisé augmente de un à chaque fois\u00a0: {steps} …',
+    en: 'Adding and multiplying alternate, and the number used grows by one each time: {steps} …',
+    fr: 'Additions et multiplications alternent, et le nombre utilisé augmente d’une unité à chaque fois : {steps} …',
     es: 'Se alternan sumas y multiplicaciones, y el número que se usa aumenta en uno cada vez: {steps} …',
-    pt: 'Somas e multiplicações se alternam, e o número usado aumenta um a cada vez: {steps} …',
+    pt: 'Somas e multiplicações se alternam, e o número usado aumenta em um a cada passo: {steps} …',
     it: 'Addizioni e moltiplicazioni si alternano, e il numero usato cresce di uno ogni volta: {steps} …',
   },
   digitSum: {
@@ -302,11 +302,11 @@ export const SERIES_TEXTS = {
   },
 
   // The worked steps that close every explanation
-  stepSeparator: { de: '; ', en: '; ', fr: '\u00a0; ', es: '; ', pt: '; ', it: '; ' },
+  stepSeparator: { de: '; ', en: '; ', fr: ' ; ', es: '; ', pt: '; ', it: '; ' },
   so: {
     de: 'Also: {steps}.',
     en: 'So: {steps}.',
-    fr: 'Donc\u00a0: {steps}.',
+    fr: 'Donc : {steps}.',
     es: 'Por tanto: {steps}.',
     pt: 'Portanto: {steps}.',
     it: 'Quindi: {steps}.',
@@ -329,6 +329,6 @@ export const SERIES_TEXTS = {
     pt: 'O valor somado cresce {growth} a cada passo.',
     it: 'Quello che si aggiunge cresce di {growth} a ogni passaggio.',
   },
-} satisfies Record<string, TextRow>;
+} satisfies Record<string, LocalizedText>;
 
 export type SeriesTextKey = keyof typeof SERIES_TEXTS;

@@ -1,9 +1,9 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { PictureOut, Random } from '../draw';
 import { AttackBalance, pickDistractors } from '../figural/distractors';
 import { PATTERN_BOTTOM, PATTERN_QUESTION } from '../figural/figural-texts';
 import { sequenceQuestion } from '../figural/pictures';
-import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/generate-figural';
+import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/figural-generator';
 import { mod, sameValue, Value } from '../figural/values';
 import { GeneratedPuzzle } from '../common/write-generated';
 import { frameDraw } from './pattern-draw';

@@ -1,6 +1,6 @@
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { FILLS, PLAIN_SHAPES, SMALL_SHAPES, TURNING_SHAPES } from '../figural/figures';
-import { recipeBook } from '../figural/generate-figural';
+import { recipeBook } from '../figural/figural-generator';
 import { Value } from '../figural/values';
 import { PatternAttribute, PatternLayout, PatternRule } from './pattern-model';
 

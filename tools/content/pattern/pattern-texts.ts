@@ -1,7 +1,7 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TURN_STEP } from '../figural/figures';
 import { DECIDES, DIFFERS_IN_LOOK, PLACES, turnDirection } from '../figural/figure-words';
-import { fillText, row, sentences, TextRow } from '../common/localized';
+import { fillText, row, sentences } from '../common/localized';
 import { FRAMES, PatternAttribute, PatternAttributeRule, PatternParams } from './pattern-model';
 
 // The explanation of a pattern puzzle: the rule of every attribute that changes along the row,
@@ -9,19 +9,19 @@ import { FRAMES, PatternAttribute, PatternAttributeRule, PatternParams } from '.
 // sixth figure. Each row of a table reads de, en, fr, es, pt, it.
 
 /** What turns: the subject of a sentence, then the object after "turning" (de accusative). */
-const TURNER: Partial<Record<PatternAttribute, { subject: TextRow; object: TextRow }>> = {
+const TURNER: Partial<Record<PatternAttribute, { subject: LocalizedText; object: LocalizedText }>> = {
   turn: { subject: row('die Figur', 'the figure', 'la figure', 'la figura', 'a figura', 'la figura'), object: row('die Figur', 'the figure', 'la figure', 'la figura', 'a figura', 'la figura') },
   long: {
-    subject: row('der lange Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro longo', 'la lancetta lunga'),
-    object: row('den langen Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro longo', 'la lancetta lunga'),
+    subject: row('der lange Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro grande', 'la lancetta lunga'),
+    object: row('den langen Zeiger', 'the long hand', 'la grande aiguille', 'la manecilla larga', 'o ponteiro grande', 'la lancetta lunga'),
   },
   short: {
-    subject: row('der kurze Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro curto', 'la lancetta corta'),
-    object: row('den kurzen Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro curto', 'la lancetta corta'),
+    subject: row('der kurze Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro pequeno', 'la lancetta corta'),
+    object: row('den kurzen Zeiger', 'the short hand', 'la petite aiguille', 'la manecilla corta', 'o ponteiro pequeno', 'la lancetta corta'),
   },
 };
 
-const RULES: Record<string, TextRow> = {
+const RULES: Record<string, LocalizedText> = {
   'turn.step': row('Bei jedem Schritt dreht sich {who} um {deg}° {dir}.', 'At each step {who} turns {deg}° {dir}.', 'À chaque étape, {who} tourne de {deg}° dans le sens {dir}.', 'En cada paso, {who} gira {deg}° en sentido {dir}.', 'A cada passo, {who} gira {deg}° no sentido {dir}.', 'A ogni passo {who} ruota di {deg}° in senso {dir}.'),
   'turn.growing': row('Bei jedem Schritt dreht sich {who} {dir}, und zwar um 45° mehr als beim vorigen ({seq}).', 'At each step {who} turns {dir}, by 45° more than at the step before ({seq}).', "À chaque étape, {who} tourne dans le sens {dir}, de 45° de plus qu'à l'étape précédente ({seq}).", 'En cada paso, {who} gira en sentido {dir}, 45° más que en el paso anterior ({seq}).', 'A cada passo, {who} gira no sentido {dir}, 45° a mais do que no passo anterior ({seq}).', 'A ogni passo {who} ruota in senso {dir}, di 45° in più rispetto al passo precedente ({seq}).'),
   'dot.step': row('Bei jedem Schritt wandert der Punkt {places} {dir} am Rahmen entlang.', 'At each step the dot moves {places} {dir} round the frame.', 'À chaque étape, le point avance {places} dans le sens {dir} autour du cadre.', 'En cada paso, el punto avanza {places} en sentido {dir} alrededor del marco.', 'A cada passo, o ponto avança {places} no sentido {dir} ao redor do quadro.', 'A ogni passo il punto avanza {places} in senso {dir} intorno al riquadro.'),
@@ -34,17 +34,16 @@ const RULES: Record<string, TextRow> = {
 };
 
 /** What the options differ in, beyond shape, size and fill. */
-const DIFFERS_IN: Record<PatternAttribute, TextRow> = {
+const DIFFERS_IN: Record<PatternAttribute, LocalizedText> = {
   ...DIFFERS_IN_LOOK,
-  turn: row('der Richtung der Figur', 'the direction of the figure', "l'orientation de la figure", 'la orientación de la figura', 'na orientação da figura', "l'orientamento della figura"),
+  turn: row('der Ausrichtung der Figur', 'the orientation of the figure', "l'orientation de la figure", 'la orientación de la figura', 'na orientação da figura', "l'orientamento della figura"),
   number: row('der Anzahl der Zeichen', 'the number of symbols', 'le nombre de symboles', 'el número de símbolos', 'no número de símbolos', 'il numero di simboli'),
   dot: row('der Lage des Punktes', 'the place of the dot', 'la position du point', 'la posición del punto', 'na posição do ponto', 'la posizione del punto'),
-  long: row('der Stellung des langen Zeigers', 'the position of the long hand', 'la position de la grande aiguille', 'la posición de la manecilla larga', 'na posição do ponteiro longo', 'la posizione della lancetta lunga'),
-  short: row('der Stellung des kurzen Zeigers', 'the position of the short hand', 'la position de la petite aiguille', 'la posición de la manecilla corta', 'na posição do ponteiro curto', 'la posizione della lancetta corta'),
+  long: row('der Stellung des langen Zeigers', 'the position of the long hand', 'la position de la grande aiguille', 'la posición de la manecilla larga', 'na posição do ponteiro grande', 'la posizione della lancetta lunga'),
+  short: row('der Stellung des kurzen Zeigers', 'the position of the short hand', 'la position de la petite aiguille', 'la posición de la manecilla corta', 'na posição do ponteiro pequeno', 'la posizione della lancetta corta'),
 };
 
-
-const RESULT: Record<string, TextRow> = {
+const RESULT: Record<string, LocalizedText> = {
   turn: row('Dreht man {who} ab Figur 5 um weitere {deg}° {dir}, erhält man die Antwort.', 'Turning {who} a further {deg}° {dir} from figure 5 gives the answer.', 'En tournant encore {who} de {deg}° dans le sens {dir} à partir de la figure 5, on obtient la réponse.', 'Girando {who} otros {deg}° en sentido {dir} a partir de la figura 5 se obtiene la respuesta.', 'Girando {who} mais {deg}° no sentido {dir} a partir da figura 5, obtém-se a resposta.', 'Ruotando {who} di altri {deg}° in senso {dir} a partire dalla figura 5 si ottiene la risposta.'),
   dot: row('Rückt man den Punkt ab Figur 5 um {places} {dir} weiter, erhält man die Antwort.', 'Moving the dot {places} further {dir} from figure 5 gives the answer.', 'En faisant avancer le point {places} dans le sens {dir} à partir de la figure 5, on obtient la réponse.', 'Avanzando el punto {places} en sentido {dir} a partir de la figura 5 se obtiene la respuesta.', 'Avançando o ponto {places} no sentido {dir} a partir da figura 5, obtém-se a resposta.', 'Facendo avanzare il punto {places} in senso {dir} a partire dalla figura 5 si ottiene la risposta.'),
   numberMany: row('Die nächste Figur hat also {n} Zeichen.', 'The next figure therefore has {n} symbols.', 'La figure suivante a donc {n} symboles.', 'La figura siguiente tiene, por tanto, {n} símbolos.', 'A próxima figura tem, portanto, {n} símbolos.', 'La figura successiva ha quindi {n} simboli.'),
@@ -54,7 +53,7 @@ const RESULT: Record<string, TextRow> = {
   size: row('Die nächste Figur hat also dieselbe Größe wie Figur {k}.', 'The next figure therefore has the same size as figure {k}.', 'La figure suivante a donc la même taille que la figure {k}.', 'La figura siguiente tiene, por tanto, el mismo tamaño que la figura {k}.', 'A próxima figura tem, portanto, o mesmo tamanho que a figura {k}.', 'La figura successiva ha quindi la stessa dimensione della figura {k}.'),
 };
 
-function template(table: Record<string, TextRow>, key: string): TextRow {
+function template(table: Record<string, LocalizedText>, key: string): LocalizedText {
   const t = table[key];
   if (!t) throw new Error(`no pattern text "${key}"`);
   return t;

@@ -1,13 +1,13 @@
 import { chapterData } from '../../../src/app/content/chapter/chapter-data';
 import { chapterTaskData } from '../../../src/app/content/chapter/chapter-task-data';
-import { compareIds } from '../../../src/app/content/plan/compare-ids';
+import { compareIds } from './compare-ids';
 import {
   ContentPlanEntry,
   PlannedAnswer,
   PlannedHint,
   PlannedPicture,
   PlannedUse,
-} from '../../../src/app/content/plan/content-plan-entry';
+} from './content-plan-entry';
 import { riddleOfTheDayData } from '../../../src/app/content/riddle/riddle-of-the-day-data';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
@@ -446,6 +446,9 @@ function toEntry(d: Draft): ContentPlanEntry {
     hints: plannedHints(d),
   };
 }
+
+/** Where the plan is written, from the repository root (the folder of every npm script). */
+export const CONTENT_PLAN_FILE = 'tools/content/plan/content-plan.json';
 
 export function buildContentPlan(): ContentPlanEntry[] {
   const drafts = collectUses();

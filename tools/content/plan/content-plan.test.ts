@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { contentPlan, plannedPictures } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { contentPlan, plannedPictures } from './content-plan';
+import { ContentPlanEntry } from './content-plan-entry';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';
-import { formatRecordList } from '../assemble/format-record-list';
-import { buildContentPlan } from './build-content-plan';
+import { formatRecordList } from './format-record-list';
+import { buildContentPlan, CONTENT_PLAN_FILE } from './build-content-plan';
 
 // The plan must keep every count that the shipped content keeps; the tables below are the figures
 // of the content format and bank layout, written out independently of the builder's quotas.
@@ -34,7 +34,7 @@ const hintTypes = (e: ContentPlanEntry) => e.hints.map((h) => h.type).join(',');
 
 describe('content plan file', () => {
   it('is what the builder makes', () => {
-    expect(readFileSync('src/app/content/plan/content-plan.json', 'utf8')).toBe(formatRecordList(buildContentPlan()));
+    expect(readFileSync(CONTENT_PLAN_FILE, 'utf8')).toBe(formatRecordList(buildContentPlan()));
   });
 });
 

@@ -1,5 +1,5 @@
 import { TestCategory as T } from '../../../src/app/core/model/test-category';
-import { PlannedPicture, PlannedUse } from '../../../src/app/content/plan/content-plan-entry';
+import { PlannedPicture, PlannedUse } from './content-plan-entry';
 
 // The pictures each planned puzzle names, with the file each id maps to under /assets/quiz/.
 // Most ids are the file's path without extension, "/" written as "-" ("cube-iq1_1-question");

@@ -1,10 +1,8 @@
 import { writeFileSync } from 'node:fs';
-import { buildContentPlan } from './build-content-plan';
-import { formatRecordList } from '../assemble/format-record-list';
+import { buildContentPlan, CONTENT_PLAN_FILE } from './build-content-plan';
+import { formatRecordList } from './format-record-list';
 
-// Writes src/app/content/plan/content-plan.json; run through `npm run content:plan`.
-
-export const CONTENT_PLAN_FILE = 'src/app/content/plan/content-plan.json';
+// `npm run content:plan`: writes the plan of every shipped puzzle.
 
 writeFileSync(CONTENT_PLAN_FILE, formatRecordList(buildContentPlan()));
 console.log(`${CONTENT_PLAN_FILE} written`);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind, planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind, planEntry } from '../plan/content-plan';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedParams, committedRecords, staleOutput } from '../common/committed-output';
-import { processingSpeedOutput, SpeedParams } from './generate-processing-speed';
+import { processingSpeedOutput, SpeedParams } from './processing-speed-generator';
 import { isNearMiss, itemFaults, itemSize, solveItem, SpeedItem } from './speed-items';
 import { itemTexts } from './speed-texts';
+import { typesetText } from '../common/typography';
 
 // Every shipped processing-speed puzzle is solved again from its stored item.
 
@@ -47,11 +48,29 @@ describe('shipped processing-speed puzzles', () => {
       }
       const countGiven = record.data.hints.some((h) => h.type === HintType.CorrectAnswers);
       const texts = itemTexts(item, countGiven);
-      expect(record.data.question.question, record.id).toEqual(texts.question);
+      expect(record.data.question.question, record.id).toEqual(typesetText(texts.question));
       if (answer.type === TaskAnswerCategory.Choice) expect(answer.answers.map((o) => o.text.en), record.id).toEqual(texts.options);
       const explanation = record.data.hints.find((h) => h.type === HintType.Explanation);
-      if (explanation) expect(explanation.hintText, record.id).toEqual(texts.explanation);
+      if (explanation) expect(explanation.hintText, record.id).toEqual(typesetText(texts.explanation));
     }
+  });
+
+  it('explain how each wrong code differs from the right one, as the characters show', () => {
+    const faults: string[] = [];
+    for (const record of records) {
+      const { item } = params[record.id];
+      if (item.type !== 'match' && item.type !== 'twins') continue;
+      const right = item.type === 'match' ? item.target : (item.options.find((o) => item.options.indexOf(o) !== item.options.lastIndexOf(o)) as string);
+      const explanation = record.data.hints.find((h) => h.type === HintType.Explanation)?.hintText.en ?? '';
+      for (const wrong of new Set(item.options.filter((o) => o !== right))) {
+        const places = [...right].flatMap((c, i) => (c === wrong[i] ? [] : [i]));
+        const swap = places.length === 2 && places[1] === places[0] + 1 && right[places[0]] === wrong[places[1]];
+        const said = explanation.split('. ').find((sentence) => sentence.includes(wrong)) ?? '';
+        const truth = places.length === 1 ? 'One character different' : swap ? 'Two adjacent characters swapped' : `${places.length} places`;
+        if (!said.startsWith(truth)) faults.push(`${record.id}: ${wrong} against ${right} is "${truth}", the explanation says "${said}"`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it('are as long as their difficulty and the time per item of their category ask', () => {

@@ -230,11 +230,21 @@ export function solveItem(item: SpeedItem): Solution {
   }
 }
 
+/** How a near miss differs from its code: one character changed, or two neighbours swapped. */
+export type MissKind = 'changed' | 'swapped';
+
+/** How b misses a, or null where b is no near miss of a (equal, another length, further off). */
+export function missKind(a: string, b: string): MissKind | null {
+  if (a.length !== b.length || a === b) return null;
+  const diff = [...a].map((c, i) => (c === b[i] ? -1 : i)).filter((i) => i >= 0);
+  if (diff.length === 1) return 'changed';
+  const swapped = diff.length === 2 && diff[1] === diff[0] + 1 && a[diff[0]] === b[diff[1]] && a[diff[1]] === b[diff[0]];
+  return swapped ? 'swapped' : null;
+}
+
 /** One character changed or two neighbours swapped: a wrong option that looks right at a glance. */
 export function isNearMiss(a: string, b: string): boolean {
-  if (a.length !== b.length || a === b) return false;
-  const diff = [...a].map((c, i) => (c === b[i] ? -1 : i)).filter((i) => i >= 0);
-  return diff.length === 1 || (diff.length === 2 && diff[1] === diff[0] + 1 && a[diff[0]] === b[diff[1]] && a[diff[1]] === b[diff[0]]);
+  return missKind(a, b) !== null;
 }
 
 /** Why an item would not be fair: repeated options, wrong options that are not near misses, signs missing from the key. */

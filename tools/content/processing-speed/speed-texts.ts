@@ -1,7 +1,8 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { fillRow } from '../common/localized';
-import { codeDigits, solveItem, SpeedItem } from './speed-items';
-import { EXPLANATIONS, QUESTIONS } from './texts';
+import { fillText, sentences, Slots } from '../common/localized';
+import { correctAnswers } from '../common/phrases';
+import { codeDigits, MissKind, missKind, solveItem, SpeedItem } from './speed-items';
+import { EXPLANATIONS, MISSES, QUESTIONS } from './texts';
 
 // The six-language texts of a processing-speed item, from the frames of texts.ts.
 
@@ -30,16 +31,26 @@ function optionTexts(item: SpeedItem): string[] {
   }
 }
 
+/** The wrong codes among `options`, grouped by how each misses `right`: one sentence per kind of miss. */
+function missesOf(right: string, options: readonly string[]): LocalizedText {
+  const wrong = options.filter((o) => o !== right);
+  const kinds: MissKind[] = ['changed', 'swapped'];
+  return sentences(
+    ...kinds.flatMap((kind) => {
+      const codes = wrong.filter((o) => missKind(right, o) === kind);
+      return codes.length > 0 ? [fillText(MISSES[kind], { codes: codes.join(', ') })] : [];
+    }),
+  );
+}
+
 /**
  * `countGiven`: the puzzle's hints tell how many options are right, so the question leaves it out.
  */
 export function itemTexts(item: SpeedItem, countGiven: boolean): ItemTexts {
   const flags = solveItem(item).flags ?? [];
   const k = flags.filter(Boolean).length;
-  const frame = (key: string, values: Record<string, string | number>): LocalizedText =>
-    fillRow(QUESTIONS[key], () => values);
-  const explain = (key: keyof typeof EXPLANATIONS, values: Record<string, string | number>): LocalizedText =>
-    fillRow(EXPLANATIONS[key], () => values);
+  const frame = (key: string, values: Slots): LocalizedText => fillText(QUESTIONS[key], { ...values, answers: k > 1 ? correctAnswers(k) : '' });
+  const explain = (key: keyof typeof EXPLANATIONS, values: Slots): LocalizedText => fillText(EXPLANATIONS[key], values);
   const many = (one: string, several: string, all: string) => (k === 1 ? one : countGiven ? all : several);
   switch (item.type) {
     case 'count': {
@@ -54,14 +65,16 @@ export function itemTexts(item: SpeedItem, countGiven: boolean): ItemTexts {
       return {
         question: frame(many('matchOne', 'matchMany', 'matchAll'), { target: item.target, k }),
         options: optionTexts(item),
-        explanation: explain('match', { target: item.target, k, others: item.options.filter((o) => o !== item.target).join(', ') }),
+        explanation: sentences(explain('match', { target: item.target, k }), missesOf(item.target, item.options)),
       };
-    case 'twins':
+    case 'twins': {
+      const twin = item.options.find((_, i) => flags[i]) ?? '';
       return {
         question: frame('twins', {}),
         options: optionTexts(item),
-        explanation: explain('twins', { twin: item.options.find((_, i) => flags[i]) ?? '' }),
+        explanation: sentences(explain('twins', { twin }), missesOf(twin, item.options)),
       };
+    }
     case 'pairs': {
       const list = (same: boolean) => item.options.filter((_, i) => flags[i] === same).map(pairText).join(', ');
       return {

@@ -1,4 +1,4 @@
-import { contentPlan, plannedPictures, TASK_MODULE_FILES } from '../../../src/app/content/plan/content-plan';
+import { contentPlan, plannedPictures, TASK_MODULE_FILES } from '../plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { assetExists, readJson, taskModulePath } from '../assemble/content-paths';

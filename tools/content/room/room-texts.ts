@@ -40,19 +40,19 @@ export const QUESTION: Table<'top' | 'side' | 'count' | 'compare' | 'same' | 'od
   },
   same: {
     de: '<p>Welcher Bau ist der aus dem Bild, nur gedreht?</p>',
-    en: '<p>Which structure is the one in the picture, only turned?</p>',
+    en: '<p>Which structure is the one in the picture, just rotated?</p>',
     fr: "<p>Quelle construction est celle de l'image, simplement tournée ?</p>",
     es: '<p>¿Qué construcción es la de la imagen, solo que girada?</p>',
     pt: '<p>Qual construção é a da imagem, apenas girada?</p>',
     it: "<p>Quale costruzione è quella dell'immagine, solo ruotata?</p>",
   },
   odd: {
-    de: '<p>Drei der Bauten sind derselbe Bau, nur gedreht. Welcher ist anders?</p>',
-    en: '<p>Three of the structures are the same structure, only turned. Which one is different?</p>',
-    fr: '<p>Trois des constructions sont la même construction, simplement tournée. Laquelle est différente ?</p>',
-    es: '<p>Tres de las construcciones son la misma, solo que girada. ¿Cuál es distinta?</p>',
-    pt: '<p>Três das construções são a mesma construção, apenas girada. Qual é diferente?</p>',
-    it: '<p>Tre delle costruzioni sono la stessa costruzione, solo ruotata. Quale è diversa?</p>',
+    de: '<p>Drei der Würfelbauten sind gleich, nur gedreht. Welcher ist anders?</p>',
+    en: '<p>Three of these structures are identical, just rotated. Which one is different?</p>',
+    fr: '<p>Trois de ces constructions sont identiques, simplement tournées. Laquelle est différente ?</p>',
+    es: '<p>Tres de estas construcciones son iguales, solo que giradas. ¿Cuál es distinta?</p>',
+    pt: '<p>Três destas construções são idênticas, apenas giradas. Qual é diferente?</p>',
+    it: '<p>Tre di queste costruzioni sono identiche, solo ruotate. Quale è diversa?</p>',
   },
 };
 
@@ -67,8 +67,8 @@ export const NOTE: Table<'top' | 'side' | 'count' | 'turn'> = {
     it: 'In ogni vista la parete di fondo è in alto e quella sinistra a sinistra.',
   },
   side: {
-    de: 'Die Ansichten sind flach: Tiefe ist darin nicht zu sehen.',
-    en: 'The views are flat: depth cannot be seen in them.',
+    de: 'Die Ansichten sind flach und zeigen keine Tiefe.',
+    en: 'The views are flat and show no depth.',
     fr: "Les vues sont plates : la profondeur n'y apparaît pas.",
     es: 'Las vistas son planas: en ellas no se ve la profundidad.',
     pt: 'As vistas são planas: nelas não se vê a profundidade.',
@@ -84,9 +84,9 @@ export const NOTE: Table<'top' | 'side' | 'count' | 'turn'> = {
   },
   turn: {
     de: 'Drehen ist erlaubt, Spiegeln nicht.',
-    en: 'Turning is allowed, mirroring is not.',
-    fr: 'On peut tourner, mais pas refléter en miroir.',
-    es: 'Se puede girar, pero no reflejar en un espejo.',
+    en: 'Rotating is allowed, mirroring is not.',
+    fr: 'On peut faire pivoter les constructions, mais pas les retourner en miroir.',
+    es: 'Se permite girarlas, pero no reflejarlas.',
     pt: 'É permitido girar, mas não espelhar.',
     it: 'Si può ruotare, ma non specchiare.',
   },
@@ -94,25 +94,25 @@ export const NOTE: Table<'top' | 'side' | 'count' | 'turn'> = {
 
 export const EXPLAIN: Table<'top' | 'side' | 'farSide' | 'count' | 'compare' | 'same' | 'odd'> = {
   top: {
-    de: 'Von oben erscheint jeder Stapel als ein Quadrat, egal wie hoch er ist. Von der hinteren Wand nach vorn stehen in den Reihen {rows} Stapel. Jede andere Ansicht {faults}.',
-    en: 'From above, every stack shows as one square, however tall it is. From the back wall to the front, the rows hold {rows} stacks. Each other view {faults}.',
+    de: 'Von oben erscheint jeder Stapel als ein Quadrat, egal wie hoch er ist. Von der hinteren Wand nach vorn stehen in den Reihen {rows} Stapel. Jede der anderen Ansichten {faults}.',
+    en: 'From above, every stack shows as one square, however tall it is. From the back wall to the front, the rows hold {rows} stacks. Each of the other views {faults}.',
     fr: "Vu d'en haut, chaque pile apparaît comme un carré, quelle que soit sa hauteur. Du mur du fond vers l'avant, les rangées comptent {rows} piles. Chacune des autres vues {faults}.",
     es: 'Desde arriba, cada pila se ve como un cuadrado, sea cual sea su altura. Desde la pared del fondo hacia delante, las filas tienen {rows} pilas. Cada una de las otras vistas {faults}.',
     pt: 'Vista de cima, cada pilha aparece como um quadrado, seja qual for a altura. Da parede do fundo para a frente, as fileiras têm {rows} pilhas. Cada uma das outras vistas {faults}.',
     it: "Dall'alto ogni pila appare come un quadrato, qualunque sia la sua altezza. Dalla parete di fondo in avanti, le file contano {rows} pile. Ognuna delle altre viste {faults}.",
   },
   side: {
-    de: 'Vom Auge aus gesehen sind die Spalten von links nach rechts {heights} Würfel hoch: Jede Spalte ist so hoch wie ihr höchster Stapel. Jede andere Ansicht {faults}.',
-    en: 'Seen from the eye, the columns from left to right are {heights} cubes high: each column is as high as its tallest stack. Each other view {faults}.',
+    de: 'Vom Auge aus gesehen sind die Spalten von links nach rechts {heights} Würfel hoch: Jede Spalte ist so hoch wie ihr höchster Stapel. Jede der anderen Ansichten {faults}.',
+    en: 'Seen from the eye, the columns from left to right are {heights} cubes high: each column is as high as its tallest stack. Each of the other views {faults}.',
     fr: "Vues depuis l'œil, les colonnes mesurent de gauche à droite {heights} cubes de haut : chaque colonne est aussi haute que sa pile la plus haute. Chacune des autres vues {faults}.",
     es: 'Vistas desde el ojo, las columnas miden de izquierda a derecha {heights} cubos de alto: cada columna es tan alta como su pila más alta. Cada una de las otras vistas {faults}.',
     pt: 'Vistas a partir do olho, as colunas têm, da esquerda para a direita, {heights} cubos de altura: cada coluna é tão alta quanto sua pilha mais alta. Cada uma das outras vistas {faults}.',
     it: "Viste dall'occhio, le colonne sono alte da sinistra a destra {heights} cubi: ogni colonna è alta quanto la sua pila più alta. Ognuna delle altre viste {faults}.",
   },
   farSide: {
-    de: 'Das Auge steht auf der abgewandten Seite, darum sieht es das Spiegelbild der Ansicht von der Gegenseite.',
-    en: 'The eye stands on the far side, so it sees the mirror image of the view from the opposite side.',
-    fr: "L'œil se trouve du côté caché : il voit donc l'image miroir de la vue depuis le côté opposé.",
+    de: 'Das Auge blickt von der Rückseite auf die Würfel, darum sieht es das Spiegelbild der Ansicht von der Gegenseite.',
+    en: 'The eye is on the far side, so it sees the mirror image of the view from the opposite side.',
+    fr: "L'œil se trouve du côté caché : il voit donc l'image en miroir de la vue depuis le côté opposé.",
     es: 'El ojo está en el lado oculto, así que ve la imagen reflejada de la vista desde el lado opuesto.',
     pt: 'O olho está do lado escondido, então vê a imagem espelhada da vista do lado oposto.',
     it: "L'occhio si trova sul lato nascosto, quindi vede l'immagine speculare della vista dal lato opposto.",
@@ -142,12 +142,12 @@ export const EXPLAIN: Table<'top' | 'side' | 'farSide' | 'count' | 'compare' | '
     it: "Solo una costruzione si può ruotare fino a coincidere cubo per cubo con quella dell'immagine. Ognuna delle altre {faults}.",
   },
   odd: {
-    de: 'Die drei anderen lassen sich ineinander drehen. Der abweichende Bau ist ihr Spiegelbild: Wie man ihn auch dreht, ein Arm zeigt immer in die andere Richtung.',
-    en: 'The three others can be turned into one another. The different one is their mirror image: however it is turned, one arm always points the other way.',
-    fr: "Les trois autres peuvent être tournées l'une en l'autre. La construction différente est leur image miroir : quelle que soit la façon de la tourner, un bras pointe toujours dans l'autre sens.",
+    de: 'Die drei anderen lassen sich durch Drehen zur Deckung bringen. Der abweichende Bau ist ihr Spiegelbild: Wie man ihn auch dreht, ein Arm zeigt immer in die andere Richtung.',
+    en: 'The other three can be rotated to match one another. The different one is their mirror image: however it is turned, one arm always points the other way.',
+    fr: "Les trois autres se superposent par simple rotation. La construction différente est leur symétrique : quelle que soit la façon de la tourner, un bras pointe toujours dans l'autre sens.",
     es: 'Las otras tres se pueden girar hasta coincidir entre sí. La distinta es su imagen reflejada: la gires como la gires, un brazo siempre apunta hacia el otro lado.',
-    pt: 'As outras três podem ser giradas umas nas outras. A diferente é a imagem espelhada delas: não importa como seja girada, um braço sempre aponta para o outro lado.',
-    it: "Le altre tre si possono ruotare l'una nell'altra. Quella diversa è la loro immagine speculare: comunque la si ruoti, un braccio punta sempre dall'altra parte.",
+    pt: 'As outras três podem ser giradas até coincidirem entre si. A diferente é a imagem espelhada delas: não importa como seja girada, um braço sempre aponta para o outro lado.',
+    it: "Le altre tre si possono sovrapporre con una rotazione. Quella diversa è la loro immagine speculare: comunque la si ruoti, un braccio punta sempre dall'altra parte.",
   },
 };
 
@@ -166,7 +166,7 @@ export const SIDE_FAULT: Table<'mirror' | 'side' | 'column'> = {
 };
 
 export const SHAPE_FAULT: Table<'mirror' | 'moved'> = {
-  mirror: { de: 'ist sein Spiegelbild', en: 'is its mirror image', fr: "en est l'image miroir", es: 'es su imagen reflejada', pt: 'é a imagem espelhada dela', it: "ne è l'immagine speculare" },
+  mirror: { de: 'ist sein Spiegelbild', en: 'is its mirror image', fr: "en est l'image en miroir", es: 'es su imagen reflejada', pt: 'é a imagem espelhada dela', it: "ne è l'immagine speculare" },
   moved: { de: 'hat einen Würfel an einer anderen Stelle', en: 'has a cube in another place', fr: 'a un cube à un autre endroit', es: 'tiene un cubo en otro lugar', pt: 'tem um cubo em outro lugar', it: 'ha un cubo in un altro punto' },
 };
 

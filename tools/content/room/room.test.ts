@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
 import { footprint, Heights, mirrored, sameShape, shapeReadable, skyline, stackSignature, stacksReadable } from './room-model';
 import { drawingsReadable, faultHolds, RoomPuzzle, solveRoom } from './room-puzzle';
-import { generateRoom } from './generate-room';
+import { generateRoom } from './room-generator';
 
 // Re-solves every shipped room puzzle from its stored scene: exactly the stored option is right,
 // each wrong option has the fault the explanation names, and no drawing hides a cube.

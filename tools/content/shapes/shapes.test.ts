@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { generateShapes } from './generate-shapes';
+import { generateShapes } from './shapes-generator';
 import { SQUARE_GRID } from './lattice';
 import { pieceForms } from './piece-shapes';
 import { isTiling, ShapesPuzzle, solveShapes } from './shapes-puzzle';

@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';

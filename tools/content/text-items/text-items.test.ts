@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
-import { planEntry } from '../../../src/app/content/plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
+import { planEntry } from '../plan/content-plan';
 import { TaskAnswerCategory as A } from '../../../src/app/core/model/task-answer-category';
 import { staleOutput } from '../common/committed-output';
 import { buildTextRecord } from './build-text-record';
 import { acceptedWords, textItemFaults } from './text-item-checks';
-import { buildTextKind, TEXT_KINDS } from './text-kinds';
+import { buildTextKind, TEXT_KINDS } from './text-items-generator';
 import { parseSourceFile, SOURCE_LANGUAGES, SourceItem, SourceTexts } from './text-source';
 
 describe('text puzzles as shipped', () => {

@@ -1,8 +1,8 @@
 import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, soundness, soundnessFaults } from '../engine';
-import { andList, cap, concat, countWord, Lang, same, Six, six, t } from '../lang';
+import { capitalised, countWord, fillText, joinList, joinTexts, Language, localized, LocalizedText, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
-import { aWeekday, BEFORE_IT, CALENDAR, dateSubject, lastWeekday, nthWeekday, RELATIVE, WEEKDAY_RIDDLE, WEEKDAYS } from '../texts/calendar-texts';
+import { aWeekday, BEFORE_IT, CALENDAR, dateInList, dateSubject, lastWeekday, nthWeekday, RELATIVE, WEEKDAY_RIDDLE, WEEKDAYS } from '../texts/calendar-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, sentence, stepHints } from './shared';
 
 // Calendar reasoning. Month puzzles: a world is the weekday of the 1st (0 = Monday) and the month's
@@ -143,21 +143,21 @@ export function generateMonth(rnd: Random, spec: CalendarSpec): MonthParams {
 // ---- month texts ----
 
 const wd = (w: number) => WEEKDAYS[w];
-const weekdayA = (w: number): Six => six((lang) => aWeekday(wd(w), lang));
-const dateOf = (d: number): Six => six((lang) => dateSubject(d, lang));
+const weekdayA = (w: number): LocalizedText => localized((lang) => aWeekday(wd(w), lang));
+const dateOf = (d: number): LocalizedText => localized((lang) => dateSubject(d, lang));
 
-function monthClueText(c: MonthClue): Six {
+function monthClueText(c: MonthClue): LocalizedText {
   switch (c.t) {
     case 'length':
-      return t(CALENDAR.length, { n: c.n });
+      return fillText(CALENDAR.length, { n: c.n });
     case 'dateIs':
-      return t(CALENDAR.dateIs, { d: dateOf(c.d), w: weekdayA(c.w) });
+      return fillText(CALENDAR.dateIs, { d: dateOf(c.d), w: weekdayA(c.w) });
     case 'lastIs':
-      return t(CALENDAR.lastIs, { w: weekdayA(c.w) });
+      return fillText(CALENDAR.lastIs, { w: weekdayA(c.w) });
     case 'count':
-      return t(CALENDAR.count, { k: countWord(c.k, 'f'), W: wd(c.w).plural });
+      return fillText(CALENDAR.count, { k: countWord(c.k, 'f'), W: wd(c.w).plural });
     case 'more':
-      return t(CALENDAR.more, { W: wd(c.w).plural, V: wd(c.v).plural });
+      return fillText(CALENDAR.more, { W: wd(c.w).plural, V: wd(c.v).plural });
   }
 }
 
@@ -165,11 +165,11 @@ function monthFacts(worlds: readonly Month[]): Fact[] {
   const out: Fact[] = [];
   const starts = [...new Set(worlds.map((m) => m.start))].sort((a, b) => a - b);
   const lens = [...new Set(worlds.map((m) => m.len))].sort((a, b) => a - b);
-  if (lens.length === 1) out.push({ key: `len:${lens[0]}`, rank: 0, text: t(CALENDAR.length, { n: lens[0] }) });
-  if (lens.length === 2) out.push({ key: `len:${lens.join(':')}`, rank: 1, text: t(CALENDAR.lengthEither, { n: lens[0], m: lens[1] }) });
-  if (starts.length === 1) out.push({ key: `start:${starts[0]}`, rank: 0, text: t(CALENDAR.dateIs, { d: dateOf(1), w: weekdayA(starts[0]) }) });
+  if (lens.length === 1) out.push({ key: `len:${lens[0]}`, rank: 0, text: fillText(CALENDAR.length, { n: lens[0] }) });
+  if (lens.length === 2) out.push({ key: `len:${lens.join(':')}`, rank: 1, text: fillText(CALENDAR.lengthEither, { n: lens[0], m: lens[1] }) });
+  if (starts.length === 1) out.push({ key: `start:${starts[0]}`, rank: 0, text: fillText(CALENDAR.dateIs, { d: dateOf(1), w: weekdayA(starts[0]) }) });
   if (starts.length === 2) {
-    out.push({ key: `start:${starts.join(':')}`, rank: 1, text: t(CALENDAR.dateEither, { d: dateOf(1), w: weekdayA(starts[0]), v: weekdayA(starts[1]) }) });
+    out.push({ key: `start:${starts.join(':')}`, rank: 1, text: fillText(CALENDAR.dateEither, { d: dateOf(1), w: weekdayA(starts[0]), v: weekdayA(starts[1]) }) });
   }
   return out;
 }
@@ -180,18 +180,18 @@ function monthStated(c: MonthClue): string[] {
   return [];
 }
 
-function monthAskText(ask: MonthAsk): Six {
+function monthAskText(ask: MonthAsk): LocalizedText {
   switch (ask.t) {
     case 'lastDate':
-      return t(CALENDAR.askLastDate, { x: six((lang) => lastWeekday(wd(ask.w), lang)) });
+      return fillText(CALENDAR.askLastDate, { x: localized((lang) => lastWeekday(wd(ask.w), lang)) });
     case 'nthDate':
-      return t(CALENDAR.askLastDate, { x: six((lang) => nthWeekday(wd(ask.w), ask.k, lang)) });
+      return fillText(CALENDAR.askLastDate, { x: localized((lang) => nthWeekday(wd(ask.w), ask.k, lang)) });
     case 'length':
       return CALENDAR.askLength;
     case 'count':
-      return t(CALENDAR.askCount, { W: wd(ask.w).plural });
+      return fillText(CALENDAR.askCount, { W: wd(ask.w).plural });
     case 'weekdayOf':
-      return t(CALENDAR.askWeekday, { d: dateOf(ask.d) });
+      return fillText(CALENDAR.askWeekday, { d: dateOf(ask.d) });
   }
 }
 
@@ -203,20 +203,30 @@ export function monthContent(p: MonthParams): PuzzleContent {
   const clueTexts = p.clues.map(monthClueText);
   const steps = narrate({ worlds: MONTHS, clues: p.clues, holds, facts: monthFacts, stated: monthStated, perStep: 2 });
   const counting = p.clues.some((c) => c.t === 'count' || c.t === 'more');
-  const whole = t(CALENDAR.whole, { n: m.len, w: wd(m.start).name, wa: weekdayA(m.start) });
-  const closing: Six[] = [cap(whole)];
+  const whole = fillText(CALENDAR.whole, { n: m.len, w: wd(m.start).name, wa: weekdayA(m.start) });
+  const closing: LocalizedText[] = [];
+  const lastIs = p.clues.find((c): c is Extract<MonthClue, { t: 'lastIs' }> => c.t === 'lastIs');
+  if (lastIs) {
+    // The step a reader needs: which dates fall on that weekday, and that only the last of them fits.
+    const dates = datesOf(m, lastIs.w);
+    const day = (d: number) => localized((lang) => dateInList(d, lang));
+    const list = joinList(dates.map(day));
+    const next = dates[dates.length - 1] + 7;
+    closing.push(fillText(CALENDAR.lastOnly, { list, W: wd(lastIs.w).plural, next: day(next), d: day(m.len) }));
+  }
+  closing.push(capitalised(whole));
   const a = p.ask;
   if (a.t === 'lastDate' || a.t === 'nthDate') {
-    const list = andList(datesOf(m, a.w).map((d) => same(String(d))));
-    closing.push(t(CALENDAR.dates, { W: cap(wd(a.w).plural), list }));
-    const x = six((lang: Lang) => (a.t === 'lastDate' ? lastWeekday(wd(a.w), lang) : nthWeekday(wd(a.w), a.k, lang)));
-    closing.push(clueSentence('so', t(CALENDAR.falls, { x, X: cap(x), n: answer, nth: ordinalEn(answer) })));
+    const list = joinList(datesOf(m, a.w).map((d) => same(String(d))));
+    closing.push(fillText(CALENDAR.dates, { W: capitalised(wd(a.w).plural), list }));
+    const x = localized((lang: Language) => (a.t === 'lastDate' ? lastWeekday(wd(a.w), lang) : nthWeekday(wd(a.w), a.k, lang)));
+    closing.push(clueSentence('so', fillText(CALENDAR.falls, { x, X: capitalised(x), n: answer, nth: ordinalEn(answer) })));
   } else if (a.t === 'count') {
-    closing.push(clueSentence('so', t(CALENDAR.count, { k: countWord(answer, 'f'), W: wd(a.w).plural })));
+    closing.push(clueSentence('so', fillText(CALENDAR.count, { k: countWord(answer, 'f'), W: wd(a.w).plural })));
   } else if (a.t === 'weekdayOf') {
-    closing.push(clueSentence('so', t(CALENDAR.dateIs, { d: dateOf(a.d), w: weekdayA(answer) })));
+    closing.push(clueSentence('so', fillText(CALENDAR.dateIs, { d: dateOf(a.d), w: weekdayA(answer) })));
   }
-  const options = a.t === 'weekdayOf' ? optionsFor(a.options.map((w) => ({ value: w, text: cap(wd(w).name) })), answer) : null;
+  const options = a.t === 'weekdayOf' ? optionsFor(a.options.map((w) => ({ value: w, text: capitalised(wd(w).name) })), answer) : null;
   const explanation = explanationOf(steps, clueTexts, closing);
   return {
     intro: [CALENDAR.intro],
@@ -224,7 +234,7 @@ export function monthContent(p: MonthParams): PuzzleContent {
     ask: monthAskText(a),
     answer: options ? { kind: 'choice', options } : { kind: 'number', value: answer },
     clues: [...(counting ? [CALENDAR.rule] : []), ...stepHints(steps, clueTexts)],
-    explanations: [counting ? concat([CALENDAR.rule, explanation]) : explanation],
+    explanations: [counting ? joinTexts([CALENDAR.rule, explanation]) : explanation],
   };
 }
 
@@ -253,12 +263,12 @@ export function generateWeekday(rnd: Random): RiddleParams {
   }
 }
 
-const relativeDay = (offset: number): Six => RELATIVE[offset];
+const relativeDay = (offset: number): LocalizedText => RELATIVE[offset];
 
-function weekdayIs(day: number, w: number): Six {
+function weekdayIs(day: number, w: number): LocalizedText {
   const d = relativeDay(day);
   const frame = day < 0 ? WEEKDAY_RIDDLE.was : day === 0 ? WEEKDAY_RIDDLE.is : WEEKDAY_RIDDLE.willBe;
-  return t(frame, { day: d, Day: cap(d), w: wd(w).name, wa: weekdayA(w) });
+  return fillText(frame, { day: d, Day: capitalised(d), w: wd(w).name, wa: weekdayA(w) });
 }
 
 export function weekdayContent(p: RiddleParams): PuzzleContent {
@@ -266,22 +276,22 @@ export function weekdayContent(p: RiddleParams): PuzzleContent {
   const k = countWord(Math.abs(p.k));
   const base = RELATIVE[p.base];
   const frame = p.k > 0 ? WEEKDAY_RIDDLE.after : WEEKDAY_RIDDLE.before;
-  const baseDi = six((lang) => (lang === 'it' ? BEFORE_IT[p.base] : base[lang]));
-  const clue = t(frame, { k, base, baseDi, w: wd(p.w).name, wa: weekdayA(p.w) });
+  const baseDi = localized((lang) => (lang === 'it' ? BEFORE_IT[p.base] : base[lang]));
+  const clue = fillText(frame, { k, base, baseDi, w: wd(p.w).name, wa: weekdayA(p.w) });
   const offset = p.base + p.k;
   const sign = (n: number) => (n > 0 ? `+${n}` : n < 0 ? `−${-n}` : '0');
   const calc = `${sign(p.base)} ${p.k > 0 ? '+' : '−'} ${Math.abs(p.k)} = ${sign(offset)}`;
   const o = relativeDay(offset);
-  const same = t(p.k > 0 ? WEEKDAY_RIDDLE.same : WEEKDAY_RIDDLE.sameBefore, { k, base, baseDi, offset: o, calc });
+  const same = fillText(p.k > 0 ? WEEKDAY_RIDDLE.same : WEEKDAY_RIDDLE.sameBefore, { k, base, baseDi, offset: o, calc });
   const today = (((p.w - offset) % 7) + 7) % 7;
-  const steps = [cap(same), sentence(cap(weekdayIs(offset, p.w)))];
-  if (p.askDay !== 0 && offset !== 0) steps.push(sentence(cap(weekdayIs(0, today))));
+  const steps = [capitalised(same), sentence(capitalised(weekdayIs(offset, p.w)))];
+  if (p.askDay !== 0 && offset !== 0) steps.push(sentence(capitalised(weekdayIs(0, today))));
   return {
     intro: [clue],
     items: [],
-    ask: p.askDay === 0 ? WEEKDAY_RIDDLE.askToday : t(WEEKDAY_RIDDLE.askLater, { q: relativeDay(p.askDay) }),
-    answer: { kind: 'choice', options: optionsFor(p.options.map((w) => ({ value: w, text: cap(wd(w).name) })), answer) },
-    clues: [concat(steps.slice(0, 2))],
-    explanations: [concat([...steps, clueSentence('so', weekdayIs(p.askDay, answer))])],
+    ask: p.askDay === 0 ? WEEKDAY_RIDDLE.askToday : fillText(WEEKDAY_RIDDLE.askLater, { q: relativeDay(p.askDay) }),
+    answer: { kind: 'choice', options: optionsFor(p.options.map((w) => ({ value: w, text: capitalised(wd(w).name) })), answer) },
+    clues: [joinTexts(steps.slice(0, 2))],
+    explanations: [joinTexts([...steps, clueSentence('so', weekdayIs(p.askDay, answer))])],
   };
 }

@@ -1,5 +1,5 @@
 import type { Random } from '../../draw/random';
-import { cap, concat, Lang, Six, six, t } from '../lang';
+import { capitalised, fillText, joinTexts, Language, localized, LocalizedText } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { afternoonTime, atTime, CLOCK, DIRECTIONS, distanceTo, WAY } from '../texts/clock-texts';
 import { optionsFor } from './shared';
@@ -50,25 +50,25 @@ export function generateAngle(rnd: Random): AngleParams {
 }
 
 export function angleContent(p: AngleParams): PuzzleContent {
-  const at = six((lang) => atTime(p.h, p.m, lang));
+  const at = localized((lang) => atTime(p.h, p.m, lang));
   const minute = p.m * 6;
   const hour = p.h * 30 + p.m / 2;
   const d = Math.abs(hour - minute);
   const answer = angleOf(p);
-  const num = (x: number) => six((lang: Lang) => (['en'].includes(lang) ? String(x) : String(x).replace('.', ',')));
+  const num = (x: number) => localized((lang: Language) => (['en'].includes(lang) ? String(x) : String(x).replace('.', ',')));
   const steps = [
-    t(CLOCK.minuteHand, { m: p.m, x: minute }),
-    t(CLOCK.hourHand, { h: p.h, m: p.m, x: num(hour) }),
-    concat([t(CLOCK.between, { a: num(Math.max(hour, minute)), b: num(Math.min(hour, minute)), d: num(d) }), ...(d > 180 ? [t(CLOCK.otherWay, { d: num(d), x: answer })] : [])]),
-    t(CLOCK.angleIs, { x: answer }),
+    fillText(CLOCK.minuteHand, { m: p.m, x: minute }),
+    fillText(CLOCK.hourHand, { h: p.h, m: p.m, x: num(hour) }),
+    joinTexts([fillText(CLOCK.between, { a: num(Math.max(hour, minute)), b: num(Math.min(hour, minute)), d: num(d) }), ...(d > 180 ? [fillText(CLOCK.otherWay, { d: num(d), x: answer })] : [])]),
+    fillText(CLOCK.angleIs, { x: answer }),
   ];
   return {
     intro: [],
     items: [],
-    ask: t(CLOCK.askAngle, { at }),
+    ask: fillText(CLOCK.askAngle, { at }),
     answer: { kind: 'number', value: answer },
     clues: steps.slice(0, 2),
-    explanations: [concat(steps)],
+    explanations: [joinTexts(steps)],
   };
 }
 
@@ -96,23 +96,23 @@ export function generateBus(rnd: Random): BusParams {
 }
 
 export function busContent(p: BusParams): PuzzleContent {
-  const time = (h: number, m: number) => six((lang) => afternoonTime(h, m, lang));
+  const time = (h: number, m: number) => localized((lang) => afternoonTime(h, m, lang));
   const bus = time(p.busH, p.busM);
   const real = minutesOf(p.shownH, p.shownM) - p.off;
   const realText = time(Math.floor(real / 60), real % 60);
   const k = Math.abs(p.off);
   const gone = busGone(p);
   return {
-    intro: [t(p.off > 0 ? CLOCK.fastIntro : CLOCK.slowIntro, { k, bus })],
+    intro: [fillText(p.off > 0 ? CLOCK.fastIntro : CLOCK.slowIntro, { k, bus })],
     items: [],
     ask: CLOCK.askBus,
     answer: { kind: 'choice', options: optionsFor([{ value: true, text: CLOCK.busGone }, { value: false, text: CLOCK.busNot }], gone) },
     clues: [],
     explanations: [
-      concat([
-        t(CLOCK.shows, { shown: time(p.shownH, p.shownM) }),
-        t(p.off > 0 ? CLOCK.realFast : CLOCK.realSlow, { k, real: realText }),
-        t(gone ? CLOCK.gone : CLOCK.notYet, { bus }),
+      joinTexts([
+        fillText(CLOCK.shows, { shown: time(p.shownH, p.shownM) }),
+        fillText(p.off > 0 ? CLOCK.realFast : CLOCK.realSlow, { k, real: realText }),
+        fillText(gone ? CLOCK.gone : CLOCK.notYet, { bus }),
       ]),
     ],
   };
@@ -160,14 +160,14 @@ export function generateWay(rnd: Random): WayParams {
   }
 }
 
-function place(east: number, north: number): Six {
-  const parts = (lang: Lang) => {
+function place(east: number, north: number): LocalizedText {
+  const parts = (lang: Language) => {
     const list: string[] = [];
     if (north !== 0) list.push(distanceTo(Math.abs(north), north > 0 ? 0 : 2, lang));
     if (east !== 0) list.push(distanceTo(Math.abs(east), east > 0 ? 1 : 3, lang));
     return list;
   };
-  return six((lang) => {
+  return localized((lang) => {
     const list = parts(lang);
     return list.length === 1 ? list[0] : WAY.and[lang].replace('{a}', list[0]).replace('{b}', list[1]);
   });
@@ -176,16 +176,16 @@ function place(east: number, north: number): Six {
 export function wayContent(p: WayParams): PuzzleContent {
   const metres = (n: number) => `${n} m`;
   const { headings, points } = walk(p);
-  const legTexts = p.legs.slice(1).map((d, i) => t(p.turns[i] === 'R' ? WAY.right : WAY.left, { d: metres(d) }));
-  const legSteps = points.map(([x, y], i) => t(WAY.leg, { dir: DIRECTIONS[headings[i]].to, where: place(x, y) }));
+  const legTexts = p.legs.slice(1).map((d, i) => fillText(p.turns[i] === 'R' ? WAY.right : WAY.left, { d: metres(d) }));
+  const legSteps = points.map(([x, y], i) => fillText(WAY.leg, { dir: DIRECTIONS[headings[i]].to, where: place(x, y) }));
   const answer = houseOffset(p);
   const key = (o: [number, number]) => o.join(',');
   return {
-    intro: [concat([t(WAY.intro, { d: metres(p.legs[0]), dir: DIRECTIONS[0].to }), ...legTexts])],
+    intro: [joinTexts([fillText(WAY.intro, { d: metres(p.legs[0]), dir: DIRECTIONS[0].to }), ...legTexts])],
     items: [],
     ask: WAY.ask,
-    answer: { kind: 'choice', options: optionsFor(p.options.map((o) => ({ value: key(o), text: cap(place(o[0], o[1])) })), key(answer)) },
-    clues: [concat(legSteps.slice(0, 2))],
-    explanations: [concat([...legSteps, t(WAY.house, { where: place(answer[0], answer[1]) })])],
+    answer: { kind: 'choice', options: optionsFor(p.options.map((o) => ({ value: key(o), text: capitalised(place(o[0], o[1])) })), key(answer)) },
+    clues: [joinTexts(legSteps.slice(0, 2))],
+    explanations: [joinTexts([...legSteps, fillText(WAY.house, { where: place(answer[0], answer[1]) })])],
   };
 }

@@ -1,6 +1,7 @@
 import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
-import { andList, cap, PEOPLE, personNamed, same, Six, t } from '../lang';
+import { capitalised, fillText, joinList, LocalizedText, same } from '../../common/localized';
+import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { GRID, PETS } from '../texts/grid-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from './shared';
@@ -141,24 +142,24 @@ export function generate(rnd: Random, spec: GridSpec): GridParams {
 
 // ---- texts ----
 
-export function clueText(p: GridParams, c: GridClue): Six {
+export function clueText(p: GridParams, c: GridClue): LocalizedText {
   const person = (i: number) => personNamed(p.people[i]);
   const pet = (q: number) => PETS[p.pets[q]];
   switch (c.t) {
     case 'hasPet':
     case 'notPet':
-      return t(GRID[c.t], { a: person(c.a), pet: pet(c.q).the });
+      return fillText(GRID[c.t], { a: person(c.a), pet: pet(c.q).the });
     case 'older':
     case 'oneOlder':
-      return t(GRID[c.t], { a: person(c.a), b: person(c.b) });
+      return fillText(GRID[c.t], { a: person(c.a), b: person(c.b) });
     case 'age':
-      return t(GRID.age, { a: person(c.a), n: p.ages[c.k] });
+      return fillText(GRID.age, { a: person(c.a), n: p.ages[c.k] });
     case 'petOlder':
-      return t(GRID.petOlder, { with: pet(c.q).with, with2: pet(c.r).with });
+      return fillText(GRID.petOlder, { with: pet(c.q).with, with2: pet(c.r).with });
     case 'petAge':
-      return t(GRID.petAge, { with: pet(c.q).with, n: p.ages[c.k] });
+      return fillText(GRID.petAge, { with: pet(c.q).with, n: p.ages[c.k] });
     case 'youngest':
-      return t(GRID.youngest, { a: person(c.a) });
+      return fillText(GRID.youngest, { a: person(c.a) });
   }
 }
 
@@ -170,12 +171,12 @@ function facts(p: GridParams) {
       const pets = [...new Set(worlds.map((w) => w.pet[a]))].sort();
       const ages = [...new Set(worlds.map((w) => w.age[a]))].sort((x, y) => x - y);
       const person = personNamed(p.people[a]);
-      if (pets.length === 1) out.push({ key: `pet:${a}:${pets[0]}`, rank: 0, text: t(GRID.hasPet, { a: person, pet: PETS[p.pets[pets[0]]].the }) });
+      if (pets.length === 1) out.push({ key: `pet:${a}:${pets[0]}`, rank: 0, text: fillText(GRID.hasPet, { a: person, pet: PETS[p.pets[pets[0]]].the }) });
       if (pets.length === 2) {
-        out.push({ key: `pets:${a}:${pets.join(':')}`, rank: 1, text: t(GRID.eitherPet, { a: person, pet: PETS[p.pets[pets[0]]].the, pet2: PETS[p.pets[pets[1]]].the }) });
+        out.push({ key: `pets:${a}:${pets.join(':')}`, rank: 1, text: fillText(GRID.eitherPet, { a: person, pet: PETS[p.pets[pets[0]]].the, pet2: PETS[p.pets[pets[1]]].the }) });
       }
-      if (ages.length === 1) out.push({ key: `age:${a}:${ages[0]}`, rank: 0, text: t(GRID.age, { a: person, n: p.ages[ages[0]] }) });
-      if (ages.length === 2) out.push({ key: `ages:${a}:${ages.join(':')}`, rank: 1, text: t(GRID.eitherAge, { a: person, n: p.ages[ages[0]], m: p.ages[ages[1]] }) });
+      if (ages.length === 1) out.push({ key: `age:${a}:${ages[0]}`, rank: 0, text: fillText(GRID.age, { a: person, n: p.ages[ages[0]] }) });
+      if (ages.length === 2) out.push({ key: `ages:${a}:${ages.join(':')}`, rank: 1, text: fillText(GRID.eitherAge, { a: person, n: p.ages[ages[0]], m: p.ages[ages[1]] }) });
     }
     return out;
   };
@@ -193,27 +194,27 @@ export function content(p: GridParams): PuzzleContent {
   const answer = solve(p);
   const clueTexts = p.clues.map((c) => clueText(p, c));
   const steps = narrate({ worlds: worldsOf(n), clues: p.clues, holds, facts: facts(p), stated, perStep: 2 });
-  const whole = [...Array(n).keys()].map((a) => t(GRID.whole, { a: personNamed(p.people[a]), n: p.ages[w.age[a]], pet: PETS[p.pets[w.pet[a]]].the }));
-  const intro = t(GRID.intro, {
-    list: andList(p.people.map((x) => same(x))),
-    pets: andList(p.pets.map((x) => PETS[x].a)),
-    ages: andList(p.ages.map((x) => same(String(x)))),
+  const whole = [...Array(n).keys()].map((a) => fillText(GRID.whole, { a: personNamed(p.people[a]), n: p.ages[w.age[a]], pet: PETS[p.pets[w.pet[a]]].the }));
+  const intro = fillText(GRID.intro, {
+    list: joinList(p.people.map((x) => same(x))),
+    pets: joinList(p.pets.map((x) => PETS[x].a)),
+    ages: joinList(p.ages.map((x) => same(String(x)))),
   });
   const q = PETS[p.pets[p.ask.q]];
   const owner = w.pet.indexOf(p.ask.q);
   const last =
     p.ask.t === 'petAge'
-      ? clueSentence('so', t(GRID.petAge, { with: q.with, n: answer }))
-      : clueSentence('so', t(GRID.hasPet, { a: personNamed(p.people[owner]), pet: q.the }));
+      ? clueSentence('so', fillText(GRID.petAge, { with: q.with, n: answer }))
+      : clueSentence('so', fillText(GRID.hasPet, { a: personNamed(p.people[owner]), pet: q.the }));
   return {
     intro: [intro],
     items: clueTexts.map(clueItem),
-    ask: p.ask.t === 'petAge' ? t(GRID.askAge, { with: q.with }) : t(GRID.askWho, { pet: q.the }),
+    ask: p.ask.t === 'petAge' ? fillText(GRID.askAge, { with: q.with }) : fillText(GRID.askWho, { pet: q.the }),
     answer:
       p.ask.t === 'who'
         ? { kind: 'choice', options: optionsFor(p.ask.options.map((i) => ({ value: i, text: same(p.people[i]) })), answer) }
         : { kind: 'number', value: answer },
     clues: stepHints(steps, clueTexts),
-    explanations: [explanationOf(steps, clueTexts, [cap(andList(whole)), last])],
+    explanations: [explanationOf(steps, clueTexts, [capitalised(joinList(whole)), last])],
   };
 }

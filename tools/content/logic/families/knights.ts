@@ -1,6 +1,7 @@
 import type { Random } from '../../draw/random';
 import { onlyWorld, soundness, soundnessFaults } from '../engine';
-import { andList, cap, concat, countWord, NO, PEOPLE, Person, personNamed, quoted, same, Six, t, YES } from '../lang';
+import { capitalised, countWord, fillText, joinList, joinTexts, LocalizedText, NO, Person, quoted, same, YES } from '../../common/localized';
+import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { KNIGHTS } from '../texts/knights-texts';
 import { clueItem, clueSentence, optionsFor, sentence } from './shared';
@@ -146,49 +147,49 @@ export function generate(rnd: Random, spec: KnightsSpec): KnightsParams {
 
 const personOf = (p: KnightsParams, i: number): Person => personNamed(p.people[i]);
 
-function claimText(p: KnightsParams, c: Claim): Six {
+function claimText(p: KnightsParams, c: Claim): LocalizedText {
   const v = (i: number) => personOf(p, i);
   switch (c.t) {
     case 'lies':
     case 'truthful':
     case 'meToo':
-      return t(KNIGHTS[c.t], { a: v(c.a) });
+      return fillText(KNIGHTS[c.t], { a: v(c.a) });
     case 'bothLie':
     case 'atLeastOne':
     case 'exactlyOne':
-      return t(KNIGHTS[c.t], { a: v(c.a), b: v(c.b) });
+      return fillText(KNIGHTS[c.t], { a: v(c.a), b: v(c.b) });
     case 'someoneTrue':
       return KNIGHTS.someoneTrue;
     case 'count':
       if (c.k === 0) return KNIGHTS.countNone;
       if (c.k === 1) return KNIGHTS.countOne;
       if (c.k === p.people.length) return KNIGHTS.countAll;
-      return t(KNIGHTS.countMany, { k: countWord(c.k, 'f') });
+      return fillText(KNIGHTS.countMany, { k: countWord(c.k) });
   }
 }
 
-function statementText(p: KnightsParams, s: Statement): Six {
-  return t(KNIGHTS.says, { s: personOf(p, s.speaker), claim: quoted(claimText(p, s.claim)) });
+function statementText(p: KnightsParams, s: Statement): LocalizedText {
+  return fillText(KNIGHTS.says, { s: personOf(p, s.speaker), claim: quoted(claimText(p, s.claim)) });
 }
 
-function kindOf(p: KnightsParams, i: number, truthful: boolean): Six {
-  return t(truthful ? KNIGHTS.tellsTruth : KNIGHTS.lie, { a: personOf(p, i) });
+function kindOf(p: KnightsParams, i: number, truthful: boolean): LocalizedText {
+  return fillText(truthful ? KNIGHTS.tellsTruth : KNIGHTS.lie, { a: personOf(p, i) });
 }
 
 /** "Ben tells the truth, Carla and Tom lie" for a whole world. */
-function worldText(p: KnightsParams, w: World): Six {
+function worldText(p: KnightsParams, w: World): LocalizedText {
   const truthful = [...w.keys()].filter((i) => w[i]).map((i) => same(p.people[i]));
   const liars = [...w.keys()].filter((i) => !w[i]).map((i) => same(p.people[i]));
-  const part = (names: Six[], one: Six, many: Six): Six[] => (names.length === 0 ? [] : [t(names.length === 1 ? one : many, { a: andList(names) })]);
-  return concat([...part(truthful, KNIGHTS.tellsTruth, KNIGHTS.tellTruth), ...part(liars, KNIGHTS.lie, KNIGHTS.lieMany)], ', ');
+  const part = (names: LocalizedText[], one: LocalizedText, many: LocalizedText): LocalizedText[] => (names.length === 0 ? [] : [fillText(names.length === 1 ? one : many, { a: joinList(names) })]);
+  return joinTexts([...part(truthful, KNIGHTS.tellsTruth, KNIGHTS.tellTruth), ...part(liars, KNIGHTS.lie, KNIGHTS.lieMany)], ', ');
 }
 
-function optionText(p: KnightsParams, mask: number): Six {
+function optionText(p: KnightsParams, mask: number): LocalizedText {
   const names = p.people.filter((_, i) => (mask >> i) & 1).map((x) => same(x));
   if (names.length === 0) return KNIGHTS.nobody;
   if (names.length === p.people.length) return KNIGHTS.everyone;
-  if (names.length === 1) return t(KNIGHTS.onlyOne, { a: personOf(p, p.people.indexOf(names[0].en)) });
-  return t(KNIGHTS.onlyMany, { a: andList(names) });
+  if (names.length === 1) return fillText(KNIGHTS.onlyOne, { a: personOf(p, p.people.indexOf(names[0].en)) });
+  return fillText(KNIGHTS.onlyMany, { a: joinList(names) });
 }
 
 // ---- explanation: unit propagation with case splits ----
@@ -246,10 +247,10 @@ function claimPeople(s: Statement, n: number): number[] {
  * One sentence per deduction; deductions from the same statement about the people it names are told
  * together. `assumed` is the person of the assumption being followed, if any.
  */
-function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, assumed: number | null): Six[] {
+function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, assumed: number | null, settled: number | null = null): LocalizedText[] {
   const n = p.people.length;
   const known = [...start];
-  const out: Six[] = [];
+  const out: LocalizedText[] = [];
   for (let i = 0; i < forced.length; i++) {
     const f = forced[i];
     const st = p.statements[f.by];
@@ -265,10 +266,10 @@ function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, 
       );
       const reasons = claimPeople(st, n).filter((x) => x !== speaker && known[x] !== null);
       if (values.size === 1 && reasons.length > 0) {
-        const r = andList(reasons.map((x) => kindOf(p, x, known[x] as boolean)));
-        out.push(t(f.value ? KNIGHTS.claimTrue : KNIGHTS.claimFalse, { s, r }));
+        const r = joinList(reasons.map((x) => kindOf(p, x, known[x] as boolean)));
+        out.push(fillText(f.value ? KNIGHTS.claimTrue : KNIGHTS.claimFalse, { s, r }));
       } else {
-        out.push(t(f.value ? KNIGHTS.ownTrue : KNIGHTS.ownFalse, { s }));
+        out.push(fillText(f.value ? KNIGHTS.ownTrue : KNIGHTS.ownFalse, { s }));
       }
       known[speaker] = f.value;
       continue;
@@ -276,29 +277,58 @@ function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, 
     const group = [f];
     while (i + 1 < forced.length && forced[i + 1].by === f.by && forced[i + 1].person !== speaker) group.push(forced[++i]);
     group.forEach((g) => (known[g.person] = g.value));
-    const x = andList(group.map((g) => kindOf(p, g.person, g.value)));
+    const x = joinList(group.map((g) => kindOf(p, g.person, g.value)));
     const frame =
-      assumed === speaker ? (known[speaker] ? KNIGHTS.thenTrue : KNIGHTS.thenFalse) : known[speaker] ? KNIGHTS.fromTrue : KNIGHTS.fromFalse;
-    out.push(t(frame, { s, x, X: cap(x) }));
+      assumed === speaker
+        ? known[speaker] ? KNIGHTS.thenTrue : KNIGHTS.thenFalse
+        : settled === speaker && out.length === 0
+          ? known[speaker] ? KNIGHTS.henceTrue : KNIGHTS.henceFalse
+          : known[speaker] ? KNIGHTS.fromTrue : KNIGHTS.fromFalse;
+    out.push(fillText(frame, { s, x, X: capitalised(x) }));
   }
   return out;
+}
+
+/**
+ * Why the statement `si` cannot hold once `known` is assumed: where the speaker's kind is known and
+ * the people it names settle the claim, the two disagree, and the sentence says so; otherwise the
+ * statement fits neither kind of speaker.
+ */
+function clashText(p: KnightsParams, si: number, known: Known, result: LocalizedText): LocalizedText {
+  const n = p.people.length;
+  const st = p.statements[si];
+  const s = personOf(p, st.speaker);
+  const kind = known[st.speaker];
+  const values = new Set(
+    worldsOf(n)
+      .filter((w) => w.every((x, j) => known[j] === null || known[j] === x))
+      .map((w) => claimHolds(st.claim, w, st.speaker)),
+  );
+  const reasons = claimPeople(st, n).filter((x) => x !== st.speaker && known[x] !== null);
+  if (kind === null || values.size !== 1 || [...values][0] === kind || reasons.length === 0) {
+    return fillText(KNIGHTS.clash, { s, x: result, X: capitalised(result) });
+  }
+  const r = joinList(reasons.map((x) => kindOf(p, x, known[x] as boolean)));
+  return fillText(kind ? KNIGHTS.clashFalse : KNIGHTS.clashTrue, { s, r, x: result, X: capitalised(result) });
 }
 
 /**
  * The explanation as blocks of sentences (one deduction, or one assumption with its contradiction),
  * or null when the propagation cannot tell the story.
  */
-export function explain(p: KnightsParams): Six[][] | null {
+export function explain(p: KnightsParams): LocalizedText[][] | null {
   const n = p.people.length;
   const known: Known = Array(n).fill(null);
-  const blocks: Six[][] = [];
+  const blocks: LocalizedText[][] = [];
+  let settled: number | null = null;
   for (let round = 0; round < n + 1; round++) {
     const step = propagate(p, known);
     if (step.clash !== null) return null;
-    forcedTexts(p, step.forced, known, null).forEach((text) => blocks.push([text]));
+    forcedTexts(p, step.forced, known, null, settled).forEach((text) => blocks.push([text]));
+    settled = null;
     step.forced.forEach((f) => (known[f.person] = f.value));
     if (known.every((x) => x !== null)) {
-      blocks.push([cap(worldText(p, known as boolean[]))]);
+      blocks.push([capitalised(worldText(p, known as boolean[]))]);
       return blocks;
     }
     // Case split: the assumption whose contradiction comes soonest.
@@ -317,12 +347,15 @@ export function explain(p: KnightsParams): Six[][] | null {
     assumed[best.person] = best.value;
     const who = personOf(p, best.person);
     const result = kindOf(p, best.person, !best.value);
+    const trial = [...assumed];
+    best.forced.forEach((f) => (trial[f.person] = f.value));
     blocks.push([
-      t(best.value ? KNIGHTS.supposeTrue : KNIGHTS.supposeLie, { a: who }),
+      fillText(best.value ? KNIGHTS.supposeTrue : KNIGHTS.supposeLie, { a: who }),
       ...forcedTexts(p, best.forced, assumed, best.person),
-      t(KNIGHTS.clash, { s: personOf(p, p.statements[best.clash].speaker), x: result, X: cap(result) }),
+      clashText(p, best.clash, trial, result),
     ]);
     known[best.person] = !best.value;
+    settled = best.person;
   }
   return null;
 }
@@ -332,28 +365,28 @@ export function content(p: KnightsParams): PuzzleContent {
   const blocks = explain(p);
   if (!blocks) throw new Error('knights puzzle without a told solution');
   const world = onlyWorld(worldsOf(p.people.length), p.statements, holds);
-  let ask: Six;
+  let ask: LocalizedText;
   let answerContent: PuzzleContent['answer'];
-  const closing: Six[] = [];
+  const closing: LocalizedText[] = [];
   if (p.ask.t === 'who') {
     ask = KNIGHTS.askWho;
     answerContent = { kind: 'choice', options: optionsFor(p.ask.options.map((m) => ({ value: m, text: optionText(p, m) })), answer) };
   } else if (p.ask.t === 'is') {
-    ask = t(KNIGHTS.askIs, { a: personOf(p, p.ask.a) });
+    ask = fillText(KNIGHTS.askIs, { a: personOf(p, p.ask.a) });
     answerContent = { kind: 'choice', options: optionsFor([{ value: true, text: YES }, { value: false, text: NO }], answer) };
     closing.push(clueSentence(world[p.ask.a] ? 'yes' : 'no', kindOf(p, p.ask.a, world[p.ask.a])));
   } else {
     ask = KNIGHTS.askCount;
     answerContent = { kind: 'number', value: answer as number };
-    closing.push(t(KNIGHTS.liarCount, { k: answer as number }));
+    closing.push(fillText(KNIGHTS.liarCount, { k: answer as number }));
   }
   return {
-    intro: [t(KNIGHTS.intro, { list: andList(p.people.map((x) => same(x))) })],
+    intro: [fillText(KNIGHTS.intro, { list: joinList(p.people.map((x) => same(x))) })],
     items: p.statements.map((s) => clueItem(statementText(p, s))),
     ask,
     answer: answerContent,
     // Each deduction but the last is a clue.
-    clues: blocks.slice(0, -1).map((b) => concat(b.map(sentence))),
-    explanations: [concat([...blocks.flat(), ...closing].map(sentence))],
+    clues: blocks.slice(0, -1).map((b) => joinTexts(b.map(sentence))),
+    explanations: [joinTexts([...blocks.flat(), ...closing].map(sentence))],
   };
 }

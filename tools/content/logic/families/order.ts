@@ -1,6 +1,7 @@
 import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
-import { andList, cap, countWord, PEOPLE, personNamed, same, Six, six, t, Vars, YES, NO } from '../lang';
+import { capitalised, countWord, fillText, joinList, localized, LocalizedText, NO, same, Slots, YES } from '../../common/localized';
+import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { FIGURES, OrderTexts, RACE, raceOrdinal, ROW } from '../texts/order-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from './shared';
@@ -156,7 +157,7 @@ function textsOf(p: OrderParams): OrderTexts {
 }
 
 /** The slots of an item under a role letter: {a}, {aOf}, {aDat}, {aTo}. */
-function itemVars(p: OrderParams, i: number, role: string): Vars {
+function itemVars(p: OrderParams, i: number, role: string): Slots {
   if (p.theme === 'race') {
     const person = personNamed(p.items[i]);
     return { [role]: person, [`${role}Of`]: person, [`${role}Dat`]: person, [`${role}To`]: person };
@@ -165,29 +166,29 @@ function itemVars(p: OrderParams, i: number, role: string): Vars {
   return { [role]: f.subject, [`${role}Of`]: f.of, [`${role}Dat`]: f.dat, [`${role}To`]: f.to };
 }
 
-function placeToken(p: OrderParams, k: number): Six {
-  return p.theme === 'race' ? six((lang) => raceOrdinal(k + 1, lang)) : same(String(k + 1));
+function placeToken(p: OrderParams, k: number): LocalizedText {
+  return p.theme === 'race' ? localized((lang) => raceOrdinal(k + 1, lang)) : same(String(k + 1));
 }
 
-function clueText(p: OrderParams, c: OrderClue): Six {
+function clueText(p: OrderParams, c: OrderClue): LocalizedText {
   const x = textsOf(p);
   const n = p.items.length;
-  const vars: Vars = { ...itemVars(p, c.a, 'a'), ...('b' in c ? itemVars(p, c.b, 'b') : {}) };
+  const vars: Slots = { ...itemVars(p, c.a, 'a'), ...('b' in c ? itemVars(p, c.b, 'b') : {}) };
   switch (c.t) {
     case 'place':
-      if (c.k === 0) return t(x.placeFirst, vars);
-      if (c.k === n - 1) return t(x.placeLast, vars);
-      return t(x.place, { ...vars, k: placeToken(p, c.k) });
+      if (c.k === 0) return fillText(x.placeFirst, vars);
+      if (c.k === n - 1) return fillText(x.placeLast, vars);
+      return fillText(x.place, { ...vars, k: placeToken(p, c.k) });
     case 'notPlace':
-      return t(x.notPlace, { ...vars, k: placeToken(p, c.k) });
+      return fillText(x.notPlace, { ...vars, k: placeToken(p, c.k) });
     case 'gap':
-      return c.m === 1 ? t(x.gapOne, vars) : t(x.gapMany, { ...vars, m: countWord(c.m, 'f') });
+      return c.m === 1 ? fillText(x.gapOne, vars) : fillText(x.gapMany, { ...vars, m: countWord(c.m, 'f') });
     default:
-      return t(x[c.t], vars);
+      return fillText(x[c.t], vars);
   }
 }
 
-function itemName(p: OrderParams, i: number): Six {
+function itemName(p: OrderParams, i: number): LocalizedText {
   return p.theme === 'race' ? same(p.items[i]) : FIGURES[p.items[i]].subject;
 }
 
@@ -199,14 +200,14 @@ function facts(p: OrderParams) {
       const places = [...new Set(worlds.map((w) => w[i]))].sort((a, b) => a - b);
       const vars = itemVars(p, i, 'a');
       if (places.length === 1) {
-        out.push({ key: `p:${i}:${places[0]}`, rank: 0, first: places[0], text: t(x.place, { ...vars, k: placeToken(p, places[0]) }) });
+        out.push({ key: `p:${i}:${places[0]}`, rank: 0, first: places[0], text: fillText(x.place, { ...vars, k: placeToken(p, places[0]) }) });
       }
       if (places.length === 2) {
         out.push({
           key: `e:${i}:${places.join(':')}`,
           rank: 1,
           first: places[0],
-          text: t(x.either, { ...vars, k1: placeToken(p, places[0]), k2: placeToken(p, places[1]) }),
+          text: fillText(x.either, { ...vars, k1: placeToken(p, places[0]), k2: placeToken(p, places[1]) }),
         });
       }
     });
@@ -215,12 +216,12 @@ function facts(p: OrderParams) {
   };
 }
 
-function askText(p: OrderParams): Six {
+function askText(p: OrderParams): LocalizedText {
   const x = textsOf(p);
   const a = p.ask;
-  if (a.t === 'placeOf') return t(x.askPlace, itemVars(p, a.a, 'a'));
-  if (a.t === 'whoAt') return t(x.askWho, { k: placeToken(p, a.k) });
-  return t(x.askAhead, { ...itemVars(p, a.a, 'a'), ...itemVars(p, a.b, 'b') });
+  if (a.t === 'placeOf') return fillText(x.askPlace, itemVars(p, a.a, 'a'));
+  if (a.t === 'whoAt') return fillText(x.askWho, { k: placeToken(p, a.k) });
+  return fillText(x.askAhead, { ...itemVars(p, a.a, 'a'), ...itemVars(p, a.b, 'b') });
 }
 
 export function content(p: OrderParams): PuzzleContent {
@@ -237,20 +238,20 @@ export function content(p: OrderParams): PuzzleContent {
     stated: (c) => (c.t === 'place' ? [`p:${c.a}:${c.k}`] : []),
   });
   const ordered = [...p.items.keys()].sort((i, j) => world[i] - world[j]).map((i) => itemName(p, i));
-  const intro = t(x.intro, { list: cap(andList(p.items.map((_, i) => itemName(p, i)))), n });
-  const orderLine = cap(t(x.order, { list: andList(ordered) }));
-  let last: Six;
+  const intro = fillText(x.intro, { list: capitalised(joinList(p.items.map((_, i) => itemName(p, i)))), n });
+  const orderLine = capitalised(fillText(x.order, { list: joinList(ordered) }));
+  let last: LocalizedText;
   if (p.ask.t === 'ahead') {
     const yes = answer === true;
     const [a, b] = yes ? [p.ask.a, p.ask.b] : [p.ask.b, p.ask.a];
     last = clueSentence(yes ? 'yes' : 'no', clueText(p, { t: 'before', a, b }));
   } else {
     const who = p.ask.t === 'placeOf' ? p.ask.a : (answer as number);
-    last = clueSentence('so', t(x.place, { ...itemVars(p, who, 'a'), k: placeToken(p, world[who]) }));
+    last = clueSentence('so', fillText(x.place, { ...itemVars(p, who, 'a'), k: placeToken(p, world[who]) }));
   }
   const options =
     p.ask.t === 'whoAt'
-      ? optionsFor(p.ask.options.map((i) => ({ value: i, text: cap(itemName(p, i)) })), answer)
+      ? optionsFor(p.ask.options.map((i) => ({ value: i, text: capitalised(itemName(p, i)) })), answer)
       : p.ask.t === 'ahead'
         ? optionsFor([{ value: true, text: YES }, { value: false, text: NO }], answer)
         : null;

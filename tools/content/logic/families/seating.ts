@@ -1,6 +1,7 @@
 import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
-import { andList, cap, PEOPLE, personNamed, same, Six, t } from '../lang';
+import { capitalised, fillText, joinList, LocalizedText, same } from '../../common/localized';
+import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { SEATING } from '../texts/seating-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from './shared';
@@ -151,9 +152,9 @@ export function generate(rnd: Random, spec: SeatingSpec): SeatingParams {
 
 const person = (p: SeatingParams, i: number) => personNamed(p.people[i]);
 
-export function clueText(p: SeatingParams, c: SeatClue): Six {
+export function clueText(p: SeatingParams, c: SeatClue): LocalizedText {
   const vars = { a: person(p, c.a), b: person(p, c.b), ...(c.t === 'between' ? { c: person(p, c.c) } : {}) };
-  return t(SEATING[c.t], vars);
+  return fillText(SEATING[c.t], vars);
 }
 
 function facts(p: SeatingParams) {
@@ -203,19 +204,19 @@ export function content(p: SeatingParams): PuzzleContent {
   const clueTexts = p.clues.map((c) => clueText(p, c));
   const steps = seatingSteps(p);
   const order = roundOrder(p);
-  const orderLine = t(SEATING.order, { list: andList(order.map((i) => same(p.people[i]))), a: person(p, order[0]) });
+  const orderLine = fillText(SEATING.order, { list: joinList(order.map((i) => same(p.people[i]))), a: person(p, order[0]) });
   const a = p.ask;
   const last =
     a.t === 'opposite'
       ? clueSentence('so', clueText(p, { t: 'opposite', a: answer, b: a.a }))
       : clueSentence('so', clueText(p, { t: 'between', a: answer, b: a.a, c: a.b }));
-  const ask = a.t === 'opposite' ? t(SEATING.askOpposite, { a: person(p, a.a) }) : t(SEATING.askBetween, { a: person(p, a.a), b: person(p, a.b) });
+  const ask = a.t === 'opposite' ? fillText(SEATING.askOpposite, { a: person(p, a.a) }) : fillText(SEATING.askBetween, { a: person(p, a.a), b: person(p, a.b) });
   return {
-    intro: [t(SEATING.intro, { list: andList(p.people.map((x) => same(x))), n })],
+    intro: [fillText(SEATING.intro, { list: joinList(p.people.map((x) => same(x))), n })],
     items: clueTexts.map(clueItem),
     ask,
     answer: { kind: 'choice', options: optionsFor(a.options.map((i) => ({ value: i, text: same(p.people[i]) })), answer) },
     clues: stepHints(steps, clueTexts),
-    explanations: [explanationOf(steps, clueTexts, [cap(orderLine), last])],
+    explanations: [explanationOf(steps, clueTexts, [capitalised(orderLine), last])],
   };
 }

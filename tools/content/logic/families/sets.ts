@@ -1,5 +1,5 @@
 import type { Random } from '../../draw/random';
-import { andList, cap, concat, same, Six, t } from '../lang';
+import { capitalised, fillText, joinList, joinTexts, LocalizedText, same } from '../../common/localized';
 import { optionsFor } from './shared';
 import { PuzzleContent } from '../record';
 import { GROUPS, SETS, SETS_ASK, SETS_WORK } from '../texts/sets-texts';
@@ -204,30 +204,30 @@ export function generate(rnd: Random, spec: SetsSpec): SetsParams {
 
 // ---- texts ----
 
-function termText(p: SetsParams, term: SetTerm, n: number): Six {
+function termText(p: SetsParams, term: SetTerm, n: number): LocalizedText {
   const at = (i: number) => GROUPS[p.groups[i]].at;
   const forms = SETS[term.t];
   const frame = n === 1 ? forms.sg : forms.pl;
   switch (term.t) {
     case 'inGroup':
     case 'onlyIn':
-      return t(frame, { n, A: at(term.a) });
+      return fillText(frame, { n, A: at(term.a) });
     case 'inBoth':
-      return t(frame, { n, A: at(term.a), B: at(term.b) });
+      return fillText(frame, { n, A: at(term.a), B: at(term.b) });
     case 'twoOnly': {
       const c = [0, 1, 2].find((x) => x !== term.a && x !== term.b) as number;
-      return t(frame, { n, A: at(term.a), B: at(term.b), C: at(c) });
+      return fillText(frame, { n, A: at(term.a), B: at(term.b), C: at(c) });
     }
     default:
-      return t(frame, { n });
+      return fillText(frame, { n });
   }
 }
 
-function askText(p: SetsParams): Six {
+function askText(p: SetsParams): LocalizedText {
   const at = (i: number) => GROUPS[p.groups[i]].at;
   const a = p.ask;
-  if (a.t === 'inBoth') return t(SETS_ASK.both, { A: at(a.a), B: at(a.b) });
-  if (a.t === 'onlyIn') return t(SETS_ASK.only, { A: at(a.a) });
+  if (a.t === 'inBoth') return fillText(SETS_ASK.both, { A: at(a.a), B: at(a.b) });
+  if (a.t === 'onlyIn') return fillText(SETS_ASK.only, { A: at(a.a) });
   if (a.t === 'total') return SETS_ASK.total;
   if (a.t === 'inAll') return SETS_ASK.all;
   if (a.t === 'inOne') return SETS_ASK.one;
@@ -238,13 +238,13 @@ function askText(p: SetsParams): Six {
 const calc = (values: readonly number[], signs: readonly ('+' | '−')[]): string =>
   values.map((v, i) => (i === 0 ? String(v) : `${signs[Math.min(i - 1, signs.length - 1)]} ${v}`)).join(' ');
 
-function gives(values: number[], signs: ('+' | '−')[], result: number, region: Six): Six {
+function gives(values: number[], signs: ('+' | '−')[], result: number, region: LocalizedText): LocalizedText {
   const r = region;
-  return t(SETS_WORK.gives, { calc: `${calc(values, signs)} = ${result}`, r, R: cap(r) });
+  return fillText(SETS_WORK.gives, { calc: `${calc(values, signs)} = ${result}`, r, R: capitalised(r) });
 }
 
 /** The explanation, step by step; every step but the last can serve as a clue. */
-function steps(p: SetsParams): Six[] {
+function steps(p: SetsParams): LocalizedText[] {
   const g = p.groups.length;
   const w = solutionWorld(p);
   const given = (term: SetTerm['t'], a?: number, b?: number) =>
@@ -255,25 +255,25 @@ function steps(p: SetsParams): Six[] {
     case 'bothFromTotal': {
       const [tot, o, a, b] = [given('total'), given('inNone'), given('inGroup', 0), given('inGroup', 1)];
       return [
-        t(SETS_WORK.atLeastOne, { t: tot, o, x: tot - o }),
-        concat([t(SETS_WORK.sumTwice, { a, b, s: a + b }), gives([a + b, tot - o], ['−'], a + b - (tot - o), region({ t: 'inBoth', a: 0, b: 1 }))]),
+        fillText(SETS_WORK.atLeastOne, { t: tot, o, x: tot - o }),
+        joinTexts([fillText(SETS_WORK.sumTwice, { a, b, s: a + b }), gives([a + b, tot - o], ['−'], a + b - (tot - o), region({ t: 'inBoth', a: 0, b: 1 }))]),
       ];
     }
     case 'noneFromBoth': {
       const [tot, a, b, ab] = [given('total'), given('inGroup', 0), given('inGroup', 1), given('inBoth')];
-      return [t(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }), gives([tot, some], ['−'], tot - some, region({ t: 'inNone' }))];
+      return [fillText(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }), gives([tot, some], ['−'], tot - some, region({ t: 'inNone' }))];
     }
     case 'bothFromOnly': {
       const [tot, o, a, b] = [given('total'), given('inNone'), given('onlyIn', 0), given('onlyIn', 1)];
-      return [t(SETS_WORK.atLeastOne, { t: tot, o, x: some }), gives([some, a, b], ['−', '−'], some - a - b, region({ t: 'inBoth', a: 0, b: 1 }))];
+      return [fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }), gives([some, a, b], ['−', '−'], some - a - b, region({ t: 'inBoth', a: 0, b: 1 }))];
     }
     case 'totalFromBoth': {
       const [a, b, ab, o] = [given('inGroup', 0), given('inGroup', 1), given('inBoth'), given('inNone')];
-      return [t(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }), gives([some, o], ['+'], some + o, region({ t: 'total' }))];
+      return [fillText(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }), gives([some, o], ['+'], some + o, region({ t: 'total' }))];
     }
     case 'onlyFromTotal': {
       const [tot, o, a] = [given('total'), given('inNone'), given('inGroup', 0)];
-      return [t(SETS_WORK.atLeastOne, { t: tot, o, x: some }), gives([some, a], ['−'], some - a, region({ t: 'onlyIn', a: 1 }))];
+      return [fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }), gives([some, a], ['−'], some - a, region({ t: 'onlyIn', a: 1 }))];
     }
     case 'allOfThree': {
       const [tot, o] = [given('total'), given('inNone')];
@@ -281,21 +281,21 @@ function steps(p: SetsParams): Six[] {
       const [pq, pr, qr] = pairs().map(([x, y]) => given('inBoth', x, y));
       const e = a + b + c - pq - pr - qr;
       return [
-        t(SETS_WORK.atLeastOne, { t: tot, o, x: some }),
-        t(SETS_WORK.inclusion, { a, b, c, s: a + b + c, p: pq, q: pr, r: qr, d: pq + pr + qr, e }),
-        concat([t(SETS_WORK.inclusionEnd, { u: some }), gives([some, e], ['−'], some - e, region({ t: 'inAll' }))]),
+        fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }),
+        fillText(SETS_WORK.inclusion, { a, b, c, s: a + b + c, p: pq, q: pr, r: qr, d: pq + pr + qr, e }),
+        joinTexts([fillText(SETS_WORK.inclusionEnd, { u: some }), gives([some, e], ['−'], some - e, region({ t: 'inAll' }))]),
       ];
     }
     default: {
       // Region by region, from the middle of the diagram outwards.
-      const out: Six[] = [];
+      const out: LocalizedText[] = [];
       const all = w[7];
       const pairOnly = pairs().map(([x, y]) => w[(1 << x) | (1 << y)]);
       if (p.structure !== 'totalOfThree') {
         const pairSteps = pairs().map(([x, y], i) =>
           gives([given('inBoth', x, y), all], ['−'], pairOnly[i], region({ t: 'twoOnly', a: x, b: y })),
         );
-        out.push(concat(pairSteps));
+        out.push(joinTexts(pairSteps));
       }
       const singles = [0, 1, 2].map((i) => {
         const touching = pairs()
@@ -303,7 +303,7 @@ function steps(p: SetsParams): Six[] {
           .filter((v) => v >= 0);
         return gives([given('inGroup', i), ...touching, all], ['−'], w[1 << i], region({ t: 'onlyIn', a: i }));
       });
-      out.push(concat(singles));
+      out.push(joinTexts(singles));
       const one = w[1] + w[2] + w[4];
       if (p.structure === 'oneOfThree') {
         out.push(gives([w[1], w[2], w[4]], ['+'], one, region({ t: 'inOne' })));
@@ -321,9 +321,9 @@ function steps(p: SetsParams): Six[] {
 export function content(p: SetsParams): PuzzleContent {
   const answer = solve(p);
   const names = p.groups.map((x) => GROUPS[x].name);
-  const intro = t(SETS.intro, {
+  const intro = fillText(SETS.intro, {
     count: p.groups.length === 2 ? { de: 'zwei', en: 'two', fr: 'deux', es: 'dos', pt: 'dois', it: 'due' } : { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
-    list: andList(names),
+    list: joinList(names),
   });
   const work = steps(p);
   return {
@@ -334,7 +334,7 @@ export function content(p: SetsParams): PuzzleContent {
       ? { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) }
       : { kind: 'number', value: answer },
     clues: work.slice(0, -1),
-    explanations: [concat(work.map(sentence))],
+    explanations: [joinTexts(work.map(sentence))],
   };
 }
 

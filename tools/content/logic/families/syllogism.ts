@@ -1,5 +1,5 @@
 import type { Random } from '../../draw/random';
-import { andList, cap, concat, quoted, Six, six, t } from '../lang';
+import { capitalised, fillText, joinList, joinTexts, localized, LocalizedText, quoted } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { COMMON } from '../texts/common-texts';
 import { SYLLOGISM, termPlural, TERMS, termSingular } from '../texts/syllogism-texts';
@@ -141,10 +141,10 @@ function derive(premises: readonly Prop[]): Map<string, Derived> {
   return known;
 }
 
-function propText(p: SyllogismParams, c: Prop): Six {
+function propText(p: SyllogismParams, c: Prop): LocalizedText {
   const S = p.terms[c.s];
   const P = p.terms[c.p];
-  return six((lang) =>
+  return localized((lang) =>
     SYLLOGISM[c.f][lang]
       .replace('{S}', termPlural(S, lang))
       .replace('{P}', termPlural(P, lang))
@@ -154,27 +154,27 @@ function propText(p: SyllogismParams, c: Prop): Six {
 }
 
 /** The derivation of a statement, told from the premises up. */
-function derivationSentences(p: SyllogismParams, d: Derived, told: Set<string>): Six[] {
+function derivationSentences(p: SyllogismParams, d: Derived, told: Set<string>): LocalizedText[] {
   if (d.from.length === 0 || told.has(key(d.prop))) return [];
   const out = d.from.flatMap((x) => derivationSentences(p, x, told));
   told.add(key(d.prop));
   const c = propText(p, d.prop);
   if (d.from.length === 1) {
     const a = propText(p, d.from[0].prop);
-    out.push(sentence(t(SYLLOGISM.turned, { a: quoted(cap(a)), A: quoted(cap(a)), b: c })));
+    out.push(sentence(fillText(SYLLOGISM.turned, { a: quoted(capitalised(a)), A: quoted(capitalised(a)), b: c })));
   } else {
-    out.push(sentence(cap(andList(d.from.map((x) => propText(p, x.prop))))));
-    out.push(t(COMMON.step, { f: c, F: cap(c) }));
+    out.push(sentence(capitalised(joinList(d.from.map((x) => propText(p, x.prop))))));
+    out.push(fillText(COMMON.step, { f: c, F: capitalised(c) }));
   }
   return out;
 }
 
-function notNeeded(p: SyllogismParams, c: Prop): Six {
+function notNeeded(p: SyllogismParams, c: Prop): LocalizedText {
   const n = propText(p, negate(c));
-  return t(SYLLOGISM.notNeeded, { o: quoted(cap(propText(p, c))), n, N: cap(n) });
+  return fillText(SYLLOGISM.notNeeded, { o: quoted(capitalised(propText(p, c))), n, N: capitalised(n) });
 }
 
-function proof(p: SyllogismParams, c: Prop): Six[] {
+function proof(p: SyllogismParams, c: Prop): LocalizedText[] {
   const d = derive(p.premises).get(key(c));
   if (!d) throw new Error(`no derivation for ${key(c)}`);
   return derivationSentences(p, d, new Set());
@@ -230,9 +230,12 @@ export function generate(rnd: Random, spec: SyllogismSpec): SyllogismParams {
 
 export function content(p: SyllogismParams): PuzzleContent {
   const answer = solve(p);
-  const some = andList(p.terms.map((term) => six((lang) => SYLLOGISM.one[lang].replace('{s}', termSingular(term, lang)))));
-  const list = cap(andList(p.terms.map((term) => six((lang) => termPlural(term, lang)))));
-  const intro = t(SYLLOGISM.intro, { list, some });
+  const some = joinList(p.terms.map((term) => localized((lang) => SYLLOGISM.one[lang].replace('{s}', termSingular(term, lang)))));
+  const list = capitalised(joinList(p.terms.map((term) => localized((lang) => termPlural(term, lang)))));
+  const props = [...p.premises, ...(p.ask.t === 'follows' ? [p.ask.c] : p.ask.options)];
+  // "Some" reads as "two or more" in everyday speech; the puzzles use its logical sense.
+  const saysSome = props.some((x) => x.f === 'I' || x.f === 'O');
+  const intro = joinTexts([fillText(SYLLOGISM.intro, { list, some }), ...(saysSome ? [SYLLOGISM.someMeans] : [])]);
   const items = p.premises.map((c) => clueItem(propText(p, c)));
   if (p.ask.t === 'follows') {
     const c = p.ask.c;
@@ -241,10 +244,10 @@ export function content(p: SyllogismParams): PuzzleContent {
     return {
       intro: [intro],
       items,
-      ask: t(SYLLOGISM.askFollows, { c: quoted(cap(propText(p, c))) }),
+      ask: fillText(SYLLOGISM.askFollows, { c: quoted(capitalised(propText(p, c))) }),
       answer: { kind: 'choice', options: optionsFor([{ value: true, text: SYLLOGISM.yes }, { value: false, text: SYLLOGISM.no }], answer) },
       clues: [],
-      explanations: [concat(explanation)],
+      explanations: [joinTexts(explanation)],
     };
   }
   const options = p.ask.options;
@@ -253,8 +256,8 @@ export function content(p: SyllogismParams): PuzzleContent {
     intro: [intro],
     items,
     ask: SYLLOGISM.askWhich,
-    answer: { kind: 'choice', options: optionsFor(options.map((o, i) => ({ value: i, text: cap(propText(p, o)) })), answer) },
+    answer: { kind: 'choice', options: optionsFor(options.map((o, i) => ({ value: i, text: capitalised(propText(p, o)) })), answer) },
     clues: [],
-    explanations: [concat([...proof(p, right), ...options.filter((o) => o !== right).map((o) => notNeeded(p, o))])],
+    explanations: [joinTexts([...proof(p, right), ...options.filter((o) => o !== right).map((o) => notNeeded(p, o))])],
   };
 }

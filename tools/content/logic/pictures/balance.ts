@@ -1,12 +1,12 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, group, INK, line, MUTED, PANEL, PictureOut, polygon, rect, shape, ShapeName, STROKE, swatch, type Random } from '../../draw';
 import { permutations } from '../engine';
-import { andList, cap, concat, t } from '../lang';
+import { capitalised, fillText, joinList, joinTexts } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { FIGURES } from '../texts/order-texts';
 import { BALANCE } from '../texts/picture-texts';
 import { optionsFor, sentence } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Balances: each compares two figures and tips towards the heavier one. Four figures, three
 // balances in a chain shown out of order; asked is the second heaviest, which needs all three.
@@ -83,25 +83,25 @@ export function pictures(p: BalanceParams, entry: ContentPlanEntry): PictureOut[
     ][i];
     return balanceNode(at.cx, at.top, p.figures[a], p.figures[b], a, b, p.heavyLeft[i]);
   });
-  return [plannedOut(entry.question.picture, card(320, 262, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 262, nodes))];
 }
 
 export function content(p: BalanceParams): PuzzleContent {
   const answer = solve(p);
   const [order] = orders(p);
   const name = (i: number) => FIGURES[p.figures[i]];
-  const facts = p.balances.map(([h, l]) => cap(t(BALANCE.heavier, { a: name(h).subject, b: name(l).subject, bOf: name(l).of })));
+  const facts = p.balances.map(([h, l]) => capitalised(fillText(BALANCE.heavier, { a: name(h).subject, b: name(l).subject, bOf: name(l).of })));
   return {
     intro: [],
     items: [],
     ask: BALANCE.ask,
-    answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: cap(name(i).subject) })), answer) },
+    answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: capitalised(name(i).subject) })), answer) },
     clues: [],
     explanations: [
-      concat([
+      joinTexts([
         ...facts.map(sentence),
-        sentence(t(BALANCE.order, { list: andList(order.map((i) => name(i).subject)) })),
-        t(BALANCE.second, { a: name(answer).subject }),
+        sentence(fillText(BALANCE.order, { list: joinList(order.map((i) => name(i).subject)) })),
+        fillText(BALANCE.second, { a: name(answer).subject }),
       ]),
     ],
   };

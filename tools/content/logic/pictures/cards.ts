@@ -1,11 +1,11 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, COLOURS, INK, lighten, PictureOut, rect, STROKE, text, type Random } from '../../draw';
 import { permutations } from '../engine';
-import { andList, concat, same, t } from '../lang';
+import { fillText, joinList, joinTexts, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { CARDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Cards laid one after another, each partly covering the ones below. The scene model is the cards'
 // rectangles in laying order; what a player sees is which card covers which where they overlap. The
@@ -88,7 +88,7 @@ export function pictures(p: CardsParams, entry: ContentPlanEntry): PictureOut[] 
     circle(p.labels[i][0], p.labels[i][1], 12, { fill: '#FFFFFF', stroke: INK, strokeWidth: STROKE.thin }),
     text(p.labels[i][0], p.labels[i][1], c.letter, { size: 16, weight: 'bold', valign: 'middle' }),
   ]);
-  return [plannedOut(entry.question.picture, card(320, 250, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 250, nodes))];
 }
 
 export function content(p: CardsParams): PuzzleContent {
@@ -98,8 +98,8 @@ export function content(p: CardsParams): PuzzleContent {
   const fromTop = [...letters].reverse();
   const sentences = fromTop.slice(0, 3).map((letter, k) =>
     k === 0
-      ? t(CARDS.top, { a: letter })
-      : t(CARDS.next, { a: letter, above: t(k === 1 ? CARDS.cards : CARDS.cardsMany, { list: andList(fromTop.slice(0, k).map((x) => same(x))) }) }),
+      ? fillText(CARDS.top, { a: letter })
+      : fillText(CARDS.next, { a: letter, above: fillText(k === 1 ? CARDS.cards : CARDS.cardsMany, { list: joinList(fromTop.slice(0, k).map((x) => same(x))) }) }),
   );
   return {
     intro: [],
@@ -107,6 +107,6 @@ export function content(p: CardsParams): PuzzleContent {
     ask: CARDS.ask,
     answer: { kind: 'choice', options: optionsFor(p.options.map((l) => ({ value: l, text: same(l) })), answer) },
     clues: [],
-    explanations: [concat([...sentences, t(CARDS.order, { list: andList(letters.map((x) => same(x))), a: answer })])],
+    explanations: [joinTexts([...sentences, fillText(CARDS.order, { list: joinList(letters.map((x) => same(x))), a: answer })])],
   };
 }

@@ -1,7 +1,7 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, FONT_SIZE, group, INK, line, PANEL, PictureOut, STROKE, text } from '../../draw';
 import { BusParams } from '../families/clock';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // The clock of the bus riddle: a 12-hour face with numbers and minute ticks, so the minutes can be
 // read exactly.
@@ -34,5 +34,5 @@ export function clockSvg(h: number, m: number): string {
 }
 
 export function pictures(p: BusParams, entry: ContentPlanEntry): PictureOut[] {
-  return [plannedOut(entry.question.picture, clockSvg(p.shownH, p.shownM))];
+  return [plannedPicture(entry.question.picture, clockSvg(p.shownH, p.shownM))];
 }

@@ -1,10 +1,10 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, INK, PictureOut, polygon, rect, STROKE, type Random } from '../../draw';
-import { concat, same, t } from '../lang';
+import { fillText, joinTexts, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { DOTS, SHAPE_WORDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Dots in three overlapping outlines (circle, square, triangle). Asked: the dots inside two of them
 // but outside the third. The scene model is the dots' coordinates; the solver tests each dot against
@@ -82,7 +82,7 @@ export function generate(rnd: Random): DotsParams {
 export function pictures(p: DotsParams, entry: ContentPlanEntry): PictureOut[] {
   const line = { fill: 'none', stroke: INK, strokeWidth: STROKE.bold, lineJoin: 'round' as const };
   return [
-    plannedOut(
+    plannedPicture(
       entry.question.picture,
       card(320, 256, [
         circle(CIRCLE.cx, CIRCLE.cy, CIRCLE.r, line),
@@ -102,10 +102,10 @@ export function content(p: DotsParams): PuzzleContent {
   return {
     intro: [],
     items: [],
-    ask: t(DOTS.ask, { in1: words(a).in, in2: words(b).in, out: words(p.outside).out }),
+    ask: fillText(DOTS.ask, { in1: words(a).in, in2: words(b).in, out: words(p.outside).out }),
     answer: { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) },
     clues: [],
-    explanations: [concat([t(DOTS.both, { n: both, in1: capDe(words(a).in), in2: words(b).in }), t(DOTS.alsoIn, { m: both - answer, in3: words(p.outside).in, n: both, x: answer })])],
+    explanations: [joinTexts([fillText(DOTS.both, { n: both, in1: capDe(words(a).in), in2: words(b).in }), fillText(DOTS.alsoIn, { m: both - answer, in3: words(p.outside).in, n: both, x: answer })])],
   };
 }
 

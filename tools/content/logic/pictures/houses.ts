@@ -1,11 +1,12 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { ball, car, card, cat, FONT_SIZE, house, PictureOut, text, tree, type Random } from '../../draw';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
-import { andList, cap, concat, PEOPLE, personNamed, same, Six, t } from '../lang';
+import { capitalised, fillText, joinList, joinTexts, LocalizedText, same } from '../../common/localized';
+import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { HOUSE_THINGS, HOUSES } from '../texts/picture-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Four numbered houses in a picture, each with something in front (a tree, a car, a cat, a ball).
 // Four people live there, one in each. A world says who lives in which house; the clues speak of
@@ -86,18 +87,18 @@ export function generate(rnd: Random): HousesParams {
   }
 }
 
-function clueText(p: HousesParams, c: HouseClue): Six {
+function clueText(p: HousesParams, c: HouseClue): LocalizedText {
   const a = personNamed(p.people[c.a]);
   switch (c.t) {
     case 'livesWith':
     case 'notWith':
     case 'nextToWith':
-      return t(HOUSES[c.t], { a, with: HOUSE_THINGS[p.things[c.thing]].with });
+      return fillText(HOUSES[c.t], { a, with: HOUSE_THINGS[p.things[c.thing]].with });
     case 'nextTo':
     case 'lower':
-      return t(HOUSES[c.t], { a, b: personNamed(p.people[c.b]) });
+      return fillText(HOUSES[c.t], { a, b: personNamed(p.people[c.b]) });
     case 'atEnd':
-      return t(HOUSES.atEnd, { a });
+      return fillText(HOUSES.atEnd, { a });
   }
 }
 
@@ -107,8 +108,8 @@ function facts(p: HousesParams) {
     for (let a = 0; a < 4; a++) {
       const houses = [...new Set(worlds.map((w) => w[a]))].sort();
       const who = personNamed(p.people[a]);
-      if (houses.length === 1) out.push({ key: `h:${a}:${houses[0]}`, rank: 0, text: t(HOUSES.inHouse, { a: who, n: houses[0] + 1 }) });
-      if (houses.length === 2) out.push({ key: `hh:${a}:${houses.join(':')}`, rank: 1, text: t(HOUSES.inEither, { a: who, n: houses[0] + 1, m: houses[1] + 1 }) });
+      if (houses.length === 1) out.push({ key: `h:${a}:${houses[0]}`, rank: 0, text: fillText(HOUSES.inHouse, { a: who, n: houses[0] + 1 }) });
+      if (houses.length === 2) out.push({ key: `hh:${a}:${houses.join(':')}`, rank: 1, text: fillText(HOUSES.inEither, { a: who, n: houses[0] + 1, m: houses[1] + 1 }) });
     }
     return out;
   };
@@ -120,7 +121,7 @@ export function pictures(p: HousesParams, entry: ContentPlanEntry): PictureOut[]
     const cx = 46 + i * 76;
     return [house(cx, 78, 70), draw[thing](cx, 150, thing === 'tree' ? 44 : 38), text(cx, 196, String(i + 1), { size: FONT_SIZE.large, weight: 'bold', valign: 'middle' })];
   });
-  return [plannedOut(entry.question.picture, card(320, 220, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 220, nodes))];
 }
 
 export function content(p: HousesParams): PuzzleContent {
@@ -128,16 +129,16 @@ export function content(p: HousesParams): PuzzleContent {
   const clueTexts = p.clues.map((c) => clueText(p, c));
   const steps = narrate({ worlds: WORLDS, clues: p.clues, holds, facts: facts(p), stated: () => [], perStep: 2 });
   const world = onlyWorld(WORLDS, p.clues, holds);
-  const features = t(HOUSES.features, { list: andList(p.things.map((thing, i) => t(HOUSES.houseHas, { n: i + 1, thing: HOUSE_THINGS[thing].a }))) });
-  const whole = cap(andList([0, 1, 2, 3].map((h) => t(HOUSES.inHouse, { a: personNamed(p.people[world.indexOf(h)]), n: h + 1 }))));
+  const features = fillText(HOUSES.features, { list: joinList(p.things.map((thing, i) => fillText(HOUSES.houseHas, { n: i + 1, thing: HOUSE_THINGS[thing].a }))) });
+  const whole = capitalised(joinList([0, 1, 2, 3].map((h) => fillText(HOUSES.inHouse, { a: personNamed(p.people[world.indexOf(h)]), n: h + 1 }))));
   return {
-    intro: [t(HOUSES.intro, { list: andList(p.people.map((x) => same(x))) })],
+    intro: [fillText(HOUSES.intro, { list: joinList(p.people.map((x) => same(x))) })],
     items: clueTexts.map(clueItem),
-    ask: t(HOUSES.ask, { n: p.house + 1 }),
+    ask: fillText(HOUSES.ask, { n: p.house + 1 }),
     answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: same(p.people[i]) })), answer) },
     clues: stepHints(steps, clueTexts),
     explanations: [
-      concat([cap(features), explanationOf(steps, clueTexts, [whole, clueSentence('so', t(HOUSES.inHouse, { a: personNamed(p.people[answer]), n: p.house + 1 }))])]),
+      joinTexts([capitalised(features), explanationOf(steps, clueTexts, [whole, clueSentence('so', fillText(HOUSES.inHouse, { a: personNamed(p.people[answer]), n: p.house + 1 }))])]),
     ],
   };
 }

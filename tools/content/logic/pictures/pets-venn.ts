@@ -1,10 +1,10 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, cat, circle, dog, fish, FONT_SIZE, INK, PictureOut, STROKE, text, type Random } from '../../draw';
-import { same, t } from '../lang';
+import { fillText, same } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { PETS_VENN } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // A Venn diagram of three pets with the number of children in each area. Asked: how many children
 // have exactly two kinds of pet. The region numbers are the scene model the solver adds up.
@@ -62,7 +62,7 @@ export function pictures(p: PetsVennParams, entry: ContentPlanEntry): PictureOut
     fish(160, 258, 40),
     ...[1, 2, 3, 4, 5, 6, 7].map((m) => text(LABEL_AT[m][0], LABEL_AT[m][1], String(p.regions[m]), { size: FONT_SIZE.large, weight: 'bold', valign: 'middle' })),
   ];
-  return [plannedOut(entry.question.picture, card(320, 282, nodes))];
+  return [plannedPicture(entry.question.picture, card(320, 282, nodes))];
 }
 
 export function content(p: PetsVennParams): PuzzleContent {
@@ -74,6 +74,6 @@ export function content(p: PetsVennParams): PuzzleContent {
     ask: PETS_VENN.ask,
     answer: { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) },
     clues: [],
-    explanations: [t(PETS_VENN.explain, { calc: `${pairs.join(' + ')} = ${answer}` })],
+    explanations: [fillText(PETS_VENN.explain, { calc: `${pairs.join(' + ')} = ${answer}` })],
   };
 }

@@ -1,7 +1,7 @@
-import type { ContentPlanEntry } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, fitFontSize, INK, MUTED, PANEL, PictureOut, STROKE, text } from '../../draw';
 import { roundOrder, SeatingParams, seatingSteps } from '../families/seating';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // The round table of a seating riddle: empty chairs for the question, the people of the first
 // deduction for the clue, everyone for the solution.
@@ -34,8 +34,8 @@ export function pictures(p: SeatingParams, entry: ContentPlanEntry): PictureOut[
   const hint = order.map((i) => (named.has(i) ? p.people[i] : null));
   const hints = entry.hints.filter((h) => h.picture);
   return [
-    plannedOut(entry.question.picture, tableSvg(n, Array(n).fill(null))),
-    plannedOut(hints[0]?.picture, tableSvg(n, hint)),
-    plannedOut(hints[1]?.picture, tableSvg(n, all)),
+    plannedPicture(entry.question.picture, tableSvg(n, Array(n).fill(null))),
+    plannedPicture(hints[0]?.picture, tableSvg(n, hint)),
+    plannedPicture(hints[1]?.picture, tableSvg(n, all)),
   ];
 }

@@ -1,9 +1,9 @@
-import type { ContentPlanEntry, PlannedChoiceAnswer } from '../../../../src/app/content/plan/content-plan-entry';
+import type { ContentPlanEntry, PlannedChoiceAnswer } from '../../plan/content-plan-entry';
 import { card, circle, FONT_SIZE, INK, MUTED, PictureOut, rect, shape, ShapeName, STROKE, swatch, text, type Random } from '../../draw';
-import { concat, t } from '../lang';
+import { fillText, joinTexts } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { FILL_WORDS, SHAPE_WORDS, VENN_SHAPES } from '../texts/picture-texts';
-import { plannedOut } from './planned';
+import { plannedPicture } from '../../common/write-generated';
 
 // Two overlapping circles sort figures by shape (left) and by fill (right); the overlap is asked.
 // The solver finds every feature that fits each circle from the drawn figures alone and demands
@@ -101,8 +101,8 @@ export function pictures(p: VennShapesParams, entry: ContentPlanEntry): PictureO
   ]);
   const planned = entry.answer as PlannedChoiceAnswer;
   return [
-    plannedOut(entry.question.picture, question),
-    ...p.options.map((o, i) => plannedOut(planned.optionPictures?.[i], card(150, 150, [figureNode(o.kind, o.fill, 75, 75, 84)]))),
+    plannedPicture(entry.question.picture, question),
+    ...p.options.map((o, i) => plannedPicture(planned.optionPictures?.[i], card(150, 150, [figureNode(o.kind, o.fill, 75, 75, 84)]))),
   ];
 }
 
@@ -118,6 +118,6 @@ export function content(p: VennShapesParams): PuzzleContent {
     ask: VENN_SHAPES.ask,
     answer: { kind: 'choice', options: p.options.map((_, i) => ({ text: { de: '', en: '', fr: '', es: '', pt: '', it: '' }, correct: i === answer })) },
     clues: [],
-    explanations: [concat([t(VENN_SHAPES.left, { kinds: kind.plural }), t(VENN_SHAPES.right, { fill }), t(VENN_SHAPES.both, { kind: kind.a, fill })])],
+    explanations: [joinTexts([fillText(VENN_SHAPES.left, { kinds: kind.plural }), fillText(VENN_SHAPES.right, { fill }), fillText(VENN_SHAPES.both, { kind: kind.a, fill })])],
   };
 }

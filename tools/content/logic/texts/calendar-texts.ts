@@ -1,12 +1,12 @@
-import { Lang, Six } from '../lang';
+import { Language, LocalizedText } from '../../common/localized';
 
 // Calendar reasoning on the Gregorian calendar alone: weekdays in order from Monday, months of 28 to
 // 31 days. No holiday, no week start other than the one the texts name.
 
 interface Weekday {
   /** The name as it stands alone ("Monday", "lundi"). */
-  name: Six;
-  plural: Six;
+  name: LocalizedText;
+  plural: LocalizedText;
   /** Portuguese and Italian weekdays differ in gender; the other languages use masculine forms. */
   pt: 'm' | 'f';
   it: 'm' | 'f';
@@ -22,23 +22,23 @@ export const WEEKDAYS: Weekday[] = [
   { name: { de: 'Sonntag', en: 'Sunday', fr: 'dimanche', es: 'domingo', pt: 'domingo', it: 'domenica' }, plural: { de: 'Sonntage', en: 'Sundays', fr: 'dimanches', es: 'domingos', pt: 'domingos', it: 'domeniche' }, pt: 'm', it: 'f' },
 ];
 
-const genderIn = (w: Weekday, lang: Lang): 'm' | 'f' => (lang === 'pt' ? w.pt : lang === 'it' ? w.it : 'm');
+const genderIn = (w: Weekday, lang: Language): 'm' | 'f' => (lang === 'pt' ? w.pt : lang === 'it' ? w.it : 'm');
 
 /** "a Monday" as the complement of "is": de "ein Montag", es "lunes", pt "uma segunda-feira". */
-export function aWeekday(w: Weekday, lang: Lang): string {
+export function aWeekday(w: Weekday, lang: Language): string {
   const f = genderIn(w, lang) === 'f';
   const article = { de: 'ein ', en: 'a ', fr: 'un ', es: '', pt: f ? 'uma ' : 'um ', it: f ? 'una ' : 'un ' }[lang];
   return article + w.name[lang];
 }
 
 /** "the last Monday". */
-export function lastWeekday(w: Weekday, lang: Lang): string {
+export function lastWeekday(w: Weekday, lang: Language): string {
   const f = genderIn(w, lang) === 'f';
   const head = { de: 'der letzte', en: 'the last', fr: 'le dernier', es: 'el último', pt: f ? 'a última' : 'o último', it: f ? "l'ultima" : "l'ultimo" }[lang];
   return `${head} ${w.name[lang]}`;
 }
 
-const ORDINALS: Record<Lang, { m: string[]; f: string[] }> = {
+const ORDINALS: Record<Language, { m: string[]; f: string[] }> = {
   de: { m: ['erste', 'zweite', 'dritte', 'vierte', 'fünfte'], f: [] },
   en: { m: ['first', 'second', 'third', 'fourth', 'fifth'], f: [] },
   fr: { m: ['premier', 'deuxième', 'troisième', 'quatrième', 'cinquième'], f: [] },
@@ -48,15 +48,23 @@ const ORDINALS: Record<Lang, { m: string[]; f: string[] }> = {
 };
 
 /** "the third Friday" (k from 1). */
-export function nthWeekday(w: Weekday, k: number, lang: Lang): string {
+export function nthWeekday(w: Weekday, k: number, lang: Language): string {
   const f = genderIn(w, lang) === 'f';
   const ord = (f && ORDINALS[lang].f.length ? ORDINALS[lang].f : ORDINALS[lang].m)[k - 1];
   const article = { de: 'der', en: 'the', fr: 'le', es: 'el', pt: f ? 'a' : 'o', it: f ? 'la' : 'il' }[lang];
   return `${article} ${ord} ${w.name[lang]}`;
 }
 
+/** A day of the month as a list names it: "1.", "1st", "1er", else the plain number. */
+export function dateInList(d: number, lang: Language): string {
+  if (lang === 'de') return `${d}.`;
+  if (lang === 'en') return `${d}${d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th'}`;
+  if (lang === 'fr' && d === 1) return '1er';
+  return String(d);
+}
+
 /** "the 10th" as a subject; the 1st has its own forms. */
-export function dateSubject(d: number, lang: Lang): string {
+export function dateSubject(d: number, lang: Language): string {
   if (d === 1) return { de: 'der 1.', en: 'the 1st', fr: 'le 1er', es: 'el día 1', pt: 'o dia 1º', it: 'il 1º' }[lang];
   const en = `${d}${d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th'}`;
   return { de: `der ${d}.`, en: `the ${en}`, fr: `le ${d}`, es: `el día ${d}`, pt: `o dia ${d}`, it: `il ${d}` }[lang];
@@ -65,10 +73,10 @@ export function dateSubject(d: number, lang: Lang): string {
 export const CALENDAR = {
   intro: {
     de: 'Über einen Monat ist Folgendes bekannt (ein Monat hat 28 bis 31 Tage):',
-    en: 'Here is what is known about one month (a month has 28 to 31 days):',
+    en: 'Here is what we know about a certain month (a month has 28 to 31 days):',
     fr: 'Voici ce que l’on sait d’un mois (un mois compte de 28 à 31 jours) :',
     es: 'Esto es lo que se sabe de un mes (un mes tiene de 28 a 31 días):',
-    pt: 'Isto é o que se sabe sobre um mês (um mês tem de 28 a 31 dias):',
+    pt: 'Veja o que se sabe sobre um mês (um mês tem de 28 a 31 dias):',
     it: 'Ecco che cosa si sa di un mese (un mese ha da 28 a 31 giorni):',
   },
   length: {
@@ -177,6 +185,15 @@ export const CALENDAR = {
     pt: 'o mês tem {n} dias e começa em {wa}',
     it: 'il mese ha {n} giorni e comincia di {w}',
   },
+  /** Why a known weekday of the last day gives the length: {list} its dates, {next} the one after. */
+  lastOnly: {
+    de: 'Der {list} sind {W}; der nächste wäre der {next}, also ist der {d} der letzte Tag des Monats.',
+    en: 'The {list} are {W}; the next would be the {next}. So the {d} is the last day of the month.',
+    fr: 'Les {list} sont des {W} ; le suivant serait le {next}. Le {d} est donc le dernier jour du mois.',
+    es: 'Los días {list} son {W}; el siguiente sería el {next}. Así que el día {d} es el último del mes.',
+    pt: 'Os dias {list} são {W}; o próximo seria o dia {next}. Então o dia {d} é o último do mês.',
+    it: 'I giorni {list} sono {W}; il successivo sarebbe il {next}. Quindi il {d} è l’ultimo giorno del mese.',
+  },
   dates: { de: '{W}: {list}', en: '{W}: {list}', fr: '{W} : {list}', es: '{W}: {list}', pt: '{W}: {list}', it: '{W}: {list}' },
   falls: {
     de: '{X} ist am {n}.',
@@ -186,13 +203,13 @@ export const CALENDAR = {
     pt: '{x} cai no dia {n}',
     it: '{x} cade il {n}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 /** Italian "prima di" with a relative day: "prima dell'altro ieri". */
 export const BEFORE_IT: Record<number, string> = { [-2]: "dell'altro ieri", [-1]: 'di ieri', [0]: 'di oggi', [1]: 'di domani', [2]: 'di dopodomani' };
 
 /** Relative days for the weekday riddles: offset from today → phrase. */
-export const RELATIVE: Record<number, Six> = {
+export const RELATIVE: Record<number, LocalizedText> = {
   [-2]: { de: 'vorgestern', en: 'the day before yesterday', fr: 'avant-hier', es: 'anteayer', pt: 'anteontem', it: "l'altro ieri" },
   [-1]: { de: 'gestern', en: 'yesterday', fr: 'hier', es: 'ayer', pt: 'ontem', it: 'ieri' },
   [0]: { de: 'heute', en: 'today', fr: "aujourd'hui", es: 'hoy', pt: 'hoje', it: 'oggi' },
@@ -274,4 +291,4 @@ export const WEEKDAY_RIDDLE = {
     pt: '{day} é {wa}',
     it: '{day} è {wa}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

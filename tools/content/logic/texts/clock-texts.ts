@@ -1,21 +1,21 @@
-import { Lang, Six } from '../lang';
+import { Language, LocalizedText } from '../../common/localized';
 
 // Clock reasoning and finding the way back. Times are written the way each language writes them.
 
 /** "at 3:40" with the preposition each language uses (hours 2 to 11 only: no "a la una"). */
-export function atTime(h: number, m: number, lang: Lang): string {
+export function atTime(h: number, m: number, lang: Language): string {
   const mm = String(m).padStart(2, '0');
   return { de: `um ${h}:${mm} Uhr`, en: `at ${h}:${mm}`, fr: `à ${h} h ${mm}`, es: `a las ${h}:${mm}`, pt: `às ${h}h${mm}`, it: `alle ${h}:${mm}` }[lang];
 }
 
 /** The time as the texts below embed it ("3:40", "3 h 40", Spanish with its article "las 3:40"). */
-export function timeText(h: number, m: number, lang: Lang): string {
+export function timeText(h: number, m: number, lang: Language): string {
   const mm = String(m).padStart(2, '0');
   return { de: `${h}:${mm} Uhr`, en: `${h}:${mm}`, fr: `${h} h ${mm}`, es: `las ${h}:${mm}`, pt: `${h}h${mm}`, it: `${h}:${mm}` }[lang];
 }
 
 /** An afternoon time: English says "5:20 pm", the other languages write 17:20. */
-export function afternoonTime(h: number, m: number, lang: Lang): string {
+export function afternoonTime(h: number, m: number, lang: Language): string {
   const mm = String(m).padStart(2, '0');
   return lang === 'en' ? `${h}:${mm} pm` : timeText(h + 12, m, lang);
 }
@@ -150,7 +150,7 @@ export const CLOCK = {
     pt: 'O ônibus sai às {bus}, ou seja, mais tarde.',
     it: "L'autobus parte alle {bus}, cioè più tardi.",
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const WAY = {
   intro: {
@@ -203,10 +203,10 @@ export const WAY = {
     it: 'Quindi la sua casa si trova {where} rispetto a lei.',
   },
   and: { de: '{a} und {b}', en: '{a} and {b}', fr: '{a} et {b}', es: '{a} y {b}', pt: '{a} e {b}', it: '{a} e {b}' },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 /** Compass directions 0 north, 1 east, 2 south, 3 west: where one walks, and where something lies. */
-export const DIRECTIONS: { to: Six; lies: Six }[] = [
+export const DIRECTIONS: { to: LocalizedText; lies: LocalizedText }[] = [
   { to: { de: 'Norden', en: 'north', fr: 'le nord', es: 'el norte', pt: 'o norte', it: 'nord' }, lies: { de: 'nördlich', en: 'north', fr: 'au nord', es: 'al norte', pt: 'ao norte', it: 'a nord' } },
   { to: { de: 'Osten', en: 'east', fr: "l'est", es: 'el este', pt: 'o leste', it: 'est' }, lies: { de: 'östlich', en: 'east', fr: "à l'est", es: 'al este', pt: 'a leste', it: 'a est' } },
   { to: { de: 'Süden', en: 'south', fr: 'le sud', es: 'el sur', pt: 'o sul', it: 'sud' }, lies: { de: 'südlich', en: 'south', fr: 'au sud', es: 'al sur', pt: 'ao sul', it: 'a sud' } },
@@ -214,7 +214,7 @@ export const DIRECTIONS: { to: Six; lies: Six }[] = [
 ];
 
 /** "300 m north" as a place ("à 300 m au nord", "a 300 m al norte"). */
-export function distanceTo(metres: number, dir: number, lang: Lang): string {
+export function distanceTo(metres: number, dir: number, lang: Language): string {
   const lies = DIRECTIONS[dir].lies[lang];
   return lang === 'fr' || lang === 'es' || lang === 'pt' ? `${lang === 'fr' ? 'à' : 'a'} ${metres} m ${lies}` : `${metres} m ${lies}`;
 }

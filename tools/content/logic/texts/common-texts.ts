@@ -1,4 +1,4 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Sentence frames every clue puzzle's explanation uses. {f}: what follows, {x}: the answer; the
 // capitalised slots ({F}, {X}) serve German, which starts a sentence after a colon with a capital.
@@ -47,4 +47,4 @@ export const COMMON = {
     pt: 'Comece por isto: {c}.',
     it: 'Comincia da qui: {c}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

@@ -1,13 +1,13 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Grid puzzles: children, their pets and their ages. A pet has the forms the sentences need:
 // {petA} "a cat" (de accusative "eine Katze"), {pet} "the cat" (de accusative "die Katze"),
 // {petWith} "with the cat" (de dative "mit der Katze").
 
 export interface Pet {
-  a: Six;
-  the: Six;
-  with: Six;
+  a: LocalizedText;
+  the: LocalizedText;
+  with: LocalizedText;
 }
 
 export const PETS: Record<string, Pet> = {
@@ -116,4 +116,4 @@ export const GRID = {
     pt: '{a} tem {n} anos e tem {pet}',
     it: '{a} ha {n} anni e ha {pet}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

@@ -1,4 +1,4 @@
-import { Lang, Six } from '../lang';
+import { Language, LocalizedText } from '../../common/localized';
 
 // Ordering puzzles. Race: people and their finishing places ({k} is the place written as an ordinal
 // of the language). Row: figures in a row, positions counted from the left ({k} a plain number).
@@ -7,41 +7,41 @@ import { Lang, Six } from '../lang';
 // Clue texts are clauses: no capital, no full stop; lists and sentences add them.
 
 export interface OrderTexts {
-  intro: Six;
-  place: Six;
-  placeFirst: Six;
-  placeLast: Six;
-  notPlace: Six;
-  before: Six;
-  justBefore: Six;
-  adjacent: Six;
-  notAdjacent: Six;
-  gapOne: Six;
-  gapMany: Six;
-  notEnds: Six;
-  either: Six;
-  askPlace: Six;
-  askWho: Six;
-  askAhead: Six;
-  order: Six;
+  intro: LocalizedText;
+  place: LocalizedText;
+  placeFirst: LocalizedText;
+  placeLast: LocalizedText;
+  notPlace: LocalizedText;
+  before: LocalizedText;
+  justBefore: LocalizedText;
+  adjacent: LocalizedText;
+  notAdjacent: LocalizedText;
+  gapOne: LocalizedText;
+  gapMany: LocalizedText;
+  notEnds: LocalizedText;
+  either: LocalizedText;
+  askPlace: LocalizedText;
+  askWho: LocalizedText;
+  askAhead: LocalizedText;
+  order: LocalizedText;
 }
 
 export const RACE: OrderTexts = {
   intro: {
-    de: '{list} sind um die Wette gelaufen. Keine zwei von ihnen kamen gleichzeitig ins Ziel.',
+    de: '{list} sind um die Wette gelaufen. Niemand kam gleichzeitig mit einem anderen ins Ziel.',
     en: '{list} ran a race. No two of them finished at the same time.',
     fr: "{list} ont fait une course. Personne n'a franchi la ligne d'arrivée en même temps qu'un autre.",
     es: '{list} hicieron una carrera. Nadie llegó a la meta al mismo tiempo que otro.',
     pt: '{list} fizeram uma corrida. Ninguém cruzou a linha de chegada ao mesmo tempo que outro.',
-    it: '{list} hanno fatto una gara di corsa. Nessuno ha tagliato il traguardo insieme a un altro.',
+    it: '{list} hanno fatto una gara di corsa. Nessuno è arrivato insieme a un altro.',
   },
   place: {
     de: '{a} belegte Platz {k}',
     en: '{a} finished {k}',
     fr: '{a} a terminé à la {k} place',
-    es: '{a} llegó en el puesto {k}',
+    es: '{a} llegó en {k} lugar',
     pt: '{a} chegou em {k} lugar',
-    it: '{a} ha concluso al {k} posto',
+    it: '{a} è arrivat{a:o|a} al {k} posto',
   },
   placeFirst: {
     de: '{a} hat gewonnen',
@@ -63,9 +63,9 @@ export const RACE: OrderTexts = {
     de: '{a} belegte nicht Platz {k}',
     en: '{a} did not finish {k}',
     fr: "{a} n'a pas terminé à la {k} place",
-    es: '{a} no llegó en el puesto {k}',
+    es: '{a} no llegó en {k} lugar',
     pt: '{a} não chegou em {k} lugar',
-    it: '{a} non ha concluso al {k} posto',
+    it: '{a} non è arrivat{a:o|a} al {k} posto',
   },
   before: {
     de: '{a} kam vor {b} ins Ziel',
@@ -73,7 +73,7 @@ export const RACE: OrderTexts = {
     fr: '{a} a terminé avant {b}',
     es: '{a} llegó antes que {b}',
     pt: '{a} chegou antes de {b}',
-    it: '{a} ha tagliato il traguardo prima di {b}',
+    it: '{a} è arrivat{a:o|a} prima di {b}',
   },
   justBefore: {
     de: '{a} kam direkt vor {b} ins Ziel',
@@ -81,7 +81,7 @@ export const RACE: OrderTexts = {
     fr: '{a} a terminé juste avant {b}',
     es: '{a} llegó justo antes que {b}',
     pt: '{a} chegou logo antes de {b}',
-    it: '{a} ha tagliato il traguardo subito prima di {b}',
+    it: '{a} è arrivat{a:o|a} subito prima di {b}',
   },
   adjacent: {
     de: '{a} und {b} belegten benachbarte Plätze',
@@ -127,15 +127,15 @@ export const RACE: OrderTexts = {
     de: '{a} belegte Platz {k1} oder {k2}',
     en: '{a} finished {k1} or {k2}',
     fr: '{a} a terminé à la {k1} ou à la {k2} place',
-    es: '{a} llegó en el puesto {k1} o {k2}',
+    es: '{a} llegó en {k1} o {k2} lugar',
     pt: '{a} chegou em {k1} ou {k2} lugar',
-    it: '{a} ha concluso al {k1} o al {k2} posto',
+    it: '{a} è arrivat{a:o|a} al {k1} o al {k2} posto',
   },
   askPlace: {
     de: 'Auf welchem Platz kam {a} ins Ziel?',
     en: 'In which place did {a} finish?',
     fr: 'À quelle place {a} a-t-{a:il|elle} terminé ?',
-    es: '¿En qué puesto llegó {a}?',
+    es: '¿En qué lugar llegó {a}?',
     pt: 'Em que lugar {a} chegou?',
     it: 'In quale posizione è arrivat{a:o|a} {a}?',
   },
@@ -143,9 +143,9 @@ export const RACE: OrderTexts = {
     de: 'Wer belegte Platz {k}?',
     en: 'Who finished {k}?',
     fr: 'Qui a terminé à la {k} place ?',
-    es: '¿Quién llegó en el puesto {k}?',
+    es: '¿Quién llegó en {k} lugar?',
     pt: 'Quem chegou em {k} lugar?',
-    it: 'Chi ha concluso al {k} posto?',
+    it: 'Chi è arrivato al {k} posto?',
   },
   askAhead: {
     de: 'Kam {a} vor {b} ins Ziel?',
@@ -153,7 +153,7 @@ export const RACE: OrderTexts = {
     fr: '{a} a-t-{a:il|elle} terminé avant {b} ?',
     es: '¿Llegó {a} antes que {b}?',
     pt: '{a} chegou antes de {b}?',
-    it: '{a} ha tagliato il traguardo prima di {b}?',
+    it: '{a} è arrivat{a:o|a} prima di {b}?',
   },
   order: {
     de: 'Die Reihenfolge im Ziel ist {list}',
@@ -306,11 +306,11 @@ export const ROW: OrderTexts = {
 
 /** A figure's forms; `of` follows "left": de "vom Kreis", fr "du cercle", es "del círculo". */
 export interface FigureNoun {
-  subject: Six;
-  of: Six;
+  subject: LocalizedText;
+  of: LocalizedText;
   /** German dative ("dem Kreis"), Italian "al cerchio"; the subject form elsewhere. */
-  dat: Six;
-  to: Six;
+  dat: LocalizedText;
+  to: LocalizedText;
 }
 
 function figure(de: [string, string, string], en: string, fr: [string, string], es: [string, string], pt: [string, string], it: [string, string, string]): FigureNoun {
@@ -333,14 +333,20 @@ export const FIGURES: Record<string, FigureNoun> = {
 };
 
 /** Finishing places as the race texts write them: "3rd", "3e", "3º" … */
-export function raceOrdinal(k: number, lang: Lang): string {
+const RACE_ORDINALS: Partial<Record<Language, readonly string[]>> = {
+  en: ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'],
+  es: ['primer', 'segundo', 'tercer', 'cuarto', 'quinto', 'sexto', 'séptimo', 'octavo'],
+  it: ['primo', 'secondo', 'terzo', 'quarto', 'quinto', 'sesto', 'settimo', 'ottavo'],
+};
+
+/** A finishing place (k from 1) as the race texts write it: a word, or "3e", "3º", "3". */
+export function raceOrdinal(k: number, lang: Language): string {
+  const word = RACE_ORDINALS[lang]?.[k - 1];
+  if (word) return word;
   switch (lang) {
-    case 'en':
-      return `${k}${k % 10 === 1 && k !== 11 ? 'st' : k % 10 === 2 && k !== 12 ? 'nd' : k % 10 === 3 && k !== 13 ? 'rd' : 'th'}`;
     case 'fr':
       return k === 1 ? '1re' : `${k}e`;
     case 'pt':
-    case 'it':
       return `${k}º`;
     default:
       return String(k);

@@ -1,17 +1,17 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Texts of the logic puzzles with pictures. Shapes are the toolkit's; their names carry the forms
 // the sentences need (all the shapes used with adjectives are masculine in fr, es, pt and it).
 
 export interface ShapeWords {
   /** "a triangle" */
-  a: Six;
+  a: LocalizedText;
   /** "triangles" */
-  plural: Six;
+  plural: LocalizedText;
   /** "inside the triangle" */
-  in: Six;
+  in: LocalizedText;
   /** "outside the triangle" */
-  out: Six;
+  out: LocalizedText;
 }
 
 export const SHAPE_WORDS: Record<string, ShapeWords> = {
@@ -54,7 +54,7 @@ export const SHAPE_WORDS: Record<string, ShapeWords> = {
 };
 
 /** The toolkit's first swatches by index, as words (the fill is the noun the words describe). */
-export const FILL_WORDS: Record<number, Six> = {
+export const FILL_WORDS: Record<number, LocalizedText> = {
   0: { de: 'blau, einfarbig', en: 'plain blue', fr: 'bleu uni', es: 'azul liso', pt: 'azul liso', it: 'blu pieno' },
   1: { de: 'orange gestreift', en: 'orange stripes', fr: 'rayures orange', es: 'rayas naranjas', pt: 'listras laranja', it: 'righe arancioni' },
   2: { de: 'grün gepunktet', en: 'green dots', fr: 'pois verts', es: 'lunares verdes', pt: 'bolinhas verdes', it: 'pois verdi' },
@@ -95,7 +95,7 @@ export const VENN_SHAPES = {
     pt: 'Onde os círculos se cruzam vai uma figura com as duas características: {kind} com esse preenchimento ({fill}).',
     it: 'Dove i cerchi si sovrappongono va una figura con entrambe le caratteristiche: {kind} con quel riempimento ({fill}).',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const BALANCE = {
   ask: {
@@ -130,7 +130,7 @@ export const BALANCE = {
     pt: 'Portanto, a segunda figura mais pesada é {a}.',
     it: 'Quindi la seconda figura più pesante è {a}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const DOTS = {
   ask: {
@@ -157,7 +157,7 @@ export const DOTS = {
     pt: 'Desses, {m} também estão {in3}, então sobram {n} − {m} = {x}.',
     it: 'Di questi, {m} sono anche {in3}, quindi ne restano {n} − {m} = {x}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const CARDS = {
   ask: {
@@ -194,26 +194,26 @@ export const CARDS = {
     pt: 'A ordem em que foram colocadas é {list}; a terceira foi a carta {a}.',
     it: "L'ordine in cui sono state posate è {list}; la terza è stata la carta {a}.",
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const PETS_VENN = {
   ask: {
-    de: 'Das Bild zeigt, welche Haustiere die Kinder einer Klasse haben: Jeder Kreis gehört zu dem Tier in ihm, und jede Zahl gibt an, wie viele Kinder genau die Tiere der Kreise haben, in denen sie steht. Wie viele Kinder haben genau zwei verschiedene Tiere?',
-    en: 'The picture shows which pets the children of a class have: each circle belongs to the animal in it, and each number tells how many children have exactly the animals of the circles it stands in. How many children have exactly two different kinds of pet?',
-    fr: "L'image montre quels animaux ont les enfants d'une classe : chaque cercle correspond à l'animal qu'il contient, et chaque nombre indique combien d'enfants ont exactement les animaux des cercles où il se trouve. Combien d'enfants ont exactement deux sortes d'animaux ?",
-    es: 'La imagen muestra qué mascotas tienen los niños de una clase: cada círculo corresponde al animal que contiene, y cada número indica cuántos niños tienen exactamente los animales de los círculos en los que está. ¿Cuántos niños tienen exactamente dos clases de mascota distintas?',
-    pt: 'A imagem mostra quais bichos de estimação as crianças de uma turma têm: cada círculo corresponde ao animal que está nele, e cada número diz quantas crianças têm exatamente os animais dos círculos em que ele está. Quantas crianças têm exatamente dois tipos diferentes de bicho?',
-    it: "L'immagine mostra quali animali hanno i bambini di una classe: ogni cerchio corrisponde all'animale che contiene, e ogni numero dice quanti bambini hanno esattamente gli animali dei cerchi in cui si trova. Quanti bambini hanno esattamente due tipi diversi di animale?",
+    de: 'Das Bild zeigt, welche Haustiere die Kinder einer Klasse haben: Jeder Kreis gehört zu dem Tier, das neben ihm abgebildet ist, und jede Zahl gibt an, wie viele Kinder genau die Tiere der Kreise haben, in denen sie steht. Wie viele Kinder haben genau zwei verschiedene Tiere?',
+    en: 'The picture shows which pets the children of a class have: each circle belongs to the animal drawn beside it, and each number tells how many children have exactly the animals of the circles it stands in. How many children have exactly two different kinds of pet?',
+    fr: "L'image montre quels animaux ont les enfants d'une classe : chaque cercle correspond à l'animal dessiné à côté de lui, et chaque nombre indique combien d'enfants ont exactement les animaux des cercles où il se trouve. Combien d'enfants ont exactement deux sortes d'animaux ?",
+    es: 'La imagen muestra qué mascotas tienen los niños de una clase: cada círculo corresponde al animal dibujado junto a él, y cada número indica cuántos niños tienen exactamente los animales de los círculos en los que está. ¿Cuántos niños tienen exactamente dos tipos de mascota distintos?',
+    pt: 'A imagem mostra quais bichos de estimação as crianças de uma turma têm: cada círculo corresponde ao animal desenhado ao lado dele, e cada número diz quantas crianças têm exatamente os animais dos círculos em que ele está. Quantas crianças têm exatamente dois tipos diferentes de bicho?',
+    it: "L'immagine mostra quali animali hanno i bambini di una classe: ogni cerchio corrisponde all'animale disegnato accanto a esso, e ogni numero dice quanti bambini hanno esattamente gli animali dei cerchi in cui si trova. Quanti bambini hanno esattamente due tipi diversi di animale?",
   },
   explain: {
     de: 'Genau zwei Tiere haben die Kinder in den Flächen, in denen sich genau zwei Kreise überschneiden (nicht die Mitte, wo alle drei Kreise liegen): {calc}.',
     en: 'Exactly two kinds of pet: those are the areas where exactly two circles overlap (not the middle, where all three do): {calc}.',
     fr: 'Exactement deux sortes d’animaux : ce sont les zones où exactement deux cercles se recoupent (pas le centre, où les trois se recoupent) : {calc}.',
-    es: 'Exactamente dos clases de mascota: son las zonas donde se cruzan exactamente dos círculos (no el centro, donde se cruzan los tres): {calc}.',
+    es: 'Exactamente dos tipos de mascota: son las zonas donde se cruzan exactamente dos círculos (no el centro, donde se cruzan los tres): {calc}.',
     pt: 'Exatamente dois tipos de bicho: são as áreas onde exatamente dois círculos se cruzam (não o centro, onde os três se cruzam): {calc}.',
     it: 'Esattamente due tipi di animale: sono le zone dove si sovrappongono esattamente due cerchi (non il centro, dove si sovrappongono tutti e tre): {calc}.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 export const HOUSES = {
   intro: {
@@ -312,10 +312,10 @@ export const HOUSES = {
     pt: 'a casa {n} tem {thing}',
     it: 'la casa {n} ha {thing}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 /** Things in front of the houses: "with the tree" after "the house", and "a tree". */
-export const HOUSE_THINGS: Record<string, { with: Six; a: Six }> = {
+export const HOUSE_THINGS: Record<string, { with: LocalizedText; a: LocalizedText }> = {
   tree: {
     with: { de: 'mit dem Baum', en: 'with the tree', fr: "avec l'arbre", es: 'con el árbol', pt: 'com a árvore', it: "con l'albero" },
     a: { de: 'einen Baum', en: 'a tree', fr: 'un arbre', es: 'un árbol', pt: 'uma árvore', it: 'un albero' },

@@ -1,12 +1,12 @@
-import { Six } from '../lang';
+import { LocalizedText } from '../../common/localized';
 
 // Counting with groups that overlap (Venn reasoning). {n}: a count, {A}, {B}, {C}: a group written as
 // a place ("in the choir"), {list}: the groups by name (German: accusative, after "hat … Gruppen:"). Plural and singular forms of the sentences
 // exist because a count of 1 takes the singular verb.
 
 export interface Group {
-  name: Six;
-  at: Six;
+  name: LocalizedText;
+  at: LocalizedText;
 }
 
 export const GROUPS: Record<string, Group> = {
@@ -28,7 +28,7 @@ export const GROUPS: Record<string, Group> = {
   },
 };
 
-type Forms = { pl: Six; sg: Six };
+type Forms = { pl: LocalizedText; sg: LocalizedText };
 
 export const SETS = {
   intro: {
@@ -131,7 +131,7 @@ export const SETS = {
       it: '1 bambino è {A} e {B}, ma non {C}',
     },
   },
-} satisfies Record<string, Six | Forms>;
+} satisfies Record<string, LocalizedText | Forms>;
 
 /** Questions: how many children are … */
 export const SETS_ASK = {
@@ -183,7 +183,7 @@ export const SETS_ASK = {
     pt: 'Quantas crianças estão em exatamente um grupo?',
     it: 'Quanti bambini sono in esattamente un gruppo?',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;
 
 /** Working sentences of the explanations. {x}, {y}, {z}: numbers; {r}: a region sentence. */
 export const SETS_WORK = {
@@ -252,4 +252,4 @@ export const SETS_WORK = {
     pt: 'Há {u} crianças em pelo menos um grupo.',
     it: 'Ci sono {u} bambini in almeno un gruppo.',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

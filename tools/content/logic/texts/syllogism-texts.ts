@@ -1,4 +1,4 @@
-import { Lang, Six } from '../lang';
+import { Language, LocalizedText } from '../../common/localized';
 
 // Syllogisms over made-up words (so that no knowledge of the world helps or hurts). {S}, {P}: the
 // plural of a word, {s}, {p}: its singular. Statements are clauses (no capital, no full stop).
@@ -6,13 +6,13 @@ import { Lang, Six } from '../lang';
 /** Invented words that are no word of the six languages; Italian keeps foreign plurals unchanged. */
 export const TERMS = ['dalf', 'mirn', 'tolk', 'vesk', 'pruf', 'nalb'] as const;
 
-export function termPlural(term: string, lang: Lang): string {
+export function termPlural(term: string, lang: Language): string {
   if (lang === 'it') return term;
   if (lang === 'de') return `${term.charAt(0).toUpperCase()}${term.slice(1)}s`;
   return `${term}s`;
 }
 
-export function termSingular(term: string, lang: Lang): string {
+export function termSingular(term: string, lang: Language): string {
   return lang === 'de' ? `${term.charAt(0).toUpperCase()}${term.slice(1)}` : term;
 }
 
@@ -50,12 +50,20 @@ export const SYLLOGISM = {
     it: 'alcuni {S} non sono {P}',
   },
   intro: {
-    de: '{list} sind erfundene Wörter: Es zählt nur, was die Aussagen sagen. Nimm an, dass alle folgenden Aussagen stimmen und dass es mindestens {some} gibt.',
+    de: '{list} sind erfundene Wörter: Es zählt nur, was in den Aussagen steht. Nimm an, dass alle folgenden Aussagen stimmen und dass es mindestens {some} gibt.',
     en: '{list} are made-up words: only what the statements say counts. Assume that all the statements below are true and that there is at least {some}.',
     fr: "{list} sont des mots inventés : seules les affirmations comptent. Suppose que toutes les affirmations ci-dessous sont vraies et qu'il existe au moins {some}.",
     es: '{list} son palabras inventadas: solo cuenta lo que dicen las afirmaciones. Supón que todas las afirmaciones siguientes son ciertas y que existe al menos {some}.',
     pt: '{list} são palavras inventadas: só vale o que as afirmações dizem. Suponha que todas as afirmações abaixo sejam verdadeiras e que exista pelo menos {some}.',
     it: '{list} sono parole inventate: conta solo ciò che dicono le affermazioni. Supponi che tutte le affermazioni seguenti siano vere e che esista almeno {some}.',
+  },
+  someMeans: {
+    de: '„Einige“ hat hier seine Bedeutung aus der Logik: mindestens einer.',
+    en: 'Here “some” has its meaning in logic: at least one.',
+    fr: '« Certains » a ici son sens logique : au moins un.',
+    es: '«Algunos» tiene aquí su sentido lógico: al menos uno.',
+    pt: '“Alguns” tem aqui seu sentido lógico: pelo menos um.',
+    it: '«Alcuni» ha qui il suo senso logico: almeno uno.',
   },
   /** "one dalf" in the intro's "at least one dalf, one mirn and one tolk". */
   one: { de: 'einen {s}', en: 'one {s}', fr: 'un {s}', es: 'un {s}', pt: 'um {s}', it: 'un {s}' },
@@ -109,4 +117,4 @@ export const SYLLOGISM = {
     pt: '{a} equivale a dizer que {b}',
     it: '{a} equivale a dire che {b}',
   },
-} satisfies Record<string, Six>;
+} satisfies Record<string, LocalizedText>;

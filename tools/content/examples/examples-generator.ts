@@ -1,7 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   ball, Box, car, card, cat, centre, circle, cloud, CROSS_NET, cup, FONT_SIZE, group, house, INK, matrixGrid, MUTED, numberBadge, PANEL,
-  questionCell, rect, renderPng, rowBoxes, shape, STROKE, sun, SvgNode, swatch, text, tree,
+  PictureOut, questionCell, rect, rowBoxes, shape, STROKE, sun, SvgNode, swatch, text, tree,
 } from '../draw';
 import { CubeModel, turned, View, viewOf, ORIENTATION_COUNT } from '../cube/cube-model';
 import { cubeViewPicture, netPicture } from '../cube/cube-pictures';
@@ -13,10 +12,10 @@ import { figurePicture, shapeOptionPicture } from '../shapes/shapes-pictures';
 import { solveShapes } from '../shapes/shapes-puzzle';
 import { arrowLine, nest, optionGrid } from './example-frame';
 
-// `npm run content:generate:examples`: the worked example of each category with a picture, shown in
-// the category example dialog between its question and its solution text (src/assets/examples/).
+// The worked example of each category with a picture, shown in the category example dialog between
+// its question and its solution text; write-examples.ts writes them to src/assets/examples/.
 
-const OUT = 'src/assets/examples';
+const EXAMPLES_FOLDER = 'src/assets/examples';
 const W = 320;
 
 /** A picture on top and the options below it, the right one marked. */
@@ -197,7 +196,8 @@ const EXAMPLES: Record<string, () => string> = {
   WhatWasNot: whatWasNotExample,
 };
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, draw] of Object.entries(EXAMPLES)) writeFileSync(`${OUT}/${name}.png`, renderPng(draw()));
-console.log(`examples: ${Object.keys(EXAMPLES).length} pictures in ${OUT}`);
+/** The example pictures, one per category, as PNG files named after the category. */
+export function examplePictures(): PictureOut[] {
+  return Object.entries(EXAMPLES).map(([name, draw]) => ({ path: name, svg: draw(), root: EXAMPLES_FOLDER }));
+}
 

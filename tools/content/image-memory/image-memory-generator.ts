@@ -1,5 +1,5 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { TestCategory } from '../../../src/app/core/model/test-category';

@@ -1,9 +1,9 @@
-import { Difficulty } from '../../core/model/difficulty';
-import { HintType } from '../../core/model/hint-type';
-import { QuizCategory } from '../../core/model/quiz-category';
-import { TaskAnswerCategory } from '../../core/model/task-answer-category';
-import { TestCategory } from '../../core/model/test-category';
-import { ZelvoId } from '../../core/model/zelvo-id';
+import { Difficulty } from '../../../src/app/core/model/difficulty';
+import { HintType } from '../../../src/app/core/model/hint-type';
+import { QuizCategory } from '../../../src/app/core/model/quiz-category';
+import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
+import { TestCategory } from '../../../src/app/core/model/test-category';
+import { ZelvoId } from '../../../src/app/core/model/zelvo-id';
 
 // One planned puzzle: where it is used, what kind it is and the shape its record must have.
 // Content generators read these entries and write records that match them exactly.

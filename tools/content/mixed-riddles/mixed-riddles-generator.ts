@@ -1,8 +1,7 @@
-import { planEntry } from '../../../src/app/content/plan/content-plan';
+import { planEntry } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { PictureOut } from '../draw';
-import { asLocalized } from '../logic/lang';
-import { plannedOut } from '../logic/pictures/planned';
+import { GeneratedOutput, plannedPicture, uniquePictures } from '../common/write-generated';
 import { buildRecord, PuzzleContent } from '../logic/record';
 import { LANGUAGE_RIDDLES } from './language-riddles';
 import { LOGIC_RIDDLES } from './logic-riddles';
@@ -26,13 +25,19 @@ export function buildRiddle(r: Riddle): { record: TaskRecord; pictures: PictureO
   const entry = planEntry(r.id);
   if (!entry) throw new Error(`${r.id} is not planned`);
   const record = buildRecord(entry, riddleContent(r));
-  const pictures = entry.question.picture ? [plannedOut(entry.question.picture, squaresSvg())] : [];
+  const pictures = entry.question.picture ? [plannedPicture(entry.question.picture, squaresSvg())] : [];
   // Texts that are the same in all six languages are fine for numbers, never for sentences.
-  const sentences = [r.ask, ...(r.intro ?? []), ...r.explanations, ...(r.clues ?? [])].map(asLocalized);
+  const sentences = [r.ask, ...(r.intro ?? []), ...r.explanations, ...(r.clues ?? [])];
   if (sentences.some((s) => s.de === s.en && s.en === s.fr && s.fr === s.es)) throw new Error(`${r.id} has an untranslated text`);
   return { record, pictures };
 }
 
 export function buildMixedRiddles() {
   return MIXED_RIDDLES.map(buildRiddle);
+}
+
+/** The riddle records and the square-counting figure, as write-mixed-riddles.ts writes them. */
+export function mixedRiddlesOutput(): GeneratedOutput {
+  const built = buildMixedRiddles();
+  return { kind: 'mixed-riddles', records: built.map((b) => b.record), pictures: uniquePictures(built.flatMap((b) => b.pictures)) };
 }

@@ -1,14 +1,14 @@
-import type { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
-import type { TaskRecord } from '../../../src/app/content/task-record';
+import type { ContentPlanEntry } from '../plan/content-plan-entry';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { createRandom, PictureOut } from '../draw';
+import { GeneratedOutput, GeneratedPuzzle, puzzlesOutput } from '../common/write-generated';
+import { createRandom } from '../draw';
 import { familyOf, FamilyName } from './logic-families';
 import { LOGIC_SPECS } from './logic-specs';
 import { buildRecord } from './record';
 
 // The logic generator: for each planned Logic puzzle, the first sound puzzle the fixed seed gives.
-// Pure: it returns records, stored parameters and pictures; generate-logic.ts writes them.
+// Pure: it returns records, stored parameters and pictures; write-logic.ts writes them.
 
 export const LOGIC_SEED = 'zelvo-logic-1';
 
@@ -22,11 +22,7 @@ export interface StoredLogicPuzzle {
   params: unknown;
 }
 
-export interface BuiltLogic {
-  record: TaskRecord;
-  stored: StoredLogicPuzzle;
-  pictures: PictureOut[];
-}
+export type BuiltLogic = GeneratedPuzzle<StoredLogicPuzzle>;
 
 export function buildLogicPuzzle(entry: ContentPlanEntry, taken: Set<string> = new Set()): BuiltLogic {
   const spec = LOGIC_SPECS[entry.id];
@@ -45,7 +41,7 @@ export function buildLogicPuzzle(entry: ContentPlanEntry, taken: Set<string> = n
       if (taken.has(text) || taken.has(shape)) throw new Error('same puzzle as another one');
       taken.add(text);
       taken.add(shape);
-      return { record, stored: { family: spec.family, attempt, params }, pictures: family.pictures?.(params, entry) ?? [] };
+      return { record, params: { family: spec.family, attempt, params }, pictures: family.pictures?.(params, entry) ?? [] };
     } catch (error) {
       errors.push((error as Error).message);
     }
@@ -56,4 +52,9 @@ export function buildLogicPuzzle(entry: ContentPlanEntry, taken: Set<string> = n
 export function buildLogic(): BuiltLogic[] {
   const taken = new Set<string>();
   return planEntriesOfKind(TestCategory.Logic).map((entry) => buildLogicPuzzle(entry, taken));
+}
+
+/** Every logic puzzle, its stored parameters and its pictures, as write-logic.ts writes them. */
+export function logicOutput(): GeneratedOutput {
+  return puzzlesOutput('logic', buildLogic());
 }

@@ -1,4 +1,4 @@
-import { ContentPlanEntry, PlannedPicture } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry, PlannedPicture } from '../plan/content-plan-entry';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';

@@ -1,4 +1,4 @@
-import { ContentPlanEntry, PlannedNumberAnswer } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry, PlannedNumberAnswer } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
@@ -8,7 +8,7 @@ import { fillRow, localized, same } from '../common/localized';
 import { numberAnswer, planRecord } from '../common/plan-record';
 import { plainNumber } from '../common/number-format';
 import { Term } from './rule-ops';
-import { SeriesDesign } from './series-design';
+import { NUMROW_SEED, SERIES_DESIGN, SeriesDesign } from './series-design';
 import { explainSeries, seriesClues } from './series-explain';
 import { uniqueAnswers } from './series-readings';
 import { RECIPES, RecipeName } from './series-recipes';
@@ -138,5 +138,25 @@ function buildRecord(
     answer: numberAnswer(entry, asked.map((i) => terms[i])),
     explanation,
     clues,
+  });
+}
+
+/** The planned number series that another generator writes. */
+export const SERIES_WRITTEN_ELSEWHERE: readonly string[] = ['tutorial_1'];
+
+/** Every designed series of the planned entries, in plan order; no two show the same terms. */
+export function generateNumberRows(entries: readonly ContentPlanEntry[]): GeneratedSeries[] {
+  const taken = new Set<string>();
+  const mine = entries.filter((e) => !SERIES_WRITTEN_ELSEWHERE.includes(e.id));
+  const undesigned = mine.filter((e) => !SERIES_DESIGN[e.id]).map((e) => e.id);
+  const unplanned = Object.keys(SERIES_DESIGN).filter((id) => !mine.some((e) => e.id === id));
+  if (undesigned.length > 0 || unplanned.length > 0) {
+    throw new Error(`series without a design: ${undesigned.join(', ')}; designs without a plan entry: ${unplanned.join(', ')}`);
+  }
+  return mine.map((entry) => {
+    const generated = generateNumberRow(NUMROW_SEED, entry, SERIES_DESIGN[entry.id], taken);
+    const { rule, length, asked } = generated.params;
+    taken.add(seriesDisplay(seriesTerms(rule, length), asked));
+    return generated;
   });
 }

@@ -1,7 +1,7 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { puzzlesOutput, writeGenerated } from '../common/write-generated';
-import { generateCube } from './generate-cube';
+import { generateCube } from './cube-generator';
 
 // `npm run content:generate:cube`: every planned cube puzzle, its pictures and its parameters.
 

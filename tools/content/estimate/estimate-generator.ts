@@ -1,4 +1,4 @@
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
@@ -6,7 +6,7 @@ import { createRandom } from '../draw';
 import { fill, Language, localized } from '../common/localized';
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import { formatNumber } from '../common/number-format';
-import { EstimateDesign } from './estimate-design';
+import { ESTIMATE_DESIGN, ESTIMATE_SEED, EstimateDesign } from './estimate-design';
 import { buildOptions, ESTIMATE_TOLERANCE, EstimateOptions, optionOf } from './estimate-options';
 import { EstimateTask, Rounding, roundedOperands, significant, STORY_FORMS, valueOf } from './estimate-task';
 import { ESTIMATE_TEXTS, EstimateTextKey } from './estimate-texts';
@@ -32,7 +32,7 @@ export interface GeneratedEstimate {
 }
 
 const t = (key: EstimateTextKey, language: Language, values: Record<string, string | number> = {}) =>
-  fill(ESTIMATE_TEXTS[key][language], values);
+  fill(ESTIMATE_TEXTS[key][language], values, language);
 
 /** The calculation as written in a language: "4,873 × 61", "31% of 4,870". */
 export function calculationText(task: EstimateTask, numbers: readonly number[], language: Language): string {
@@ -190,4 +190,14 @@ function buildRecord(entry: ContentPlanEntry, params: EstimateParams): TaskRecor
     ),
     explanation: explanationText(params),
   });
+}
+
+/** Every planned estimate puzzle, in plan order. */
+export function generateEstimates(entries: readonly ContentPlanEntry[]): GeneratedEstimate[] {
+  const undesigned = entries.filter((e) => !ESTIMATE_DESIGN[e.id]).map((e) => e.id);
+  const unplanned = Object.keys(ESTIMATE_DESIGN).filter((id) => !entries.some((e) => e.id === id));
+  if (undesigned.length > 0 || unplanned.length > 0) {
+    throw new Error(`estimates without a design: ${undesigned.join(', ')}; designs without a plan entry: ${unplanned.join(', ')}`);
+  }
+  return entries.map((entry) => generateEstimate(ESTIMATE_SEED, entry, ESTIMATE_DESIGN[entry.id]));
 }

@@ -1,7 +1,7 @@
-import { planEntriesOfKind } from '../../../src/app/content/plan/content-plan';
+import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { puzzlesOutput, writeGenerated } from '../common/write-generated';
-import { generateRoom } from './generate-room';
+import { generateRoom } from './room-generator';
 
 // `npm run content:generate:room`: every planned room puzzle, its pictures and its parameters.
 

@@ -1,5 +1,5 @@
-import { planEntriesOfKind, planEntriesOfUse } from '../../../src/app/content/plan/content-plan';
-import { ContentPlanEntry } from '../../../src/app/content/plan/content-plan-entry';
+import { planEntriesOfKind, planEntriesOfUse } from '../plan/content-plan';
+import { ContentPlanEntry } from '../plan/content-plan-entry';
 import { TaskRecord } from '../../../src/app/content/task-record';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { buildTextRecord } from './build-text-record';

@@ -1,7 +1,7 @@
 import { writeGenerated } from '../common/write-generated';
-import { buildTextKind, TEXT_KINDS } from './text-kinds';
+import { buildTextKind, TEXT_KINDS } from './text-items-generator';
 
-// `npm run content:generate:texts [kind ...]`: builds the text puzzles (vocabulary, loaded questions,
+// `npm run content:generate:text-items [kind ...]`: builds the text puzzles (vocabulary, loaded questions,
 // tutorial) from their language files and writes each kind's output; nothing is written on a fault.
 
 const wanted = process.argv.slice(2);

@@ -1,0 +1,78 @@
+import { Language, localized, LocalizedText } from './language';
+
+// How a finished text is set, applied once to every text of every record (plan-record.ts), so a
+// template or a text file may write plain spaces and apostrophes and still ship the right ones.
+
+/** Narrow no-break space: French puts it before "?", "!" and ";". */
+export const NARROW_NBSP = '\u202f';
+/** No-break space: French puts it before ":", inside « » and between the digit groups of a number. */
+export const NBSP = '\u00a0';
+
+const SPACES = `[ ${NBSP}${NARROW_NBSP}]`;
+/** What a word, a quotation, a percentage or a stretch of markup (</strong>) ends with. */
+const WORD_END = `(?:[\\p{L}\\p{N}»”’)\\]…]|</[a-z]+>|(?<=\\d\\s?)%)`;
+/** A mark is punctuation when a word ends before it and a space, markup or the end of the text follows. */
+const AFTER_MARK = `(?=$|\\s|<|[)»”.,?!;:])`;
+const BEFORE_MARK = new RegExp(`(${WORD_END})${SPACES}*([?!;:])${AFTER_MARK}`, 'gu');
+const OPENING_GUILLEMET = new RegExp(`«${SPACES}*`, 'gu');
+const CLOSING_GUILLEMET = new RegExp(`${SPACES}*»`, 'gu');
+const DIGIT_GROUP = new RegExp(`(\\d)[${NBSP}${NARROW_NBSP}](?=\\d{3}(?!\\d))`, 'gu');
+
+/**
+ * The French spacing rule: a narrow no-break space before "?", "!" and ";", a no-break space before
+ * ":", inside « » and between the digit groups of a number ("1 000"). A mark that follows no word
+ * ("30, ?", "· ! = 4") or runs into one ("2:30") is a symbol, not punctuation, and is left as it is;
+ * a mark right after another ("?!") takes no space.
+ */
+export function frenchSpacing(text: string): string {
+  return text
+    .replace(BEFORE_MARK, (_, before: string, mark: string) => `${before}${mark === ':' ? NBSP : NARROW_NBSP}${mark}`)
+    .replace(OPENING_GUILLEMET, `«${NBSP}`)
+    .replace(CLOSING_GUILLEMET, `${NBSP}»`)
+    .replace(DIGIT_GROUP, `$1${NBSP}`);
+}
+
+/** German, French and Spanish write "25 %" and keep the sign on the number's line. */
+const PERCENT_SPACE: ReadonlySet<Language> = new Set(['de', 'fr', 'es']);
+
+/** A straight apostrophe inside or at the end of a word ("l'", "Leo's", "dell'"), never in markup. */
+const APOSTROPHE = /(?<=\p{L})'(?=\p{L}|\s|$|[.,;:!?<])/gu;
+
+/** German and Italian schools write division with a colon: "48 : 12". */
+const DIVISION_COLON: ReadonlySet<Language> = new Set(['de', 'it']);
+
+/** Whether an Italian number word begins with a vowel: uno, otto…, ottanta…, undici, undicimila. */
+function italianVowelNumber(digits: string): boolean {
+  return digits === '1' || digits.startsWith('8') || (digits.startsWith('11') && digits.length % 3 === 2);
+}
+
+/** An Italian article or articled preposition before a number, not before an ordinal ("il 1º"). */
+const ITALIAN_ARTICLE = /\b([Ii]l|[Dd]el|[Aa]l|[Dd]al|[Nn]el|[Ss]ul) (\d[\d.]*)(?![\d.]*[º°ª])/g;
+
+/** "il 8" → "l’8", "del 11" → "dell’11", as Italian elides before a vowel. */
+function italianElision(text: string): string {
+  return text.replace(ITALIAN_ARTICLE, (whole, article: string, number: string) => {
+    if (!italianVowelNumber(number.replace(/\./g, ''))) return whole;
+    const elided = article.toLowerCase() === 'il' ? `${article[0] === 'I' ? 'L' : 'l'}` : `${article}l`;
+    return `${elided}’${number}`;
+  });
+}
+
+/**
+ * A text of a record as it ships in its language: typographic apostrophes, "25 %", the division
+ * sign of the language's schools, Italian elision before numbers, the Portuguese dash (travessão)
+ * for a spaced en dash, and French spacing.
+ */
+export function typeset(text: string, language: Language): string {
+  let out = text.replace(APOSTROPHE, '’');
+  if (PERCENT_SPACE.has(language)) out = out.replace(/(\d) %/g, `$1${NBSP}%`);
+  if (DIVISION_COLON.has(language)) out = out.replace(/ ÷ /g, ' : ');
+  if (language === 'it') out = italianElision(out);
+  if (language === 'pt') out = out.replace(/ – /g, ' — ');
+  return language === 'fr' ? frenchSpacing(out) : out;
+}
+
+/** `typeset` on every language of a text. */
+export function typesetText(text: LocalizedText): LocalizedText {
+  return localized((language) => typeset(text[language], language));
+}
