@@ -1,34 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frenchSpacing, NARROW_NBSP as N, NBSP as B, typeset } from './typography';
-
-describe('the French spacing rule', () => {
-  it.each([
-    ['Quel nombre prolonge la suite ?', `Quel nombre prolonge la suite${N}?`],
-    ['Quel nombre prolonge la suite?', `Quel nombre prolonge la suite${N}?`],
-    [`Bravo${B}! Et ensuite ;`, `Bravo${N}! Et ensuite${N};`],
-    ['Astuce : compare les lignes.', `Astuce${B}: compare les lignes.`],
-    ['<strong>Astuce :</strong> regarde', `<strong>Astuce${B}:</strong> regarde`],
-    ['identique à <strong>EAS6</strong> ?', `identique à <strong>EAS6</strong>${N}?`],
-    ['les signes <strong>$ % ! @</strong> ?', `les signes <strong>$ % ! @</strong>${N}?`],
-    ['«tolk» et « mirn »', `«${B}tolk${B}» et «${B}mirn${B}»`],
-    ['« Tous sont venus. » ?', `«${B}Tous sont venus.${B}»${N}?`],
-    [`7${N}107 pages`, `7${B}107 pages`],
-    ['Vraiment ?!', `Vraiment${N}?!`],
-  ])('sets %j', (text, set) => {
-    expect(frenchSpacing(text)).toBe(set);
-    expect(frenchSpacing(set)).toBe(set);
-  });
-
-  it.each([
-    ['a series placeholder', '4, 1, 14, 17, ?'],
-    ['a symbol table', '# = 6 · $ = 2 · ! = 9'],
-    ['a symbol list', '$ % ! @'],
-    ['an analogy blank', `soleil${B}: jour = lune${B}: ?`],
-    ['a time', 'à 2:30 ou 5:00'],
-  ])('leaves %s as it stands', (_, text) => {
-    expect(frenchSpacing(text)).toBe(text);
-  });
-});
+import { NARROW_NBSP as N, NBSP as B, typeset } from './typography';
 
 describe('typesetting a record text', () => {
   it.each([

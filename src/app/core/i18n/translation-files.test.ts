@@ -7,7 +7,7 @@ import { QuizCategory } from '../model/quiz-category';
 import { TaskAnswerCategory } from '../model/task-answer-category';
 import { TestCategory } from '../model/test-category';
 import * as UserDetailsEnums from '../model/user-details-enums';
-import { frenchTypographyFaults, NBSP, NNBSP } from '../../../testing/french-typography';
+import { frenchSpacing } from './french-spacing';
 
 type NumericEnum = Record<string, string | number>;
 
@@ -134,25 +134,9 @@ describe('translation files', () => {
   });
 
   it('fr: no-break spaces before ? ! ; :, inside « » and inside numbers', () => {
-    const faults = [...leaves.get('fr')!].flatMap(([key, text]) => frenchTypographyFaults(String(text)).map((f) => `${key}: ${f}`));
+    const faults = [...leaves.get('fr')!]
+      .filter(([, text]) => frenchSpacing(String(text)) !== text)
+      .map(([key, text]) => `${key}: ${JSON.stringify(text)} should read ${JSON.stringify(frenchSpacing(String(text)))}`);
     expect(faults).toEqual([]);
-  });
-});
-
-describe('the French typography check', () => {
-  it.each([
-    [`Veux-tu${NNBSP}? Oui${NNBSP}! Ensuite${NNBSP}; exemple${NBSP}: 1${NBSP}000`, 0],
-    [`<p><b>2, 4, 8, 16, ?</b></p> <b>rapide</b>${NBSP}: «${NBSP}véloce${NBSP}» à 12:30 sur https://zelvo.app`, 0],
-    [`Vraiment${NNBSP}?!`, 0],
-    ['Veux-tu ?', 1],
-    ['Veux-tu?', 1],
-    [`Veux-tu${NBSP}?`, 1],
-    ['exemple :', 1],
-    [`exemple${NNBSP}:`, 1],
-    ['<b>mot</b> ;', 1],
-    [`environ 1 000 – 2${NNBSP}000`, 2],
-    ['« véloce »', 2],
-  ])('%j has %i faults', (text, count) => {
-    expect(frenchTypographyFaults(text)).toHaveLength(count);
   });
 });
