@@ -334,6 +334,27 @@ describe('ZelvoState categories', () => {
     expect(run(store) === before).toBe(!stored);
   });
 
+  it('selects the running Zelvo, its definition, categories and tasks, and nothing without a run', async () => {
+    const { store } = await startZelvoStates();
+    const pick = () => ({
+      definition: store.selectSnapshot(ZelvoSelectors.currentZelvoGameData)?.id,
+      category: store.selectSnapshot(ZelvoSelectors.currentZelvoCategory)?.id,
+      categoryData: store.selectSnapshot(ZelvoSelectors.currentZelvoCategoryData)?.categoryType,
+      third: store.selectSnapshot(ZelvoSelectors.zelvoCategoryFromCurrent(3))?.tasks.length,
+      thirdData: store.selectSnapshot(ZelvoSelectors.zelvoCategoryDataFromCurrent(3))?.categoryTime,
+      task: store.selectSnapshot(ZelvoSelectors.currentZelvoTask(3, 'logic_iq2_2'))?.taskId,
+    });
+    const none = { definition: undefined, category: undefined, categoryData: undefined, third: undefined, thirdData: undefined, task: undefined };
+    expect(pick()).toEqual(none);
+    expect(store.selectSnapshot(ZelvoSelectors.freeZelvos).map((z) => z.id)).toEqual(['iq1', 'iq2']);
+
+    await act(store, new StartZelvo('iq2'));
+    expect(pick()).toEqual({ ...none, definition: 'iq2', third: 5, thirdData: 300, task: 'logic_iq2_2' });
+    await act(store, new StartGame());
+    expect(pick()).toMatchObject({ category: 1, categoryData: shippedZelvo('iq2').categories[0].categoryType });
+    expect(store.selectSnapshot(ZelvoSelectors.currentZelvoTask(3, 'nope'))).toBeUndefined();
+  });
+
   it('joins nothing for an unknown id but sends its join events; a join replaces the running Zelvo', async () => {
     const { store } = await startZelvoStates();
     const events = recorded<SendUserEvent>(SendUserEvent);
