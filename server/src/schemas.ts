@@ -55,7 +55,8 @@ const ResultTask = Type.Object({
   skipped: Type.Boolean(),
   points: Type.Integer(),
   taskData: Type.Object({ difficulty: EnumNumber, percentSolvedCorrect: Type.Number(), quizCategory: EnumNumber }),
-  currentAnswer: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 100 })),
+  // a selected flag per option, or the entered numbers or words
+  currentAnswer: Type.Optional(Type.Array(Type.Union([Type.Boolean(), Type.Number(), Type.String()]), { maxItems: 100 })),
   correct: Type.Optional(Type.Boolean()),
 });
 

@@ -7,7 +7,9 @@ import { RiddleOfTheDayState } from './puzzles/riddle-of-the-day/riddle-of-the-d
 import { SaveAnswer, SendAnswerResult } from './puzzles/answer/answer.actions';
 import { CheckForAnswer } from './puzzles/task/task.actions';
 import { TaskState } from './puzzles/task/task.state';
+import { CompleteCategoryViaCategory } from './zelvo/run/zelvo.actions';
 import { ZelvoState } from './zelvo/run/zelvo.state';
+import { ComparisonInvitationSuccess, CreateComparisonSuccess } from './zelvo/statistics/statistics.actions';
 import { StatisticsState } from './zelvo/statistics/statistics.state';
 
 /** The seven store states, all registered before the start-up guard runs. */
@@ -30,6 +32,9 @@ export const UNHANDLED_BY_DESIGN: ActionType[] = [
   CheckForAnswer,
   SaveAnswer,
   SendAnswerResult,
+  CompleteCategoryViaCategory,
+  CreateComparisonSuccess,
+  ComparisonInvitationSuccess,
   DisplayInterstitialAdSuccess,
   DisplayInterstitialAdError,
 ];

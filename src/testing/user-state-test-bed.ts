@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler, Provider } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -39,7 +39,7 @@ export interface UserStateStartOptions {
   /** The platform the app runs on; the browser by default. */
   platform?: PlatformName;
   /** Further providers, for a service under test that stands beside the user state. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /** The device and platform fakes around the user state, for a test to drive and inspect. */
@@ -65,12 +65,21 @@ export function createUserStateFakes(options: UserStateStartOptions = {}) {
 
 export type UserStateFakes = ReturnType<typeof createUserStateFakes>;
 
-/** Database bytes whose `state` table holds the given rows, as a previous run would have left them. */
-export async function seededDatabase(rows: Record<string, object>): Promise<Map<string, Uint8Array>> {
+/**
+ * Database bytes whose `state` table holds the given rows, as a previous run would have left them;
+ * `statements` (SQL with its values) fill further tables.
+ */
+export async function seededDatabase(
+  rows: Record<string, object>,
+  statements: [string, unknown[]][] = [],
+): Promise<Map<string, Uint8Array>> {
   const layer = await SqlJsSqliteLayer.create();
   await layer.importFromJson(JSON.stringify(DATABASE_SCHEMA));
   for (const [key, value] of Object.entries(rows)) {
     layer.db!.run('INSERT INTO state (key, value) VALUES (?, ?);', [key, JSON.stringify(value)]);
+  }
+  for (const [sql, values] of statements) {
+    layer.db!.run(sql, values as never);
   }
   return new Map([[DATABASE_NAME, layer.db!.export()]]);
 }

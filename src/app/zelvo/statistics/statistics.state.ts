@@ -1,23 +1,164 @@
-import { Injectable } from '@angular/core';
-import { State, StateContext } from '@ngxs/store';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { Action, State, StateContext, Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, Observable, tap, throwError } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { ComparisonDetail, ComparisonListItem } from '../../core/api/comparison.model';
 import { StateKey } from '../../core/database/state-key';
+import { Logger } from '../../core/logging/logger';
+import { supportedLanguage } from '../../core/model/languages';
 import { PersistedState } from '../../core/persistence/persisted-state';
+import { ToastService } from '../../core/ui/toast.service';
+import { defaultUserDetails } from '../../core/user/user.model';
+import { UserSelectors } from '../../core/user/user.selectors';
+import {
+  AcceptComparisonInvitation,
+  AddZelvoResult,
+  ComparisonInvitationSuccess,
+  CreateComparison,
+  CreateComparisonSuccess,
+  LoadComparisonDetails,
+  LoadComparisons,
+} from './statistics.actions';
 import { defaultStatisticsState, StatisticsStateModel } from './statistics.model';
+import { StatisticsRestore } from './statistics-restore';
 
+export const SEND_ERROR_TITLE_KEY = 'GLOBAL.NOTIFICATIONS.ERROR.SEND_GENERAL.title';
+export const SEND_ERROR_MESSAGE_KEY = 'GLOBAL.NOTIFICATIONS.ERROR.SEND_GENERAL.message';
+
+/** The list with `item` in place of the entry of the same id, or appended when there is none. */
+function withListItem(list: ComparisonListItem[], item: ComparisonListItem): ComparisonListItem[] {
+  const index = list.findIndex((entry) => entry.id === item.id);
+  return index < 0 ? [...list, item] : list.map((entry, i) => (i === index ? item : entry));
+}
+
+/**
+ * The finished Zelvos of this player and the comparisons with friends. Access codes of comparisons
+ * travel in requests and stay in the state; nothing here writes them to a log.
+ */
 @State<StatisticsStateModel>({
   name: StateKey.Statistics,
   defaults: defaultStatisticsState(),
 })
 @Injectable()
 export class StatisticsState extends PersistedState<StatisticsStateModel> {
+  private readonly store = inject(Store);
+  private readonly api = inject(ApiService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly restore = inject(StatisticsRestore);
+
   constructor() {
     super(StateKey.Statistics, defaultStatisticsState());
   }
 
-  /** Records stored before comparisons existed get empty comparison lists. */
+  /** Records stored before comparisons existed get empty comparison lists; a damaged list starts empty. */
   protected afterDbLoaded(ctx: StateContext<StatisticsStateModel>, restored: Partial<StatisticsStateModel>): void {
-    if (!restored.comparisonList) {
-      ctx.patchState({ comparisonList: [], comparisonDetail: [] });
+    const fill: Partial<StatisticsStateModel> = {};
+    if (!Array.isArray(restored.zelvoResults)) {
+      fill.zelvoResults = [];
     }
+    if (!Array.isArray(restored.comparisonList)) {
+      fill.comparisonList = [];
+      fill.comparisonDetail = [];
+    } else if (!Array.isArray(restored.comparisonDetail)) {
+      fill.comparisonDetail = [];
+    }
+    if (Object.keys(fill).length > 0) {
+      ctx.patchState(fill);
+    }
+    this.restore.restored();
+  }
+
+  /**
+   * Appends the run and starts its upload without waiting for it. A run already stored (the same uuid)
+   * is neither stored nor sent again. A failed upload is not retried; the run stays stored.
+   */
+  @Action(AddZelvoResult)
+  addZelvoResult(ctx: StateContext<StatisticsStateModel>, { zelvo }: AddZelvoResult): void {
+    const results = ctx.getState().zelvoResults;
+    if (results.some((r) => r.uuid === zelvo.uuid)) {
+      Logger.quiz.warn('result already stored', zelvo.uuid);
+      return;
+    }
+    ctx.patchState({ zelvoResults: [...results, zelvo] });
+    const details = this.store.selectSnapshot(UserSelectors.details) ?? defaultUserDetails();
+    const language = supportedLanguage(this.store.selectSnapshot(UserSelectors.language));
+    this.api.sendZelvoResult(zelvo, details, language).subscribe({
+      next: () => Logger.api.log('result uploaded', zelvo.uuid),
+      error: (error: unknown) => {
+        Logger.api.warn('result upload failed', zelvo.uuid);
+        this.errorHandler.handleError(error);
+      },
+    });
+  }
+
+  @Action(LoadComparisons)
+  loadComparisonList(ctx: StateContext<StatisticsStateModel>): Observable<ComparisonListItem[]> {
+    const userId = this.store.selectSnapshot(UserSelectors.userId);
+    return this.api.loadComparisons(userId).pipe(tap((list) => ctx.patchState({ comparisonList: list })));
+  }
+
+  /** Fails after the sending error toast, whatever the backend answered, so the form can be used again. */
+  @Action(CreateComparison)
+  createComparison(ctx: StateContext<StatisticsStateModel>, action: CreateComparison): Observable<ComparisonListItem> {
+    const request = {
+      comparisonName: action.comparisonName,
+      currentZelvo: action.currentZelvo,
+      username: this.store.selectSnapshot(UserSelectors.username) ?? '',
+      userId: this.store.selectSnapshot(UserSelectors.userId),
+    };
+    return this.api.createComparison(request).pipe(
+      tap((created) => {
+        ctx.patchState({ comparisonList: withListItem(ctx.getState().comparisonList, created) });
+        ctx.dispatch(new CreateComparisonSuccess(created.id, created.password));
+      }),
+      catchError((error: unknown) => {
+        void this.toast
+          .sendError({
+            title: this.translate.instant(SEND_ERROR_TITLE_KEY) as string,
+            message: this.translate.instant(SEND_ERROR_MESSAGE_KEY) as string,
+          })
+          .catch(() => undefined);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** Replaces the cached detail of that comparison in place, or appends the first one. */
+  @Action(LoadComparisonDetails)
+  loadComparison(ctx: StateContext<StatisticsStateModel>, action: LoadComparisonDetails): Observable<ComparisonDetail> {
+    const userId = this.store.selectSnapshot(UserSelectors.userId);
+    return this.api.loadComparison(action.comparisonId, action.password, userId).pipe(
+      tap((detail) => {
+        const cached = ctx.getState().comparisonDetail;
+        const index = cached.findIndex((entry) => entry.data.id === action.comparisonId);
+        ctx.patchState({
+          comparisonDetail:
+            index < 0 ? [...cached, detail] : cached.map((entry, i) => (i === index ? { ...entry, ...detail } : entry)),
+        });
+      }),
+    );
+  }
+
+  /** A comparison joined again replaces its list entry rather than adding a second one. */
+  @Action(AcceptComparisonInvitation)
+  acceptComparisonInvitation(
+    ctx: StateContext<StatisticsStateModel>,
+    action: AcceptComparisonInvitation,
+  ): Observable<ComparisonListItem> {
+    const request = {
+      userId: this.store.selectSnapshot(UserSelectors.userId),
+      username: this.store.selectSnapshot(UserSelectors.username) ?? '',
+      password: action.password,
+      currentZelvo: action.currentZelvo,
+    };
+    return this.api.acceptComparisonInvitation(action.comparisonId, request).pipe(
+      tap((joined) => {
+        ctx.patchState({ comparisonList: withListItem(ctx.getState().comparisonList, joined) });
+        ctx.dispatch(new ComparisonInvitationSuccess());
+      }),
+    );
   }
 }
