@@ -199,12 +199,17 @@ describe('CoreDatabaseService', () => {
     });
   });
 
-  it('exports the whole database, or null without a connection', async () => {
+  it('exports the whole database, or null without a connection, and logs its size, never its rows', async () => {
     const closed = await setUpDatabase({ open: false });
     expect(await closed.database.export()).toBeNull();
     const open = await setUpDatabase();
+    await open.database.run([
+      { statement: 'INSERT INTO state (key, value) VALUES (?, ?)', values: ['statistics', '{"password":"s3cret-code"}'] },
+    ]);
+    const logged = vi.spyOn(Logger.sql, 'log').mockImplementation(() => undefined);
     const json = (await open.database.export()) as { tables: { name: string }[] };
     expect(json.tables.map((t) => t.name)).toContain('task');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('s3cret-code');
   });
 
   it('joins a text task id stored in the INTEGER riddle column with its task row', async () => {

@@ -228,7 +228,8 @@ export class CoreDatabaseService {
     }
     try {
       const json = await this.db.exportToJson();
-      Logger.sql.log('exportToJson', json);
+      // The export holds the persisted states, comparison access codes among them: the log names its size only.
+      Logger.sql.log('exportToJson', `${JSON.stringify(json)?.length ?? 0} characters`);
       return json;
     } catch (error) {
       Logger.sql.error('exportToJson failed', error);
