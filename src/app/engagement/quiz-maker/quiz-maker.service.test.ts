@@ -77,7 +77,7 @@ describe('QuizMakerService', () => {
     const { quiz, http, toast } = setUp('fr');
     fillNumberPuzzle(quiz);
     const sent = quiz.submit();
-    expect(quiz.loading()).toBe(true);
+    expect([quiz.loading(), quiz.form.disabled]).toEqual([true, true]);
 
     const request = http.expectOne(`${BASE}/user-task`);
     expect(request.request.method).toBe('POST');
@@ -102,7 +102,7 @@ describe('QuizMakerService', () => {
     await sent;
 
     expect(titles(toast.sendSuccess)).toEqual(['CREATE_QUIZ.NOTIFICATIONS.SUCCESS.title']);
-    expect(quiz.loading()).toBe(false);
+    expect([quiz.loading(), quiz.form.enabled]).toEqual([false, true]);
     // the rows stay, emptied: choosing predefined answers again shows six empty rows
     const sixEmptyRows = Array.from({ length: 6 }, () => ({ answer: '', correct: false }));
     expect(quiz.form.getRawValue()).toEqual({ ...STARTING_VALUE, answer: { ...STARTING_VALUE.answer, choices: sixEmptyRows } });
@@ -123,7 +123,7 @@ describe('QuizMakerService', () => {
     await first;
     expect(titles(toast.sendError)).toEqual(['CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.title']);
     expect(quiz.form.getRawValue()).toEqual(written);
-    expect(quiz.loading()).toBe(false);
+    expect([quiz.loading(), quiz.form.enabled]).toEqual([false, true]);
 
     const second = quiz.submit();
     http.expectOne(`${BASE}/user-task`).flush({ ok: true });

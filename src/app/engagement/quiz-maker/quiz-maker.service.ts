@@ -49,16 +49,21 @@ export class QuizMakerService {
       this.refuse();
       return;
     }
+    const language = normalizeLanguage(this.store.selectSnapshot(UserSelectors.language));
+    const submission = quizSubmission(this.form, language);
     this.loading.set(true);
+    // the fields wait while the puzzle is on its way, so the reset after it cannot drop a later edit
+    this.form.disable();
     try {
-      const language = normalizeLanguage(this.store.selectSnapshot(UserSelectors.language));
-      await firstValueFrom(this.api.sendTask(quizSubmission(this.form, language)));
+      await firstValueFrom(this.api.sendTask(submission));
+      this.form.enable();
       this.notify('sendSuccess', 'CREATE_QUIZ.NOTIFICATIONS.SUCCESS.title', 'CREATE_QUIZ.NOTIFICATIONS.SUCCESS.message');
       this.form.reset();
     } catch (error: unknown) {
       Logger.quiz.warn('sending failed', error);
       this.notify('sendError', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.title', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.message');
     } finally {
+      this.form.enable();
       this.loading.set(false);
     }
   }
