@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { describe, expect, it } from 'vitest';
+import { QUIZ_LIMITS } from '../../src/app/engagement/quiz-maker/quiz-limits';
+import { Limits } from './limits';
 import { buildBackend } from './server';
 import { createComparison, details, NOW, post, profile, run, useTestBackends } from './test-backends';
 
@@ -46,6 +48,32 @@ describe('profile routes', () => {
     };
     expect((await post(b, '/user-task', task)).json()).toEqual({ ok: true });
     expect(b.db.get('SELECT COUNT(*) AS n FROM user_tasks')).toEqual({ n: 1 });
+  });
+
+  // A control character takes six bytes in JSON (\u0001), an emoji two code units and four bytes:
+  // the quiz maker's limits count code units, the backend counts characters.
+  it.each([
+    ['characters JSON escapes', '\u0001'],
+    ['emoji', '😀'],
+  ])('takes a submitted puzzle filled to every limit of the quiz maker with %s', async (_case, character) => {
+    const b = await backend();
+    const fill = (limit: number) => character.repeat(Math.floor(limit / character.length));
+    const task = {
+      quizCategory: 6,
+      difficulty: 5,
+      question: { questionTop: fill(QUIZ_LIMITS.questionTop), questionBottom: fill(QUIZ_LIMITS.questionBottom) },
+      answer: {
+        taskAnswerCategory: 1,
+        choices: Array.from({ length: QUIZ_LIMITS.choices }, () => ({ answer: fill(QUIZ_LIMITS.choiceAnswer), correct: true })),
+        numberAnswer: -1.5e300,
+        textAnswer: fill(QUIZ_LIMITS.textAnswer),
+      },
+      explanation: fill(QUIZ_LIMITS.explanation),
+      language: 'de',
+    };
+    expect(Buffer.byteLength(JSON.stringify(task))).toBeLessThan(Limits.textBodyBytes / 2);
+    expect((await post(b, '/user-task', task)).json()).toEqual({ ok: true });
+    expect(JSON.parse(String(b.db.get('SELECT body FROM user_tasks')?.['body']))).toEqual(task);
   });
 });
 
@@ -178,6 +206,20 @@ describe('test controls', () => {
   it('exist only when the backend is started for tests', async () => {
     const b = await backend();
     expect((await post(b, '/__test/reset', {})).statusCode).toBe(404);
+    expect((await b.app.inject('/__test/rows/user_tasks')).statusCode).toBe(404);
+  });
+
+  it('read the stored rows of a table in the order they arrived, but never the comparisons with their access codes', async () => {
+    const b = await backend({ testControls: true });
+    await post(b, '/user/information', profile({ userId: 'a' }));
+    await post(b, '/user/information', profile({ userId: 'b', language: 'pt' }));
+    await createComparison(b);
+    const rows = (await b.app.inject('/__test/rows/users')).json().rows;
+    expect(rows.map((r: { user_id: string; language: string }) => [r.user_id, r.language])).toEqual([['a', 'de'], ['b', 'pt']]);
+    for (const table of ['comparisons', 'comparison_members', 'sqlite_master', 'users; DROP TABLE users']) {
+      expect((await b.app.inject(`/__test/rows/${encodeURIComponent(table)}`)).statusCode).toBe(404);
+    }
+    expect(b.db.all('SELECT user_id FROM users')).toHaveLength(2);
   });
 
   it('set the day, record what arrived without access codes, and reset', async () => {

@@ -30,7 +30,11 @@ export interface RecordedRequest {
 
 const MAX_RECORDED = 1000;
 
-/** The knobs of the browser tests: set the day, make a route fail, see what arrived, reset. Test mode only. */
+/** Tables whose stored rows a test may read; the comparison tables hold access codes and stay out. */
+const READABLE_TABLES = ['users', 'zelvo_results', 'reports', 'user_tasks'] as const;
+const ReadableTable = Type.Object({ table: Type.Union(READABLE_TABLES.map((table) => Type.Literal(table))) });
+
+/** The knobs of the browser tests: set the day, make a route fail, see what arrived and what was stored, reset. Test mode only. */
 export class TestControls {
   day: string | null = null;
   readonly failures: FailureRule[] = [];
@@ -88,6 +92,11 @@ export class TestControls {
       return { ok: true };
     });
     app.get(`${TEST_PREFIX}/requests`, async () => ({ requests: this.requests }));
+    // read only: what the backend stored, in the order it arrived
+    app.get(`${TEST_PREFIX}/rows/:table`, { schema: { params: ReadableTable } }, async (request) => {
+      const table = READABLE_TABLES.find((name) => name === request.params.table);
+      return { rows: table ? ctx.db.all(`SELECT * FROM ${table} ORDER BY rowid`) : [] };
+    });
   }
 
   private record(request: FastifyRequest, entry: RecordedRequest): void {
