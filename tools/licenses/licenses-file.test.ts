@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { packagesIn, readBuildLicenses, SHIPPED_LICENSES, STALE_HINT } from './licenses-file';
 
