@@ -10,6 +10,7 @@ import { BrowserAppLifecycle } from './browser-app-lifecycle';
 import { BrowserAppUrlEvents } from './browser-app-url-events';
 import { BrowserCacheFiles } from './browser-cache-files';
 import { BrowserLocalNotifications } from './browser-local-notifications';
+import { BrowserMailComposer } from './browser-mail-composer';
 import { BrowserNativeShell } from './browser-native-shell';
 import { BrowserNetworkStatus } from './browser-network-status';
 import { BrowserRemotePush } from './browser-remote-push';
@@ -22,6 +23,7 @@ import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
 import { CapacitorAppUrlEvents } from './capacitor-app-url-events';
 import { CapacitorCacheFiles } from './capacitor-cache-files';
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
+import { CapacitorMailComposer } from './capacitor-mail-composer';
 import { CapacitorNativeShell } from './capacitor-native-shell';
 import { CapacitorNetworkStatus } from './capacitor-network-status';
 import { CapacitorRemotePush } from './capacitor-remote-push';
@@ -31,6 +33,7 @@ import { CapacitorShareSheet } from './capacitor-share-sheet';
 import { CapacitorStoreUpdates } from './capacitor-store-updates';
 import { HtmlAudioPlayers } from './html-audio-players';
 import { LocalNotificationsLayer } from './local-notifications-layer';
+import { MailComposer } from './mail-composer';
 import { NativeShell } from './native-shell';
 import { NetworkStatus } from './network-status';
 import { PlatformName } from './platform-info';
@@ -48,6 +51,7 @@ const SERVICES: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
   [AppUrlEvents, CapacitorAppUrlEvents, BrowserAppUrlEvents],
   [CacheFiles, CapacitorCacheFiles, BrowserCacheFiles],
   [LocalNotificationsLayer, CapacitorLocalNotifications, BrowserLocalNotifications],
+  [MailComposer, CapacitorMailComposer, BrowserMailComposer],
   [NativeShell, CapacitorNativeShell, BrowserNativeShell],
   [NetworkStatus, CapacitorNetworkStatus, BrowserNetworkStatus],
   [RemotePush, CapacitorRemotePush, BrowserRemotePush],

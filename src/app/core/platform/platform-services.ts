@@ -8,6 +8,7 @@ import { BrowserAppLifecycle } from './browser-app-lifecycle';
 import { BrowserAppUrlEvents } from './browser-app-url-events';
 import { BrowserCacheFiles } from './browser-cache-files';
 import { BrowserLocalNotifications } from './browser-local-notifications';
+import { BrowserMailComposer } from './browser-mail-composer';
 import { BrowserNativeShell } from './browser-native-shell';
 import { BrowserNetworkStatus } from './browser-network-status';
 import { BrowserRemotePush } from './browser-remote-push';
@@ -20,6 +21,7 @@ import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
 import { CapacitorAppUrlEvents } from './capacitor-app-url-events';
 import { CapacitorCacheFiles } from './capacitor-cache-files';
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
+import { CapacitorMailComposer } from './capacitor-mail-composer';
 import { CapacitorNativeShell } from './capacitor-native-shell';
 import { CapacitorNetworkStatus } from './capacitor-network-status';
 import { CapacitorRemotePush } from './capacitor-remote-push';
@@ -29,6 +31,7 @@ import { CapacitorShareSheet } from './capacitor-share-sheet';
 import { CapacitorStoreUpdates } from './capacitor-store-updates';
 import { HtmlAudioPlayers } from './html-audio-players';
 import { LocalNotificationsLayer } from './local-notifications-layer';
+import { MailComposer } from './mail-composer';
 import { NativeShell } from './native-shell';
 import { NetworkStatus } from './network-status';
 import { PlatformInfo } from './platform-info';
@@ -60,6 +63,7 @@ export function providePlatformServices(): Provider[] {
     byPlatform(AppUrlEvents, CapacitorAppUrlEvents, BrowserAppUrlEvents),
     byPlatform(CacheFiles, CapacitorCacheFiles, BrowserCacheFiles),
     byPlatform(LocalNotificationsLayer, CapacitorLocalNotifications, BrowserLocalNotifications),
+    byPlatform(MailComposer, CapacitorMailComposer, BrowserMailComposer),
     byPlatform(NativeShell, CapacitorNativeShell, BrowserNativeShell),
     byPlatform(NetworkStatus, CapacitorNetworkStatus, BrowserNetworkStatus),
     byPlatform(RemotePush, CapacitorRemotePush, BrowserRemotePush),
