@@ -7,7 +7,6 @@ import { openTestDatabase, TestDatabase } from '../../../testing/test-database';
 import { HintType } from '../../core/model/hint-type';
 import { emptyLocalizedText } from '../../core/model/localized-text';
 import { Task } from '../../core/model/task';
-import { TaskDatabaseService } from '../../core/task/task-database.service';
 import { ShareService } from '../../core/ui/share.service';
 import { ToastService } from '../../core/ui/toast.service';
 import * as counters from '../../core/user-summary/user-summary.actions';
