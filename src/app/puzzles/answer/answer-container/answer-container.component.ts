@@ -1,4 +1,4 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { TaskAnswer } from '../../../core/model/task-data';
 import { AnswerValue } from '../answer-base.directive';
@@ -16,19 +16,12 @@ import { TextInputAnswerComponent } from '../text-input-answer/text-input-answer
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ChoiceAnswerComponent, NumberInputAnswerComponent, TextInputAnswerComponent],
   template: `
-    @let a = answer();
-    @if (a) {
-      @switch (a.type) {
-        @case (Category.Choice) {
-          <zelvo-choice-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
-        }
-        @case (Category.NumberInput) {
-          <zelvo-number-input-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
-        }
-        @case (Category.TextInput) {
-          <zelvo-text-input-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
-        }
-      }
+    @if (choice(); as a) {
+      <zelvo-choice-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
+    } @else if (numberList(); as a) {
+      <zelvo-number-input-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
+    } @else if (wordList(); as a) {
+      <zelvo-text-input-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
     }
   `,
   styles: `
@@ -46,5 +39,12 @@ export class AnswerContainerComponent {
   readonly currentAnswer = input<AnswerValue[] | null>();
   readonly solved = input(false, { transform: booleanAttribute });
 
-  protected readonly Category = TaskAnswerCategory;
+  protected readonly choice = computed(() => this.ofType(TaskAnswerCategory.Choice));
+  protected readonly numberList = computed(() => this.ofType(TaskAnswerCategory.NumberInput));
+  protected readonly wordList = computed(() => this.ofType(TaskAnswerCategory.TextInput));
+
+  private ofType<T extends TaskAnswerCategory>(type: T): Extract<TaskAnswer, { type: T }> | undefined {
+    const answer = this.answer();
+    return answer?.type === type ? (answer as Extract<TaskAnswer, { type: T }>) : undefined;
+  }
 }

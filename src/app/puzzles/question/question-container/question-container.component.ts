@@ -1,4 +1,4 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TaskQuestionCategory } from '../../../core/model/task-question-category';
 import { TaskQuestion } from '../../../core/model/task-data';
 import { TextQuestionComponent } from '../text-question/text-question.component';
@@ -9,8 +9,7 @@ import { TextQuestionComponent } from '../text-question/text-question.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TextQuestionComponent],
   template: `
-    @let q = question();
-    @if (q && q.type === Category.Text) {
+    @if (textQuestion(); as q) {
       <zelvo-text-question [question]="q" [solved]="solved()" />
     }
   `,
@@ -28,5 +27,8 @@ export class QuestionContainerComponent {
   readonly question = input<TaskQuestion>();
   readonly solved = input(false, { transform: booleanAttribute });
 
-  protected readonly Category = TaskQuestionCategory;
+  protected readonly textQuestion = computed(() => {
+    const question = this.question();
+    return question?.type === TaskQuestionCategory.Text ? question : undefined;
+  });
 }
