@@ -87,7 +87,6 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
     const text = this.inputValue() ?? '';
     return text !== '' && !/^[0-9]+$/.test(text);
   });
-  readonly placeholderText = computed(() => this.placeholder() || (this.translate.instant('TASK.ANSWER.enter-solution') as string));
 
   ngOnInit(): void {
     this.form = this.container.control as InputAnswerForm;

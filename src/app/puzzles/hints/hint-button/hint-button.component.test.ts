@@ -26,7 +26,10 @@ describe('HintButtonComponent', () => {
     const { component, showModal, shares, close, fixture } = await setUp({ type: HintModalResultType.Share });
     const shown = component.showHint();
     await settle(fixture);
-    expect(showModal).toHaveBeenCalledExactlyOnceWith({ component: HintModalComponent, componentProps: { taskId: 't' } }, ModalType.Sheet);
+    expect(showModal).toHaveBeenCalledExactlyOnceWith(
+      { component: HintModalComponent, componentProps: { taskId: 't' }, opts: { htmlAttributes: { 'aria-label': 'Hints for this riddle' } } },
+      ModalType.Sheet,
+    );
     expect(shares).toEqual([]);
     close();
     await shown;
@@ -39,7 +42,10 @@ describe('HintButtonComponent', () => {
     await plain.component.showHint();
     expect(plain.shares).toEqual([]);
     plain.root.querySelector<HTMLElement>('ion-button.report')!.click();
-    expect(plain.showModal).toHaveBeenLastCalledWith({ component: ReportIssueComponent, componentProps: { taskId: 't' } }, ModalType.Sheet);
+    expect(plain.showModal).toHaveBeenLastCalledWith(
+      { component: ReportIssueComponent, componentProps: { taskId: 't' }, opts: { htmlAttributes: { 'aria-label': 'Report error' } } },
+      ModalType.Sheet,
+    );
 
     const none = await setUp({ type: HintModalResultType.Share }, false);
     await none.component.showHint();

@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonIcon, ModalOptions } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../../core/ui/modal.service';
 import { ModalType } from '../../../core/ui/modal-type';
 import { ReportIssueComponent } from '../../report/report-issue/report-issue.component';
@@ -23,6 +23,7 @@ export type HintButtonDesign = 'compact' | 'full';
 export class HintButtonComponent {
   private readonly modalService = inject(ModalService);
   private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
 
   readonly design = input<HintButtonDesign>('compact');
   readonly disableReportTask = input(false, { transform: booleanAttribute });
@@ -31,7 +32,7 @@ export class HintButtonComponent {
   /** Opens the hint sheet; a share chosen there is dispatched once the sheet is gone, so the screenshot shows the puzzle. */
   async showHint(): Promise<void> {
     const modal = await this.modalService.showModal(
-      { component: HintModalComponent, componentProps: { taskId: this.taskId() } },
+      { component: HintModalComponent, componentProps: { taskId: this.taskId() }, opts: this.named('TASK.HINT_MODAL.title') },
       ModalType.Sheet,
     );
     if (!modal) {
@@ -45,8 +46,13 @@ export class HintButtonComponent {
 
   async showReportModal(): Promise<void> {
     await this.modalService.showModal(
-      { component: ReportIssueComponent, componentProps: { taskId: this.taskId() } },
+      { component: ReportIssueComponent, componentProps: { taskId: this.taskId() }, opts: this.named('REPORT_ISSUE.title') },
       ModalType.Sheet,
     );
+  }
+
+  /** The sheet's name for screen readers. */
+  private named(titleKey: string): Partial<ModalOptions> {
+    return { htmlAttributes: { 'aria-label': this.translate.instant(titleKey) as string } };
   }
 }

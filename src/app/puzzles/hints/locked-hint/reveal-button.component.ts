@@ -8,7 +8,7 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
   imports: [IonButton, IonIcon],
   template: `
     <ion-button color="primary-alternative" [disabled]="disabled()" [attr.aria-label]="label()" (click)="reveal.emit()">
-      <ion-icon slot="icon-only" name="eye" />
+      <ion-icon slot="icon-only" name="eye" aria-hidden="true" />
     </ion-button>
   `,
   styles: `
