@@ -31,6 +31,7 @@ import { TutorialService } from '../../../core/ui/guided-tour/tutorial.service';
 import { moveFormArrayItem } from '../../../core/ui/move-form-array-item';
 import { ToastService } from '../../../core/ui/toast.service';
 import { InputAnswerForm, InputEntry } from '../input-answer-form';
+import { readNumber } from '../number-text';
 
 export type InputListType = 'text' | 'number';
 
@@ -135,7 +136,7 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
     if (this.inputType() !== 'number') {
       return '';
     }
-    const value = Number(text);
+    const value = readNumber(text);
     if (Number.isNaN(value)) {
       void this.toastService.sendError({
         title: this.translate.instant('TASK.ANSWER.NUMBER_INPUT.ERROR.NO_NUMBER.title') as string,
