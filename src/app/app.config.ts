@@ -36,7 +36,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideAnimations(),
     provideRouter(appRoutes),
-    provideIonicAngular({ mode: 'ios' }),
+    // modal pages take their componentProps as signal inputs
+    provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
