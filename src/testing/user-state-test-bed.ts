@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler, Provider } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -39,7 +39,7 @@ export interface UserStateStartOptions {
   /** The platform the app runs on; the browser by default. */
   platform?: PlatformName;
   /** Further providers, for a service under test that stands beside the user state. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /** The device and platform fakes around the user state, for a test to drive and inspect. */
