@@ -4,7 +4,10 @@ import { AchievementCategory, AchievementStep } from './achievement.model';
 import { UserSummarySelectors } from './user-summary.selectors';
 
 /** A store selector of the counter that feeds an achievement category. */
-export type CounterSelector = (state: never) => number;
+export type CounterSelector =
+  | typeof UserSummarySelectors.solvedTasks
+  | typeof UserSelectors.points
+  | typeof UserSelectors.dailyBonusStreak;
 
 export interface CurrentAchievementStep {
   /** Every step is collected; `currentStep` is then the last step. */
