@@ -36,7 +36,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideAnimations(),
     provideRouter(appRoutes),
-    provideIonicAngular({ mode: 'ios' }),
+    // modal pages get their props through setInput, so signal inputs receive them
+    provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -99,7 +99,7 @@ export class AchievementService {
       this.modalComponent ??
       (await import('./achievement-unlocked-modal/achievement-unlocked-modal.component')).AchievementUnlockedModalComponent;
     this.modalComponent = component;
-    await this.rewardModals.present(component, props);
+    await this.rewardModals.present(component, props, 'ACHIEVEMENTS.UNLOCKED.title');
   }
 
   /** One run and the follow-up runs of all categories that requests during it asked for. */

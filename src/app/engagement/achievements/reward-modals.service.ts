@@ -1,4 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/ui/modal.service';
 import { ModalType } from '../../core/ui/modal-type';
 
@@ -10,6 +11,7 @@ import { ModalType } from '../../core/ui/modal-type';
 @Injectable({ providedIn: 'root' })
 export class RewardModalsService {
   private readonly modalService = inject(ModalService);
+  private readonly translate = inject(TranslateService);
   private tail: Promise<unknown> = Promise.resolve();
 
   /** Runs `job` after every job queued before it has ended. */
@@ -20,12 +22,14 @@ export class RewardModalsService {
   }
 
   /**
-   * Shows a reward modal, which only its own button closes, and resolves when it is dismissed: true
-   * then, false at once when the modal service refused it (another modal was being opened).
+   * Shows a reward modal, which only its own button closes, named for screen readers by the text of
+   * `titleKey`; resolves when it is dismissed: true then, false at once when the modal service
+   * refused it (another modal was being opened).
    */
-  async present(component: Type<unknown>, props: object): Promise<boolean> {
+  async present(component: Type<unknown>, props: object, titleKey: string): Promise<boolean> {
+    const label = this.translate.instant(titleKey) as string;
     const modal = await this.modalService.showModal(
-      { component, componentProps: { ...props }, opts: { backdropDismiss: false } },
+      { component, componentProps: { ...props }, opts: { backdropDismiss: false, htmlAttributes: { 'aria-label': label } } },
       ModalType.Content,
     );
     if (!modal) {

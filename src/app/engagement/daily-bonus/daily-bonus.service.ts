@@ -91,6 +91,6 @@ export class DailyBonusService {
     const component =
       this.modalComponent ?? (await import('./daily-bonus/daily-bonus.component')).DailyBonusComponent;
     this.modalComponent = component;
-    return this.rewardModals.present(component, offer);
+    return this.rewardModals.present(component, offer, 'DAILY_BONUS.title');
   }
 }

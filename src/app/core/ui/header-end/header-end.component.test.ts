@@ -42,13 +42,19 @@ describe('HeaderEndComponent', () => {
     expect(root.querySelector('ion-badge')?.textContent?.trim()).toBe('1');
   });
 
-  it('opens the achievements and settings pages as dismissable modals without inputs', async () => {
+  it('opens the achievements and settings pages as dismissable modals without inputs, named by their titles', async () => {
     const { fixture, showModal } = render();
     await fixture.componentInstance.openAchievements();
     await fixture.componentInstance.openSettings();
-    expect(showModal.mock.calls.map(([request]) => [request.component, request.componentProps, request.opts.canDismiss])).toEqual([
-      [AchievementsPageComponent, undefined, true],
-      [SettingsPageComponent, undefined, true],
+    const opened = showModal.mock.calls.map(([request]) => [
+      request.component,
+      request.componentProps,
+      request.opts.canDismiss,
+      request.opts.htmlAttributes['aria-label'],
+    ]);
+    expect(opened).toEqual([
+      [AchievementsPageComponent, undefined, true, 'ACHIEVEMENTS.title'],
+      [SettingsPageComponent, undefined, true, 'SETTINGS.title'],
     ]);
   });
 

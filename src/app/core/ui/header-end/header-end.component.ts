@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonBadge, IonButton, IonButtons, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
 import { select } from '@ngxs/store';
 import { UserSummarySelectors } from '../../user-summary/user-summary.selectors';
@@ -21,23 +21,29 @@ export class HeaderEndComponent {
 
   private readonly modalService = inject(ModalService);
   private readonly pages = inject(HEADER_END_PAGES);
+  private readonly translate = inject(TranslateService);
   // The page's own outlet, so the modal page slides in as a card over it.
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly unlockedAchievements = select(UserSummarySelectors.unlockedAchievements);
   readonly buttonColor = computed(() => (this.primaryToolbar() ? 'white' : 'dark'));
 
   async openSettings(): Promise<void> {
-    await this.open(this.pages.settings);
+    await this.open(this.pages.settings, 'SETTINGS.title');
   }
 
   async openAchievements(): Promise<void> {
-    await this.open(this.pages.achievements);
+    await this.open(this.pages.achievements, 'ACHIEVEMENTS.title');
   }
 
-  private async open(load: PageLoader): Promise<void> {
+  /** `title` names the dialog for screen readers. */
+  private async open(load: PageLoader, title: string): Promise<void> {
     await this.modalService.showModal({
       component: await load(),
-      opts: { presentingElement: this.routerOutlet?.nativeEl, canDismiss: true },
+      opts: {
+        presentingElement: this.routerOutlet?.nativeEl,
+        canDismiss: true,
+        htmlAttributes: { 'aria-label': this.translate.instant(title) as string },
+      },
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal, untracked } from '@angular/core';
 import { IonIcon, IonProgressBar } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AchievementHelper } from '../../../core/user-summary/achievement-helper';
 import { AchievementCategory } from '../../../core/user-summary/achievement.model';
 import { AchievementCategoryPipe } from '../achievement-category.pipe';
@@ -16,10 +16,14 @@ import { categoryProgress, isSecretPlaceholder } from './category-progress';
   imports: [IonIcon, IonProgressBar, TranslatePipe, AchievementCategoryPipe, PointsButtonComponent],
   templateUrl: './achievement-category.component.html',
   styleUrl: './achievement-category.component.scss',
+  // each card is a stop for the keyboard, so the page's list can be scrolled without a pointer
+  host: { role: 'group', tabindex: '0', '[attr.aria-label]': 'label()' },
 })
 export class AchievementCategoryComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly achievementService = inject(AchievementService);
+  private readonly translate = inject(TranslateService);
+  private readonly categoryPipe = new AchievementCategoryPipe();
 
   readonly category = input.required<AchievementCategory>();
 
@@ -33,6 +37,10 @@ export class AchievementCategoryComponent implements OnInit {
 
   /** Decided once, when the card is made. */
   readonly hiddenReward = signal(false);
+
+  readonly label = computed(() =>
+    this.hiddenReward() ? this.translate.instant('ACHIEVEMENTS.secret') : this.categoryPipe.transform(this.category().type),
+  );
 
   ngOnInit(): void {
     this.hiddenReward.set(isSecretPlaceholder(this.category()));

@@ -31,7 +31,7 @@ describe('AchievementsPageComponent', () => {
     expect(cards()).toHaveLength(9);
     const first = cards()[0];
     expect(first.querySelector('.title')?.textContent).toBe('Solved Tasks');
-    expect(first.querySelector('.progress')?.textContent).toBe('0 / 5');
+    expect(first.querySelector('.progress-text')?.textContent).toBe('0 / 5');
     expect(first.querySelector('img.picture')?.classList).toContain('faded');
     expect(first.querySelector<HTMLIonButtonElement>('zelvo-points-button ion-button')?.disabled).toBe(true);
     expect(cards()[8].querySelector('.secret')?.textContent?.trim()).toBe('Secret achievement');
