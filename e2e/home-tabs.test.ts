@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
+import { AchievementType } from '../src/app/core/model/achievement-type';
 import { GameProgress } from '../src/app/core/model/game-progress';
+import { defaultAchievementTable } from '../src/app/core/user-summary/achievement-table';
 import { waitForPath } from './support/app-page';
 import { expectAccessible } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 
+/** The achievement record with every points step collected: the achievements page unlocks nothing over itself. */
+function pointsCollected() {
+  const table = defaultAchievementTable();
+  for (const category of table.category.filter((c) => c.type === AchievementType.Points)) {
+    category.currentStep = category.steps.length;
+    category.steps = category.steps.map((step) => ({ ...step, unlocked: true, redeemed: true }));
+  }
+  return table;
+}
+
 const app = useSeededApp(async (fresh) => ({
-  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game, points: 1234567 } }),
+  player: await withStates(fresh, {
+    user: { gameProgress: GameProgress.Game, points: 1234567 },
+    usersummary: { achievements: pointsCollected() },
+  }),
 }));
 
 describe('home tabs of a player who finished the tutorial', () => {

@@ -1,6 +1,7 @@
 // The app's browser store read into sql.js here: jeep-sqlite keeps the database bytes in IndexedDB.
 import type { Page } from 'playwright-core';
 import type { Database, SqlValue } from 'sql.js';
+import type { UserSummaryStateModel } from '../../src/app/core/user-summary/user-summary.model';
 import type { UserStateModel } from '../../src/app/core/user/user.model';
 import type { ZelvoStateModel } from '../../src/app/zelvo/run/zelvo.model';
 import { loadSqlJs } from '../../src/testing/sql-js-sqlite-layer';
@@ -18,13 +19,15 @@ export const BROWSER_STORE = {
 export interface StoredStates {
   user: Partial<UserStateModel>;
   zelvo: Partial<ZelvoStateModel>;
+  usersummary: Partial<UserSummaryStateModel>;
 }
 
 export type Row = Record<string, SqlValue>;
 
 /** The stored database bytes of the page's origin, or null when nothing was saved yet. */
 export async function readStoredBytes(page: Page): Promise<Uint8Array | null> {
-  const bytes = await page.evaluate(async ({ database, objectStore, key }) => {
+  // base64 crosses from the page many times faster than a list of numbers (the file has megabytes)
+  const base64 = await page.evaluate(async ({ database, objectStore, key }) => {
     const names = (await indexedDB.databases()).map((d) => d.name);
     if (!names.includes(database)) {
       return null;
@@ -44,9 +47,17 @@ export async function readStoredBytes(page: Page): Promise<Uint8Array | null> {
       request.onerror = () => reject(request.error);
     });
     db.close();
-    return value ? Array.from(value) : null;
+    if (!value) {
+      return null;
+    }
+    const bytes = value instanceof Uint8Array ? value : Uint8Array.from(value);
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(binary);
   }, BROWSER_STORE);
-  return bytes ? Uint8Array.from(bytes) : null;
+  return base64 ? Uint8Array.from(Buffer.from(base64, 'base64')) : null;
 }
 
 /** The database file opened in sql.js; close it when done. */

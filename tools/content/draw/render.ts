@@ -30,8 +30,8 @@ export interface Raster {
   pixels: Uint8Array;
 }
 
-function resvg(svg: string, o: RenderOptions): Resvg {
-  const options: ResvgRenderOptions = {
+function renderOptions(o: RenderOptions): ResvgRenderOptions {
+  return {
     font: {
       loadSystemFonts: false,
       fontFiles: FONT_FILES,
@@ -41,9 +41,21 @@ function resvg(svg: string, o: RenderOptions): Resvg {
     background: o.background,
     logLevel: 'error',
   };
+}
+
+function resvg(svg: string, o: RenderOptions): Resvg {
+  const options = renderOptions(o);
   const probe = new Resvg(svg, options);
   const width = o.width ?? Math.round(probe.width * RENDER_SCALE);
   return new Resvg(svg, { ...options, fitTo: { mode: 'width', value: width } });
+}
+
+/**
+ * The SVG as resvg reads it, with every text turned into outlines in the project's fonts: an SVG file
+ * that shows the same letters on every device, whatever fonts it has.
+ */
+export function outlineText(svg: string): string {
+  return new Resvg(svg, renderOptions({})).toString();
 }
 
 export function renderPng(svg: string, o: RenderOptions = {}): Buffer {
