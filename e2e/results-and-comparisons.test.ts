@@ -218,7 +218,7 @@ describe('a finished Zelvo compared with a friend', () => {
     const card = friend.locator('zelvo-comparison-overview-page .comparison');
     await expect.poll(() => card.locator('.item-title').textContent()).toContain('Ann and friends');
     await expectAccessibleInBothThemes(friend);
-    await friend.locator('ion-segment-button[value="local"]').click();
+    await friend.locator('ion-segment-button').filter({ hasText: 'Statistics' }).click();
     await friend.locator('zelvo-statistic-item .to-result').waitFor();
     await friend.locator('zelvo-comparison-overview-page').waitFor({ state: 'hidden' });
     await expectAccessibleInBothThemes(friend);
