@@ -27,6 +27,8 @@ import { INDEX_NAMES, resultValues, shownIq } from '../result-values';
 import { StatisticComparisonComponent } from '../statistic-comparison/statistic-comparison.component';
 import { TaskStatisticComponent } from '../task-statistic/task-statistic.component';
 
+const BACK_LINK = NavigationPage.StatisticOverview;
+
 /** The in-app review is asked for this long after a result page opened, also when the page was left. */
 export const REVIEW_DELAY_MS = 10_000;
 
@@ -63,8 +65,8 @@ export class ZelvoDetailStatisticComponent {
   private readonly rating = inject(RatingService);
   private readonly translate = inject(TranslateService);
 
-  readonly page = NavigationPage;
   readonly uuid = RouteUtil.currentUuid();
+  readonly backLink = BACK_LINK;
   readonly indicesExplation = INDEX_NAMES;
 
   readonly result = this.store.selectSignal(StatisticsSelectors.zelvoResult(this.uuid));
