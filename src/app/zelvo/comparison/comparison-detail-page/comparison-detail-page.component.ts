@@ -21,6 +21,8 @@ import { ComparisonScopeChartComponent } from '../comparison-scope-chart/compari
 import { ComparisonSummaryCategoryComponent } from '../comparison-summary-category/comparison-summary-category.component';
 import { calculateIqForEachUser } from '../member-iq';
 
+const COMPARISONS = NavigationPage.ComparisonOverview;
+
 /**
  * One comparison: the members' places, their IQ chart and their categories. A detail stored from an
  * earlier visit shows at once and is replaced when the reload answers; a refused reload leads to the list.
@@ -49,7 +51,7 @@ export class ComparisonDetailPageComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly shareService = inject(ShareService);
 
-  readonly page = NavigationPage;
+  readonly comparisons = COMPARISONS;
   readonly userLimit = GameConstants.ComparisionUserLimit;
   readonly id = RouteUtil.currentId();
   /** From the address, else the one stored with the comparison (the address loses it once read). */

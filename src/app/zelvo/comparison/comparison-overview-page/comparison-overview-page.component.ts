@@ -17,6 +17,8 @@ import { AcceptComparisonComponent } from '../accept-comparison/accept-compariso
 import { INVITATION_QUERY, readListInvitation } from '../invitation-query';
 import { ZelvoPipe } from '../zelvo.pipe';
 
+const COMPARISONS = NavigationPage.ComparisonOverview;
+
 /** While another modal is being opened the dialog is tried again, so that an invitation is not lost. */
 const OPEN_ATTEMPTS = 10;
 const OPEN_RETRY_MS = 200;
@@ -46,7 +48,7 @@ export class ComparisonOverviewPageComponent implements OnInit {
   private readonly cardModal = inject(CardModalService);
   private readonly addressQuery = inject(AddressQueryService);
 
-  readonly page = NavigationPage;
+  readonly comparisons = COMPARISONS;
   readonly comparisonList = select(StatisticsSelectors.comparisonList);
 
   constructor() {

@@ -67,7 +67,7 @@ export class ZelvoDetailStatisticComponent {
 
   readonly uuid = RouteUtil.currentUuid();
   readonly backLink = BACK_LINK;
-  readonly indicesExplation = INDEX_NAMES;
+  readonly indicesExplation = [...INDEX_NAMES];
 
   readonly result = this.store.selectSignal(StatisticsSelectors.zelvoResult(this.uuid));
   private readonly zelvos = this.store.selectSignal(ZelvoSelectors.zelvos);

@@ -10,6 +10,8 @@ import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { ZelvoSelectors } from '../../run/zelvo.selectors';
 
+const RESULT_PAGES = NavigationPage.StatisticZelvo;
+
 /** One finished Zelvo in the list; nothing when its definition is no longer shipped. */
 @Component({
   selector: 'zelvo-statistic-item',
@@ -27,7 +29,7 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
             {{ r.finishedDateTime | localizeDate }}
           </span>
         </div>
-        <ion-button class="to-result" expand="block" [routerLink]="[page.StatisticZelvo, r.uuid]" routerDirection="forward">
+        <ion-button class="to-result" expand="block" [routerLink]="[resultPages, r.uuid]" routerDirection="forward">
           <ion-icon slot="start" aria-hidden="true" src="/assets/svg/line-chart-line.svg" />
           {{ 'STATISTICS.go-to-statistic' | translate }}
         </ion-button>
@@ -39,7 +41,7 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
 export class StatisticItemComponent {
   private readonly zelvos = inject(Store).selectSignal(ZelvoSelectors.zelvos);
 
-  readonly page = NavigationPage;
+  readonly resultPages = RESULT_PAGES;
   readonly result = input<ZelvoResult>();
 
   /** The definition of the result's Zelvo, also when the definitions arrive after the list. */

@@ -8,6 +8,8 @@ import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/conten
 import { StatisticItemComponent } from '../statistic-item/statistic-item.component';
 import { StatisticsSelectors } from '../statistics.selectors';
 
+const ZELVO_LIST = NavigationPage.ZelvosOverview;
+
 /** The player's finished Zelvos, oldest first; a Zelvo finished meanwhile is added at the end. */
 @Component({
   selector: 'zelvo-statistics-page',
@@ -22,7 +24,7 @@ import { StatisticsSelectors } from '../statistics.selectors';
           <zelvo-statistic-item [result]="result" />
         } @empty {
           <p class="no-statistic">{{ 'STATISTICS.no-statistic' | translate }}</p>
-          <ion-button class="to-zelvos" expand="block" [routerLink]="page.ZelvosOverview" routerDirection="root">
+          <ion-button class="to-zelvos" expand="block" [routerLink]="zelvoList" routerDirection="root">
             {{ 'ZELVO.go-to-tests' | translate }}
           </ion-button>
         }
@@ -32,6 +34,6 @@ import { StatisticsSelectors } from '../statistics.selectors';
   styleUrl: '../statistic-list.scss',
 })
 export class StatisticsPageComponent {
-  readonly page = NavigationPage;
+  readonly zelvoList = ZELVO_LIST;
   readonly zelvoResults = select(StatisticsSelectors.zelvoResults);
 }
