@@ -36,7 +36,8 @@ export class DemoComponent {
   private readonly localPush = inject(LocalPushService);
   private readonly database = inject(CoreDatabaseService);
 
-  protected readonly TutorialAvatar = TutorialAvatar;
+  protected readonly columnAvatar = TutorialAvatar.Compare;
+  protected readonly rowAvatar = TutorialAvatar.Teach;
   protected readonly home = NavigationPage.Overview;
 
   toTutorial(): void {

@@ -65,7 +65,7 @@ describe('UserSettingsComponent', () => {
   });
 
   it.each([
-    [{}, ['Your username', 'Background music', 'Sound'], []],
+    [{}, ['Your username', 'Background music', 'Sound'], [undefined]],
     [{ extended: true, showMusic: false, showSound: false }, ['Your username'], ['How may we address you (optional)?']],
     [{ extended: true, showSound: false }, ['Your username', 'Background music'], ['How may we address you (optional)?', 'Plays music in the background while you play.']],
   ])('with %j shows the rows %j and the descriptions %j', async (inputs, headings, descriptions) => {
@@ -73,8 +73,9 @@ describe('UserSettingsComponent', () => {
     fixture.detectChanges();
     const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent!.trim());
     expect(texts('.heading')).toEqual(headings);
-    expect(texts('.description')).toEqual(descriptions);
-    expect((root.querySelector('ion-input') as HTMLIonInputElement).maxlength).toBe(USERNAME_MAX_LENGTH);
+    const name = root.querySelector('ion-input') as HTMLIonInputElement;
+    expect([name.helperText, ...texts('.description')]).toEqual(descriptions);
+    expect(name.maxlength).toBe(USERNAME_MAX_LENGTH);
   });
 
   it('dispatches each switch at once', async () => {

@@ -24,7 +24,7 @@ import { tutorialFinishedTitle } from '../tutorial-finished-title';
 export class TutorialFinishedPageComponent {
   private readonly store = inject(Store);
 
-  protected readonly TutorialAvatar = TutorialAvatar;
+  protected readonly avatar = TutorialAvatar.Teach;
   /** The name is read once, when the page opens. */
   protected readonly title = tutorialFinishedTitle(this.store.selectSnapshot(UserSelectors.username) ?? '');
 

@@ -54,7 +54,7 @@ describe('TutorialPageComponent', () => {
       'Here you can expect numerous Zelvos, daily puzzles and various exercises.',
     );
     expect([...root.querySelectorAll('zelvo-user-settings .heading')].map((e) => e.textContent!.trim())).toEqual(['Your username']);
-    expect(root.querySelector('zelvo-user-settings .description')!.textContent!.trim()).toBe('How may we address you (optional)?');
+    expect((root.querySelector('zelvo-user-settings ion-input') as HTMLIonInputElement).helperText).toBe('How may we address you (optional)?');
     expect(root.querySelectorAll('zelvo-legal-page-list ion-item')).toHaveLength(3);
     expect(root.querySelector('ion-footer ion-button.start')!.textContent!.trim()).toBe("Let's go");
   });

@@ -67,7 +67,7 @@ export class TutorialTaskPageComponent implements AfterViewInit {
   readonly task = signal<Task | undefined>((inject(ActivatedRoute).snapshot.data['task'] as TaskRouteData | undefined)?.task);
   readonly showHelpForWrongAnswer = signal(false);
   readonly isFirstTask = this.taskId === FIRST_TUTORIAL_TASK;
-  protected readonly TutorialAvatar = TutorialAvatar;
+  protected readonly missingAvatar = TutorialAvatar.Computer;
   protected readonly solved = computed(() => this.task()?.solved ?? false);
 
   /** Set by the first move on: a puzzle reported solved again, or a tap on skip meanwhile, leads nowhere else. */
