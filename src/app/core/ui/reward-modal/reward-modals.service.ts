@@ -1,10 +1,10 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../core/ui/modal.service';
-import { ModalType } from '../../core/ui/modal-type';
+import { ModalService } from '../modal.service';
+import { ModalType } from '../modal-type';
 
 /**
- * The reward modals (achievement unlocked, daily bonus): the checks that may open one run one after
+ * The reward modals (achievement unlocked, daily bonus, chapter finished): the checks that may open one run one after
  * another, each to its end, so no reward modal is refused while another one is being opened and none
  * opens over another one.
  */
