@@ -198,7 +198,8 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
         if (modal) {
           this.checkForTutorial();
         } else {
-          this.tutorialService.showTutorial(TutorialType.PrevNextTask, false, this.destroyRef).pipe(takeUntil(this.destroyed)).subscribe();
+          // the tour follows the page and closes unrecorded when the page goes
+          this.tutorialService.showTutorial(TutorialType.PrevNextTask, false, this.destroyRef).subscribe();
         }
       });
   }
