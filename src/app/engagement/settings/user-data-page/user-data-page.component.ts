@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalBaseDirective } from '../../ui/modal-base.directive';
-import { ModalHeaderComponent } from '../../ui/modal-header/modal-header.component';
-import { EditUserDataComponent } from '../edit-user-data/edit-user-data.component';
+import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
+import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
+import { EditUserDataComponent } from '../../../core/user/edit-user-data/edit-user-data.component';
 import { UserSettingsComponent } from '../user-settings/user-settings.component';
 
 /** "My data": the username, music and sound, and the demographic profile, as a modal page. */
