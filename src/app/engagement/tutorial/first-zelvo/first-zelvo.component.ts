@@ -1,22 +1,20 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { ExpectedTimePipe } from '../../../core/ui/expected-time.pipe';
-import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { StartZelvo } from '../../../zelvo/run/zelvo.actions';
 import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoFactsComponent } from '../../../zelvo/zelvo-facts/zelvo-facts.component';
 
 /** The Zelvos a new player may take first (those flagged free), two to a row; each starts its Zelvo. */
 @Component({
   selector: 'zelvo-first-zelvo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, TranslatePipe, AsyncPipe, LanguageStringPipe, ExpectedTimePipe],
+  imports: [IonButton, TranslatePipe, ZelvoFactsComponent],
   templateUrl: './first-zelvo.component.html',
   styleUrl: './first-zelvo.component.scss',
 })
