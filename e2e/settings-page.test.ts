@@ -66,6 +66,23 @@ describe('the settings page', () => {
     await page.locator('zelvo-demo').waitFor();
   });
 
+  it('opens "My data" over the settings, where a continent choice is stored and asks for the country', async () => {
+    const page = await openSettings();
+    await page.locator(`${SETTINGS} ion-item.user-data ion-button`).click();
+    const data = page.locator('ion-modal zelvo-user-data-page');
+    await data.locator('zelvo-edit-user-data ion-select.continent').waitFor();
+    expect(await data.locator('zelvo-edit-user-data ion-select.country').count()).toBe(0);
+    await expectAccessible(page);
+
+    await data.locator('ion-select.continent').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Europe' }).click();
+    await data.locator('ion-select.country').waitFor();
+    await waitForStateRow(page, 'user', (user) => user.details?.continent === 1);
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await showDarkMode(page, true);
+    await expectAccessible(page);
+  });
+
   it('leads to the quiz maker and closes', async () => {
     const page = await openSettings();
     await page.locator(`${SETTINGS} ion-item.quiz-maker`).click();

@@ -14,6 +14,7 @@ import { FaqPageComponent } from '../../legal/faq-page/faq-page.component';
 import { LegalPageListComponent } from '../../legal/legal-page-list/legal-page-list.component';
 import { LegalPagesService } from '../../legal/legal-pages.service';
 import { MailHandleService } from '../../legal/mail-handle.service';
+import { UserDataPageComponent } from '../user-data-page/user-data-page.component';
 import { HiddenSwitch } from './hidden-switch';
 
 /** Routes of their own beside the game routes. */
@@ -21,7 +22,7 @@ const QUIZ_MAKER = '/quiz-maker';
 const DEMO = '/demo';
 
 /**
- * The settings modal: the quiz maker, sharing, the language, dark mode, the FAQ, the contact mail, the
+ * The settings modal: the quiz maker, sharing, the player's data, the language, dark mode, the FAQ, the contact mail, the
  * version with the hidden switch to the developer page, and the legal pages. Every setting is a
  * `[User]` action; the page itself keeps only the switch.
  */
@@ -67,6 +68,17 @@ export class SettingsPageComponent extends ModalBaseDirective {
 
   share(): Promise<void> {
     return this.shareService.share(this.translate.instant('SHARE.message') as string);
+  }
+
+  /** "My data" as a card of its own over the settings. */
+  enterUserData(): Promise<HTMLIonModalElement | undefined> {
+    return this.modalService.showModal({
+      component: UserDataPageComponent,
+      opts: {
+        cssClass: 'modal-card',
+        htmlAttributes: { 'aria-label': this.translate.instant('SETTINGS.USER_DATA.title') as string },
+      },
+    });
   }
 
   changeLanguage(code: string): void {
