@@ -1,13 +1,14 @@
 // The daily bonus against the backend's day: recorded on the first day, offered once on each later
 // day with its run, paid once, and never offered from a day that an earlier launch stored.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { expectAccessible } from './support/axe';
 import { waitForStateRow, whenStarted } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { control, routeBackend, startTestBackend, TestBackend } from './support/backend';
+import { control, routeBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
+import { useOwnBackend } from './support/own-backend';
 import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
 
@@ -25,16 +26,7 @@ const app = useSeededApp(async (fresh) => ({
 }));
 
 // this journey sets the backend's day, so it keeps a backend of its own
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend?.close();
-});
-beforeEach(async () => {
-  await control(backend.url, 'reset', {});
-});
+const backend = useOwnBackend();
 
 const MODAL = 'ion-modal zelvo-daily-bonus';
 

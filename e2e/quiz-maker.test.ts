@@ -1,13 +1,14 @@
 // The quiz maker against the local backend: an incomplete puzzle is refused without a request, a
 // complete one is stored as written, a failed send keeps the form, and what a player writes stays text.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { TaskAnswerCategory } from '../src/app/core/model/task-answer-category';
 import { QUIZ_LIMITS } from '../src/app/engagement/quiz-maker/quiz-limits';
-import { control, routeBackend, startTestBackend, TestBackend } from './support/backend';
+import { control, routeBackend } from './support/backend';
 import { expectAccessible } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
+import { useOwnBackend } from './support/own-backend';
 import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({
@@ -16,16 +17,7 @@ const app = useSeededApp(async (fresh) => ({
 }));
 
 // this journey makes the backend fail, so it keeps one of its own
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend?.close();
-});
-beforeEach(async () => {
-  await control(backend.url, 'reset', {});
-});
+const backend = useOwnBackend();
 
 const MARKUP = '<img src="x" onerror="window.__injected = true"><b>bold</b> & more';
 

@@ -4,6 +4,7 @@ import type { Database, SqlValue } from 'sql.js';
 import type { UserSummaryStateModel } from '../../src/app/core/user-summary/user-summary.model';
 import type { UserStateModel } from '../../src/app/core/user/user.model';
 import type { ZelvoStateModel } from '../../src/app/zelvo/run/zelvo.model';
+import type { StatisticsStateModel } from '../../src/app/zelvo/statistics/statistics.model';
 import { loadSqlJs } from '../../src/testing/sql-js-sqlite-layer';
 
 /** Where the web SQLite element keeps the file of the app's database "NUV". */
@@ -20,6 +21,7 @@ export interface StoredStates {
   user: Partial<UserStateModel>;
   zelvo: Partial<ZelvoStateModel>;
   usersummary: Partial<UserSummaryStateModel>;
+  statistics: Partial<StatisticsStateModel>;
 }
 
 export type Row = Record<string, SqlValue>;

@@ -13,6 +13,8 @@ import { CategoryStartComponent } from '../category-start/category-start.compone
 @Component({
   selector: 'zelvo-zelvo-game-page-category-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // a page of the shell's outlet, filling it
+  host: { class: 'ion-page' },
   imports: [IonContent, ContentWrapperComponent, CategoryStartComponent, CategoryProgressComponent, CategoryEndComponent],
   template: `
     <ion-content color="tertiary">

@@ -23,6 +23,8 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
 @Component({
   selector: 'zelvo-zelvo-game-page-task',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // a page of the shell's outlet, filling it
+  host: { class: 'ion-page' },
   imports: [IonContent, TranslatePipe, QuestionContainerComponent, AnswerContainerComponent, AnswerExplanationComponent, HintButtonComponent],
   animations: [slideInOutAnimation],
   templateUrl: './zelvo-game-page-task.component.html',

@@ -100,6 +100,7 @@ function widgetAnswers(store: Store, result: AnswerResult = ANSWERED) {
 }
 
 describe('the in-test shell', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => vi.useRealTimers());
 
   describe('stopwatch and time limit', () => {
@@ -145,16 +146,14 @@ describe('the in-test shell', () => {
       expect(r.run().currentCategoryState).toBe(CategoryState.InProgress);
     });
 
-    it('stops in the background and stores the time used, and counts a second again at the return', async () => {
+    it('stops in the background, and counts a second again at the return', async () => {
       const r = await startRun();
-      const stored = recorded<SetCurrentTimeForCategory>(SetCurrentTimeForCategory);
       vi.useFakeTimers();
       const { session } = r.shell(1);
       await act(r.store, new StartCategory());
       await vi.advanceTimersByTimeAsync(10_000);
       r.fakes.paused.next();
-      expect(stored.map((s) => [s.currentTime, s.categoryId])).toEqual([[11, 1]]);
-      expect(r.category(1).currentTime).toBe(11);
+      expect(session.currentTime).toBe(11);
       await vi.advanceTimersByTimeAsync(60_000);
       r.fakes.resumed.next();
       await vi.advanceTimersByTimeAsync(0);
@@ -238,9 +237,10 @@ describe('the in-test shell', () => {
 
       expect(r.targets()).toEqual([`${CATEGORY}/2/task/vocabular_iq2_1`]);
       expect(generated.map((g) => g.categoryId)).toEqual([2]);
-      expect(stored.map((s) => s.categoryId)).toEqual([2]);
       expect(old.session.running()).toBe(false);
       expect(next.session.running()).toBe(true);
+      next.destroy();
+      expect(stored.map((s) => s.categoryId)).toEqual([2]);
       expect(r.category(1).currentTime).toBe(20);
     });
 
@@ -296,6 +296,20 @@ describe('the in-test shell', () => {
       expect(r.targets()).toEqual([]);
       await vi.advanceTimersByTimeAsync(200);
       expect(r.targets()).toEqual([`${CATEGORY}/1/task/matrix_iq2_1`]);
+    });
+
+    it('after a reload, which stored nothing, continues from the seconds its clock journaled', async () => {
+      const r = await startRun();
+      vi.useFakeTimers();
+      r.shell(1);
+      await act(r.store, new StartCategory());
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(r.category(1).currentTime).toBe(0);
+      // the page ends without destroying its shell; the app starts again on the stored record
+      vi.useRealTimers();
+      const again = r.shell(1);
+      expect(again.session.currentTime).toBe(31);
+      expect(r.category(1).currentTime).toBe(31);
     });
 
     it('stores the time when the shell goes during the category, and only then', async () => {

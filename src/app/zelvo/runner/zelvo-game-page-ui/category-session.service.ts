@@ -32,6 +32,7 @@ import {
 import { ZelvoSelectors } from '../../run/zelvo.selectors';
 import { MemoryImagePageComponent } from '../memory-image-page/memory-image-page.component';
 import { stopwatch, StopwatchCommand } from '../stopwatch';
+import { CategoryClockJournal } from './category-clock-journal';
 import { ZelvoProcedureComponent } from '../zelvo-procedure/zelvo-procedure.component';
 
 /** A category of the same kind as the one before starts this long after its page opened. */
@@ -60,6 +61,7 @@ export class CategorySessionService {
   private readonly translate = inject(TranslateService);
   private readonly tutorialService = inject(TutorialService);
   private readonly appLifecycle = inject(AppLifecycle);
+  private readonly journal = inject(CategoryClockJournal);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -158,6 +160,10 @@ export class CategorySessionService {
       return;
     }
     this.currentTime += 1;
+    const uuid = this.run()?.uuid;
+    if (uuid) {
+      this.journal.write(uuid, this.categoryId, this.currentTime);
+    }
     if (!this.activateTime) {
       return;
     }
@@ -173,8 +179,6 @@ export class CategorySessionService {
   private onPause(): void {
     this.inBackground = true;
     this.stopTimer();
-    // the app may be ended while it is away: the time used so far is stored now
-    this.saveCurrentTime();
   }
 
   private onResume(): void {
@@ -206,10 +210,20 @@ export class CategorySessionService {
       }
     } else if (run.currentCategoryState === CategoryState.InProgress) {
       this.started = true;
+      this.takeJournaledTime(run);
       if (!this.inBackground) {
         this.startTimer();
       }
       this.redirectToTaskNumber(run.currentTaskNumber, '');
+    }
+  }
+
+  /** A reload or a closed app left the category without storing its time: the journal has it. */
+  private takeJournaledTime(run: ZelvoResult): void {
+    const journaled = this.journal.read(run.uuid, this.categoryId);
+    if (journaled !== undefined && journaled > this.currentTime) {
+      this.currentTime = journaled;
+      this.saveCurrentTime();
     }
   }
 
@@ -260,7 +274,6 @@ export class CategorySessionService {
     if (!taskId || !this.isRunning()) {
       return Promise.resolve();
     }
-    this.saveCurrentTime();
     return lastValueFrom(this.store.dispatch(new SaveAnswer(taskId)), { defaultValue: undefined });
   }
 
@@ -312,6 +325,7 @@ export class CategorySessionService {
     }
     this.completed = true;
     this.stopTimer();
+    this.journal.clear();
     this.store.dispatch(new CompleteCategory(this.currentTime, this.categoryId));
     this.scrollToTop();
   }

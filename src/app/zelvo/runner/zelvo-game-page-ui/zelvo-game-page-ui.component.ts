@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
 import {
   IonButton,
   IonButtons,
   IonFooter,
   IonHeader,
   IonIcon,
-  IonRouterOutlet,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TippyDirective } from '@ngneat/helipopper';
@@ -21,7 +21,9 @@ import { CategorySessionService } from './category-session.service';
 
 /**
  * The frame of one category of the running Zelvo: the test controls in its header, the category's
- * overview or one of its puzzles in its outlet, and the question number in its footer.
+ * overview or one of its puzzles in its outlet, and the question number in its footer. The outlet is the
+ * router's own, not the kit's page stack: each address inside the category replaces the page shown, so a
+ * puzzle page lives only while it is open.
  */
 @Component({
   selector: 'zelvo-zelvo-game-page-ui',
@@ -29,11 +31,11 @@ import { CategorySessionService } from './category-session.service';
   imports: [
     IonHeader,
     IonToolbar,
-      IonButtons,
+    IonButtons,
     IonButton,
     IonIcon,
-    IonRouterOutlet,
     IonFooter,
+    RouterOutlet,
     TippyDirective,
     TranslatePipe,
     TourAnchorDirective,
@@ -61,7 +63,7 @@ export class ZelvoGamePageUiComponent implements OnInit {
   /** Scrolls the shown page of the outlet to its top. */
   private scrollToTop(): void {
     const content = this.host.nativeElement.querySelector<HTMLIonContentElement>(
-      'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content',
+      '.outlet > .ion-page ion-content',
     );
     void content?.scrollToTop();
   }

@@ -28,7 +28,7 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
   `,
   styles: `
     ion-item.current {
-      --background: var(--ion-color-primary-alternative);
+      --background: var(--ion-color-primary-alternative-shade);
       --color: var(--ion-color-primary-alternative-contrast);
       font-weight: bold;
     }
