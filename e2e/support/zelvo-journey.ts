@@ -1,16 +1,14 @@
 // Playing a Zelvo in the browser from the shipped content: the puzzles' expected answers, tapping or typing
-// them, and the runner's pages as the player sees them.
+// them, and the runner's pages as the player sees them (also used by bench/zelvo.mjs, so no test-runner helpers).
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { TaskRecord } from '../../src/app/content/task-record';
 import { zelvoDefinitions } from '../../src/app/content/zelvo/zelvo-definitions';
 import { TaskAnswerCategory } from '../../src/app/core/model/task-answer-category';
 import type { AchievementTable } from '../../src/app/core/user-summary/achievement.model';
 import { defaultAchievementTable } from '../../src/app/core/user-summary/achievement-table';
 import { zelvoAnswerPoints, zelvoPointsForDifficulty } from '../../src/app/puzzles/answer/zelvo-points';
-import { waitForPath } from './app-page';
 
 const TASK_BANKS = resolve(process.cwd(), 'src/app/content/task');
 
@@ -51,10 +49,20 @@ export const CATEGORY = '/game/zelvo/category';
 const TASK_PAGE = 'zelvo-zelvo-game-page-task';
 const OVERVIEW_PAGE = 'zelvo-zelvo-game-page-category-overview';
 
+/** Waits for the app's own address (the router changes it without a page load). */
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => location.pathname === expected, path, { timeout: 20_000 });
+}
+
+/** Waits until the page shows exactly one element of the selector (the page before it has gone). */
+async function onlyOne(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, selector, { timeout: 20_000 });
+}
+
 /** The page of the puzzle, once it is the only one shown and its answer widget is there. */
 export async function taskPage(page: Page, categoryId: number, taskId: string): Promise<Locator> {
   await waitForPath(page, `${CATEGORY}/${categoryId}/task/${taskId}`);
-  await expect.poll(() => page.locator(TASK_PAGE).count()).toBe(1);
+  await onlyOne(page, TASK_PAGE);
   const view = page.locator(TASK_PAGE);
   await view.locator('zelvo-answer-container > *').first().waitFor();
   return view;
@@ -63,7 +71,7 @@ export async function taskPage(page: Page, categoryId: number, taskId: string): 
 /** The category's overview once it is the only page shown, with its screen. */
 export async function overviewPage(page: Page, categoryId: number, screen: string): Promise<Locator> {
   await waitForPath(page, `${CATEGORY}/${categoryId}/overview`);
-  await expect.poll(() => page.locator(OVERVIEW_PAGE).count()).toBe(1);
+  await onlyOne(page, OVERVIEW_PAGE);
   const view = page.locator(OVERVIEW_PAGE);
   await view.locator(screen).waitFor();
   return view;

@@ -31,18 +31,10 @@ import {
 } from '../../run/zelvo.actions';
 import { ZelvoSelectors } from '../../run/zelvo.selectors';
 import { MemoryImagePageComponent } from '../memory-image-page/memory-image-page.component';
+import { AUTO_START_DELAY_MS, SAVE_BEFORE_COMPLETE_MS, TASK_SWITCH_DELAY_MS, TOUR_DELAY_MS } from '../runner-timing';
 import { stopwatch, StopwatchCommand } from '../stopwatch';
 import { CategoryClockJournal } from './category-clock-journal';
 import { ZelvoProcedureComponent } from '../zelvo-procedure/zelvo-procedure.component';
-
-/** A category of the same kind as the one before starts this long after its page opened. */
-export const AUTO_START_DELAY_MS = 100;
-/** Moves between the puzzles of a category wait this long, while the open puzzle slides out. */
-export const TASK_SWITCH_DELAY_MS = 200;
-/** Finishing from a puzzle waits this long after its save, so the saved answer counts. */
-export const SAVE_BEFORE_COMPLETE_MS = 400;
-/** The guided tour of the test controls starts this long after the help button. */
-export const TOUR_DELAY_MS = 200;
 
 /**
  * What the in-test shell of one category does: the stopwatch and the time limit, saving answers while
