@@ -30,6 +30,7 @@ const app = useSeededApp(async (fresh) => {
   return {
     player: await seed(),
     joined: await seed(newRunRecord(IQ2, [], true, 'e2e-joined', Date.now())),
+    first: await seed({ ...newRunRecord(IQ2, [], true, 'e2e-first', Date.now()), currentCategoryId: 1, currentCategoryState: CategoryState.Start }),
     starting: await seed(runInCategory2(CategoryState.Start)),
     running: await seed(runInCategory2(CategoryState.InProgress)),
   };
@@ -73,6 +74,31 @@ describe('the runner pages', () => {
   ] as const)('with the %s database lead %s to %s', async (name, path, landing) => {
     const page = await app.open(name, path);
     await waitForPath(page, landing);
+  });
+
+  it('walk through the test controls on the first category’s help, and show an example of the category', async () => {
+    const page = await app.open('first', `${CATEGORY}/1`);
+    await page.locator('zelvo-category-start').waitFor();
+    expect(await page.locator(`${SHELL} ion-button.overview`).count()).toBe(0);
+    await page.locator(`${SHELL} ion-button.help`).click();
+    const titles: string[] = [];
+    const popover = page.locator('.driver-popover.zelvo-tour');
+    for (let step = 0; step < 5; step++) {
+      await expect.poll(() => popover.locator('.driver-popover-title').innerText()).not.toBe(titles.at(-1) ?? '');
+      titles.push(await popover.locator('.driver-popover-title').innerText());
+      if (step === 0) {
+        // while the tour runs, the controls it explains are there, and finishing or moving does nothing
+        expect(await page.locator(`${SHELL} ion-button.complete`).getAttribute('aria-disabled')).toBe('true');
+      }
+      await popover.locator('.driver-popover-next-btn').click();
+    }
+    expect(titles).toEqual(['Category overview', 'Complete category', 'Keep an eye on the time', 'Next task', 'Previous task']);
+    await popover.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator(`${SHELL} ion-button.overview`).count()).toBe(0);
+
+    await page.locator('zelvo-category-start ion-button.example').click();
+    await page.locator('ion-modal zelvo-quiz-example').waitFor();
+    await page.getByRole('dialog', { name: 'Example' }).waitFor();
   });
 
   it('come back after a reload in the middle of a category with its saved answers and the time used', async () => {
