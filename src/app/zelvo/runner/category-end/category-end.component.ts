@@ -2,9 +2,11 @@ import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CategoryState } from '../../../core/model/category-state';
 import { DisplayInterstitialAd } from '../../../core/user/user.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { NextCategory } from '../../run/zelvo.actions';
+import { ZelvoSelectors } from '../../run/zelvo.selectors';
 import { CategoryScreenBaseDirective } from '../category-screen-base.directive';
 import { ZelvoTaskListComponent } from '../zelvo-task-list/zelvo-task-list.component';
 
@@ -36,7 +38,11 @@ export class CategoryEndComponent extends CategoryScreenBaseDirective implements
     }
   }
 
+  /** Once, and only while this category is the ended one (the header's next may have moved on already). */
   next(): void {
-    this.once(new NextCategory());
+    const run = this.store.selectSnapshot(ZelvoSelectors.currentZelvo);
+    if (run?.currentCategoryId === this.categoryId && run.currentCategoryState === CategoryState.End) {
+      this.once(new NextCategory());
+    }
   }
 }

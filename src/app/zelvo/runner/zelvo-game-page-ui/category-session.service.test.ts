@@ -244,6 +244,17 @@ describe('the in-test shell', () => {
       expect(r.category(1).currentTime).toBe(20);
     });
 
+    it('moves on to the next category once, however often its next is tapped', async () => {
+      const r = await startRun();
+      const { session } = r.shell(1);
+      await act(r.store, new StartCategory());
+      session.nextCategory();
+      await act(r.store, new CompleteCategory(20, 1));
+      session.nextCategory();
+      session.nextCategory();
+      expect(r.run()).toEqual(expect.objectContaining({ currentCategoryId: 2, currentCategoryState: CategoryState.Start }));
+    });
+
     it('starts a category of the same kind as the one before by itself, 100 ms after its page opened', async () => {
       const r = await startRun();
       await reachCategory(r, 5);

@@ -332,8 +332,12 @@ export class CategorySessionService {
     return this.completeCategory();
   }
 
+  /** On to the next category, once: a second tap would skip the category after it. */
   nextCategory(): void {
-    this.store.dispatch(new NextCategory());
+    const run = this.run();
+    if (run && this.ownsCurrentCategory(run) && run.currentCategoryState === CategoryState.End) {
+      this.store.dispatch(new NextCategory());
+    }
   }
 
   // ----- moving between the puzzles
