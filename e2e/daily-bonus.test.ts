@@ -6,9 +6,8 @@ import { GameProgress } from '../src/app/core/model/game-progress';
 import { expectAccessible } from './support/axe';
 import { waitForStateRow, whenStarted } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { control, routeBackend } from './support/backend';
+import { control, routeBackend, useOwnBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
-import { useOwnBackend } from './support/own-backend';
 import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
 

@@ -5,10 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { TaskAnswerCategory } from '../src/app/core/model/task-answer-category';
 import { QUIZ_LIMITS } from '../src/app/engagement/quiz-maker/quiz-limits';
-import { control, routeBackend } from './support/backend';
+import { control, routeBackend, useOwnBackend } from './support/backend';
 import { expectAccessible } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
-import { useOwnBackend } from './support/own-backend';
 import { withStates } from './support/seeded-app';
 
 const app = useSeededApp(async (fresh) => ({

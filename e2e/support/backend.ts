@@ -1,5 +1,6 @@
 // The app's local backend for the browser tests, and the routing that leads the production build to it.
 import type { BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackend } from '../../server/src/server';
 
 /**
@@ -43,4 +44,26 @@ export async function control<T = Record<string, unknown>>(backendUrl: string, p
     throw new Error(`test control ${path} answered ${response.status}`);
   }
   return (await response.json()) as T;
+}
+
+/**
+ * For a journey that changes its backend's controls (its day, its failures): a backend of its own for
+ * the file, reset before each test.
+ */
+export function useOwnBackend(): { readonly url: string } {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    await control(backend!.url, 'reset', {});
+  });
+  return {
+    get url() {
+      return backend!.url;
+    },
+  };
 }

@@ -42,6 +42,19 @@ export async function withStates(bytes: Uint8Array, patches: Partial<StoredState
   }
 }
 
+/** A copy of the file with the statements run on it (progress rows such as solved puzzles or unlocked chapters). */
+export async function withRows(bytes: Uint8Array, statements: string[]): Promise<Uint8Array> {
+  const db = await openDatabase(bytes);
+  try {
+    for (const statement of statements) {
+      db.run(statement);
+    }
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
+
 /** A new page whose store holds the file; the app itself is not loaded yet. */
 export async function pageWithDatabase(context: BrowserContext, appUrl: string, bytes: Uint8Array): Promise<Page> {
   const page = await context.newPage();

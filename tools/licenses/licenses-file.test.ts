@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { packagesIn, readBuildLicenses, SHIPPED_LICENSES, STALE_HINT } from './licenses-file';
+import { licenceEntries, packagesIn, readBuildLicenses, SHIPPED_LICENSES, STALE_HINT } from './licenses-file';
 
 const shipped = readFileSync(SHIPPED_LICENSES, 'utf8');
 const built = readBuildLicenses();
@@ -13,7 +13,7 @@ describe('the shipped licences', () => {
 
   // Needs a production build (CI makes one before the tests); without one there is nothing to compare.
   it.skipIf(built === null)('are the licences of the current production build', () => {
-    expect(packagesIn(shipped), STALE_HINT).toEqual(packagesIn(built!));
-    expect(shipped === built, STALE_HINT).toBe(true);
+    expect([...packagesIn(shipped)].sort(), STALE_HINT).toEqual([...packagesIn(built!)].sort());
+    expect(licenceEntries(shipped), STALE_HINT).toEqual(licenceEntries(built!));
   });
 });

@@ -15,6 +15,18 @@ export function readBuildLicenses(): string | null {
   return existsSync(BUILD_LICENSES) ? readFileSync(BUILD_LICENSES, 'utf8') : null;
 }
 
+/**
+ * Each package's entry of a licences text (its name, licence and licence text), sorted: the build lists the
+ * packages in the order the bundle first uses them, which any change of the app's code can shuffle.
+ */
+export function licenceEntries(text: string): string[] {
+  return text
+    .split(/^-{20,}$/m)
+    .map((entry) => entry.trim())
+    .filter((entry) => entry.startsWith('Package: '))
+    .sort();
+}
+
 /** The packages a licences text names, in its order. */
 export function packagesIn(text: string): string[] {
   return [...text.matchAll(/^Package: (.+)$/gm)].map((match) => match[1].trim());

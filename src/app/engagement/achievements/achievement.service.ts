@@ -17,7 +17,7 @@ import { UserSummarySelectors } from '../../core/user-summary/user-summary.selec
 import { AddPoints, UserUpdateDailyBonus } from '../../core/user/user.actions';
 import { FinishChapter } from '../../puzzles/chapter/chapter.actions';
 import { AchievementUnlockedProps } from './achievement-unlocked-props';
-import { RewardModalsService } from './reward-modals.service';
+import { RewardModalsService } from '../../core/ui/reward-modal/reward-modals.service';
 
 /** Quiet time after the last completion of a feeding action before its category is checked. */
 export const ACHIEVEMENT_CHECK_DELAY_MS = 1000;

@@ -5,7 +5,7 @@ import { Logger } from '../../core/logging/logger';
 import { DateUtil } from '../../core/model/date-util';
 import { UpdateToday, UserUpdateDailyBonus } from '../../core/user/user.actions';
 import { UserSelectors } from '../../core/user/user.selectors';
-import { RewardModalsService } from '../achievements/reward-modals.service';
+import { RewardModalsService } from '../../core/ui/reward-modal/reward-modals.service';
 import { dailyBonusPoints } from './daily-bonus-points';
 import { DailyBonusOffer } from './daily-bonus-offer';
 import { dayOfThisLaunch, LAUNCH_TIME } from './launch-time';

@@ -12,4 +12,6 @@ export type ChapterEntry = Omit<Chapter, 'toJson'> & { progress: ChapterProgress
 
 export interface ChapterStateModel {
   chapters: ChapterEntry[];
+  /** The first load of the list has ended (also when it failed): what the list lacks now is not there. */
+  loaded: boolean;
 }

@@ -1,5 +1,6 @@
 import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
 
 export interface RiddleOfTheDayStateModel {
-  riddles: RiddleOfTheDay[];
+  /** The riddle rows loaded so far. */
+  riddleOfTheDay: RiddleOfTheDay[];
 }

@@ -7,7 +7,7 @@ import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header
 import { PointsIconComponent } from '../../../core/ui/points/points-icon/points-icon.component';
 import { RedeemAchievement } from '../../../core/user-summary/user-summary.actions';
 import { AchievementCategoryPipe } from '../achievement-category.pipe';
-import { RewardModalDirective } from '../reward-modal.directive';
+import { RewardModalDirective } from '../../../core/ui/reward-modal/reward-modal.directive';
 
 /** An unlocked step of an achievement category; its button collects the reward. */
 @Component({

@@ -1,35 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
-import { fakeModalService } from '../../../../testing/fake-modal-service';
-import { startRewardStates } from '../../../../testing/user-summary-test-bed';
-import { ConfettiService } from '../../../core/ui/confetti.service';
-import { ModalService } from '../../../core/ui/modal.service';
+import { renderRewardModal } from '../../../../testing/reward-modal-test-bed';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import en from '../../../../assets/i18n/en.json';
 import { DailyBonusOffer } from '../daily-bonus-offer';
 import { DailyBonusComponent } from './daily-bonus.component';
 
 async function render(offer: DailyBonusOffer) {
-  const ownModal = { dismiss: vi.fn(async () => true) };
-  const confetti = { multipleCenterExplosion: vi.fn(), fromEvent: vi.fn() };
-  const modals = fakeModalService();
-  const { store } = await startRewardStates({
+  const drawn = await renderRewardModal(DailyBonusComponent, offer, {
     user: { points: 10, dailyBonus: { lastRewardDay: '2024-05-03', streak: 7 } },
-    providers: [
-      { provide: IonModalToken, useValue: ownModal },
-      { provide: ConfettiService, useValue: confetti },
-      { provide: ModalService, useValue: modals },
-    ],
   });
-  TestBed.inject(TranslateService).setTranslation('en', en);
-  TestBed.inject(TranslateService).use('en');
-  const fixture = TestBed.createComponent(DailyBonusComponent);
-  Object.entries(offer).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  const text = (selector: string) => root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  return { root, store, ownModal, confetti, modals, text };
+  const text = (selector: string) => drawn.root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  return { ...drawn, text };
 }
 
 describe('DailyBonusComponent', () => {

@@ -5,7 +5,7 @@ import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/conten
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
 import { PointsIconComponent } from '../../../core/ui/points/points-icon/points-icon.component';
 import { AddPoints, UserUpdateDailyBonus } from '../../../core/user/user.actions';
-import { RewardModalDirective } from '../../achievements/reward-modal.directive';
+import { RewardModalDirective } from '../../../core/ui/reward-modal/reward-modal.directive';
 import { PreviousStreak } from '../daily-bonus-offer';
 import { PreviewDailyBonusComponent } from '../preview-daily-bonus/preview-daily-bonus.component';
 

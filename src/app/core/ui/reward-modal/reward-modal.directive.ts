@@ -1,8 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/standalone';
-import { Logger } from '../../core/logging/logger';
-import { ConfettiService } from '../../core/ui/confetti.service';
-import { ModalBaseDirective } from '../../core/ui/modal-base.directive';
+import { Logger } from '../../logging/logger';
+import { ConfettiService } from '../confetti.service';
+import { ModalBaseDirective } from '../modal-base.directive';
 
 /**
  * Base of the reward modals: their one button collects the reward once, throws confetti from the

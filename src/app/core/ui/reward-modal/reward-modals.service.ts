@@ -1,10 +1,14 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../core/ui/modal.service';
-import { ModalType } from '../../core/ui/modal-type';
+import { Logger } from '../../logging/logger';
+import { ModalService } from '../modal.service';
+import { ModalType } from '../modal-type';
+
+/** How often, and how many times, a reward modal refused by the modal service is asked for again. */
+export const REWARD_RETRY = { delayMs: 250, attempts: 40 } as const;
 
 /**
- * The reward modals (achievement unlocked, daily bonus): the checks that may open one run one after
+ * The reward modals (achievement unlocked, daily bonus, chapter finished): the checks that may open one run one after
  * another, each to its end, so no reward modal is refused while another one is being opened and none
  * opens over another one.
  */
@@ -37,5 +41,22 @@ export class RewardModalsService {
     }
     await modal.onDidDismiss();
     return true;
+  }
+
+  /**
+   * As `present`, for a reward that exists only while its modal is offered: a modal refused because
+   * another one was being opened is asked for again until it shows (or `REWARD_RETRY` runs out).
+   */
+  async presentUntilShown(component: Type<unknown>, props: object, titleKey: string): Promise<boolean> {
+    for (let attempt = 1; ; attempt++) {
+      if (await this.present(component, props, titleKey)) {
+        return true;
+      }
+      if (attempt >= REWARD_RETRY.attempts) {
+        Logger.app.warn('reward modal refused every time', titleKey);
+        return false;
+      }
+      await new Promise((resolve) => setTimeout(resolve, REWARD_RETRY.delayMs));
+    }
   }
 }

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Actions, ofActionDispatched } from '@ngxs/store';
+import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
+import { GameEvent } from '../../../core/model/game-event';
+import { GameProgress } from '../../../core/model/game-progress';
+import { NavigationPage } from '../../../core/routing/navigation-page';
+import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
+import { ExpectedTimePipe } from '../../../core/ui/expected-time.pipe';
+import { SendUserEvent } from '../../../core/user/user.actions';
+import { UserSelectors } from '../../../core/user/user.selectors';
+import { StartZelvo } from '../../../zelvo/run/zelvo.actions';
+import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import en from '../../../../assets/i18n/en.json';
+import { FirstZelvoComponent } from '../first-zelvo/first-zelvo.component';
+import { TutorialFinishedPageComponent } from './tutorial-finished-page.component';
+
+async function open({ username = 'Ann', agree = false } = {}) {
+  const confirm = { confirm: vi.fn(async () => agree) };
+  const started = await startZelvoStates({
+    stored: { user: { ...zelvoPlayer(), language: 'en', gameProgress: GameProgress.TutorialTaskNumber, username } },
+    providers: [provideNoopAnimations(), { provide: ConfirmService, useValue: confirm }],
+  });
+  started.translate.setTranslation('en', en);
+  started.translate.use('en');
+  const seen: object[] = [];
+  TestBed.inject(Actions).pipe(ofActionDispatched(SendUserEvent, StartZelvo)).subscribe((action: object) => seen.push(action));
+  const fixture = TestBed.createComponent(TutorialFinishedPageComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const first = fixture.debugElement.query((node) => node.componentInstance instanceof FirstZelvoComponent)
+    .componentInstance as FirstZelvoComponent;
+  return { ...started, fixture, root, seen, confirm, first };
+}
+
+describe('TutorialFinishedPageComponent', () => {
+  it('ends the tutorial when it opens and greets the player by name over the free Zelvos', async () => {
+    const { root, seen, store } = await open();
+    expect(seen.filter((a) => a instanceof SendUserEvent)).toEqual([new SendUserEvent(GameEvent.TutorialComplete)]);
+    expect(store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Game);
+    expect(root.querySelector('zelvo-tutorial-avatar .title')!.textContent!.trim()).toBe('Choose your first Zelvo, Ann!');
+    expect(root.querySelector<HTMLImageElement>('zelvo-tutorial-avatar img')!.getAttribute('src')).toBe('/assets/prof/teach.png');
+    const free = store.selectSnapshot(ZelvoSelectors.freeZelvos);
+    expect(free.map((z) => z.id)).toEqual(['iq1', 'iq2']);
+    expect([...root.querySelectorAll('zelvo-first-zelvo .name')].map((e) => e.textContent!.trim())).toEqual(free.map((z) => z.iqName.en));
+    const minutes = new ExpectedTimePipe();
+    expect([...root.querySelectorAll('zelvo-first-zelvo .fact')].map((e) => e.textContent!.trim())).toEqual(
+      free.flatMap((z) => [`approx. ${minutes.transform(z.expectedTime)} minutes`, `${z.tasksCount} tasks`]),
+    );
+  });
+
+  it('without a name the greeting has no stray comma', async () => {
+    const { root } = await open({ username: '' });
+    expect(root.querySelector('zelvo-tutorial-avatar .title')!.textContent!.trim()).toBe('Choose your first Zelvo!');
+  });
+
+  it('a tap on a Zelvo joins it, then opens the start page', async () => {
+    const { root, store, navigation, confirm } = await open();
+    root.querySelector<HTMLElement>('zelvo-first-zelvo ion-button.start')!.click();
+    await vi.waitFor(() => expect(navigation.navigateRoot).toHaveBeenCalledWith(NavigationPage.ZelvoGameStart));
+    expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe('iq1');
+    expect(confirm.confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'iq2', []],
+    [true, 'iq1', [NavigationPage.ZelvoGameStart]],
+  ])('with a Zelvo running, the player agreeing %s keeps %s running', async (agree, running, targets) => {
+    const { first, store, navigation, confirm } = await open({ agree });
+    await first.startTest('iq2');
+    navigation.navigateRoot.mockClear();
+    await first.startTest('iq1');
+    expect(confirm.confirm).toHaveBeenCalledWith('Cancel current Zelvo?', en.ZELVO.CONFIRM.message);
+    expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe(running);
+    expect(navigation.navigateRoot.mock.calls.map(([target]) => target)).toEqual(targets);
+  });
+});

@@ -1,0 +1,30 @@
+import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
+import { MonthNamePipe } from './month-name.pipe';
+import { riddleCardCase } from './riddle-card-case';
+
+const riddle = new RiddleOfTheDay({ day: '2024-03-05', task_id: 'r' }).toJson();
+
+describe('riddleCardCase', () => {
+  it.each([
+    ['the days agree and the riddle is loaded', '2024-03-05', true, riddle, 'riddle'],
+    ['the days agree and the plan has none (or it is loading)', '2024-03-05', true, undefined, 'no-riddle'],
+    ['the backend answered today with another day', '2024-03-04', true, undefined, 'wrong-date'],
+    ['the backend could not be asked today', '', true, undefined, 'no-connection'],
+    ['the backend’s day is from an earlier device day', '2024-03-04', false, undefined, 'none'],
+    ['nothing fetched yet', '', false, undefined, 'none'],
+  ])('%s: %s', (_case, serverDay, serverDayUpdatedToday, found, shown) => {
+    expect(riddleCardCase({ deviceDay: '2024-03-05', serverDay, serverDayUpdatedToday, riddle: found })).toBe(shown);
+  });
+});
+
+describe('MonthNamePipe', () => {
+  it.each([
+    [1, 'MONTH.1'],
+    [12, 'MONTH.12'],
+    [0, ''],
+    [13, ''],
+    [null, ''],
+  ])('%s gives "%s"', (month, key) => {
+    expect(new MonthNamePipe().transform(month)).toBe(key);
+  });
+});
