@@ -8,11 +8,10 @@ import { GameProgress } from '../src/app/core/model/game-progress';
 import { TutorialType } from '../src/app/core/model/tutorial-type';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessibleInBothThemes } from './support/axe';
 import { routeBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
-import { settled, showDarkMode } from './support/theme';
 import {
   allAchievementsCollected,
   Answer,
@@ -50,15 +49,6 @@ function task(id: string): TaskRecord {
     throw new Error(`no shipped puzzle ${id}`);
   }
   return record;
-}
-
-async function scanBothThemes(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
-  await showDarkMode(page, true);
-  await settled(page);
-  await expectAccessible(page);
-  await showDarkMode(page, false);
 }
 
 /** Answers the open puzzle and notes the answer. */
@@ -113,19 +103,19 @@ describe('a run of the short Zelvo', () => {
     await waitForPath(page, '/game/zelvo/start');
     await page.locator('zelvo-zelvo-game-page-start ion-button.show-hints').click();
     await page.locator('zelvo-zelvo-game-page-start .hints').waitFor();
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
     await page.locator('ion-button.start-now').click();
 
     // category 1, matrices: one right, one wrong, one never answered; finished with a question
     const start = await overviewPage(page, 1, 'zelvo-category-start');
     expect((await start.locator('.position').innerText()).trim()).toBe('Category 1 of 9');
     expect((await start.locator('.facts').innerText()).replace(/\s+/g, ' ').trim()).toBe('3 questions - 5 minutes');
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
     await page.locator(`${SHELL} ion-button.procedure`).click();
     const procedure = page.locator('ion-modal zelvo-zelvo-procedure');
     await expect.poll(() => procedure.locator('ion-item').count()).toBe(9);
     expect(await procedure.locator('ion-item.current').innerText()).toContain('Matrices');
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
     await procedure.locator('ion-button.back').click();
     await procedure.waitFor({ state: 'detached' });
 
@@ -140,7 +130,7 @@ describe('a run of the short Zelvo', () => {
     expect(before - after).toBeLessThanOrEqual(62);
     expect((await page.locator(`${SHELL} ion-footer .question-number`).innerText()).trim()).toBe('Question 1 / 3');
     await give(view, m1, 'right');
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
     await page.locator(`${SHELL} ion-footer ion-button.footer-next`).click();
     view = await taskPage(page, 1, m2);
     await give(view, m2, 'wrong');
@@ -156,21 +146,21 @@ describe('a run of the short Zelvo', () => {
     await page.locator(`${SHELL} ion-footer ion-button.footer-next`).click();
     let overview = await overviewPage(page, 1, 'zelvo-category-progress');
     expect(await tileLabels(overview)).toEqual(['Edited', 'Edited', 'Open']);
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
     await overview.locator('ion-button.complete').click();
     const question = page.locator('ion-modal zelvo-confirm');
     expect(await question.innerText()).toContain('You still have open questions');
     await question.locator('ion-button.proceed').click();
     overview = await overviewPage(page, 1, 'zelvo-category-end');
     expect(await tileLabels(overview)).toEqual(['Correct', 'Wrong', 'Skipped']);
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
 
     // the review: explanation, the solved widget and the hints; moving on saves nothing
     await overview.locator('zelvo-zelvo-task-item').nth(2).locator('button').click();
     view = await taskPage(page, 1, m3);
     await view.locator('zelvo-answer-explanation zelvo-single-hint').waitFor();
     await view.locator('zelvo-hint-button').waitFor();
-    await scanBothThemes(page);
+    await expectAccessibleInBothThemes(page);
     await page.locator(`${SHELL} ion-button.prev-task`).click();
     await taskPage(page, 1, m2);
     await page.locator(`${SHELL} ion-button.next-category`).click();
@@ -229,12 +219,12 @@ describe('a run of the short Zelvo', () => {
       await page.locator(`${MEMORY} img`).waitFor();
       await waitForPath(page, `${CATEGORY}/${categoryId}/task/${IQ2.categories[categoryId - 1].tasks[0]}`);
       if (categoryId === 5) {
-        await scanBothThemes(page);
+        await expectAccessibleInBothThemes(page);
       }
       await page.locator(`${MEMORY} ion-footer ion-button.next`).click();
       await page.locator(`${MEMORY} .wait`).waitFor();
       if (categoryId === 5) {
-        await scanBothThemes(page);
+        await expectAccessibleInBothThemes(page);
       }
       await page.clock.runFor(10_000);
       await page.locator(MEMORY).waitFor({ state: 'detached' });

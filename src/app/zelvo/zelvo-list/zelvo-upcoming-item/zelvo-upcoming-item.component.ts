@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonSkeletonText } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabelColonPipe } from '../../../core/ui/label-colon.pipe';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { serverDayIsAfter } from '../zelvo-release-schedule';
@@ -10,12 +11,12 @@ import { serverDayIsAfter } from '../zelvo-release-schedule';
 @Component({
   selector: 'zelvo-zelvo-upcoming-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, LocalizeDatePipe, IonSkeletonText],
+  imports: [TranslatePipe, LabelColonPipe, LocalizeDatePipe, IonSkeletonText],
   template: `
     <article class="card">
       <h3 class="title">{{ iqName() || ('ZELVO.UPCOMING.title' | translate: { number: number() }) }}</h3>
       @if (releaseDate(); as date) {
-        <p class="release">{{ 'ZELVO.UPCOMING.release' | translate }}: {{ date | localizeDate }}</p>
+        <p class="release">{{ 'ZELVO.UPCOMING.release' | translate | labelColon }}{{ date | localizeDate }}</p>
       }
       <div class="placeholder" aria-hidden="true">
         <ion-skeleton-text />
