@@ -1,5 +1,5 @@
-// Achievements: a counter that reached its step unlocks it at the next check (the achievements page
-// asks for one when it opens), the unlocked modal pays the reward once, and the page follows.
+// Achievements: a counter that reached its step unlocks it at the next check (the home page asks for
+// one each time it shows), the unlocked modal pays the reward once, and the achievements page follows.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
@@ -35,13 +35,11 @@ async function collectTwice(page: Page): Promise<void> {
 }
 
 describe('achievements', () => {
-  it('opening the page unlocks the earned steps one after another; each pays once; the cards move on', async () => {
+  it('the home page unlocks the earned steps one after another; each pays once; the achievements page follows', async () => {
     const page = await app.open('earned', '/');
     await waitForPath(page, '/game/overview/start');
     await whenStarted(page);
     const header = page.locator('zelvo-game-overview-page zelvo-header');
-    await header.locator('ion-button.achievements').click();
-    await page.locator('ion-modal zelvo-achievements-page').waitFor();
 
     expect(await unlocked(page)).toEqual({ text: 'You have already successfully solved 5 riddles.', reward: '50' });
     await expectAccessible(page);
@@ -60,6 +58,8 @@ describe('achievements', () => {
     expect(summary.achievements?.category.slice(0, 4).map((c) => c.currentStep)).toEqual([1, 0, 0, 1]);
     expect((await waitForStateRow(page, 'user', (u) => u.points === 100)).points).toBe(100);
 
+    await header.locator('ion-button.achievements').click();
+    await page.locator('ion-modal zelvo-achievements-page').waitFor();
     const cards = page.locator('ion-modal zelvo-achievements-page zelvo-achievement-category');
     await expect.poll(() => cards.first().locator('.progress-text').innerText()).toBe('5 / 20');
     expect(await cards.first().locator('zelvo-points-button').innerText()).toBe('100');

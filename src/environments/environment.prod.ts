@@ -1,4 +1,5 @@
 import { Environment } from './environment.model';
+import { FERROW_STORES } from './ferrow-stores';
 
 // Set by the build configuration ("define" in angular.json's production configuration); a
 // deployment passes its own with `ng build --define ZELVO_API_URL='"https://…"'`.
@@ -10,5 +11,6 @@ export const environment: Environment = {
   apiUrl: ZELVO_API_URL,
   errorReportingDsn: '',
   skipTutorial: false,
+  ferrowStores: FERROW_STORES,
   testAds: false,
 };

@@ -23,7 +23,7 @@ export function fakeModalService() {
     let close!: () => void;
     const dismissed = new Promise<void>((resolve) => (close = resolve));
     opened.push({ component: request.component, props: request.componentProps ?? {}, type, opts: request.opts, close });
-    return { onDidDismiss: () => dismissed } as unknown as HTMLIonModalElement;
+    return { onDidDismiss: () => dismissed, onWillDismiss: () => dismissed } as unknown as HTMLIonModalElement;
   });
   return {
     opened,

@@ -1,8 +1,9 @@
-// Every shipped file of the app's look that is drawn here: the tutorial's mascot pictures, the logo
-// and the browser tab's icon, each as the renderer's PNGs and as the bytes that are committed.
+// Every shipped file of the app's look that is drawn here: the tutorial's mascot pictures, the logo,
+// the browser tab's icon and the picture of the Ferrow card, each as the renderer's PNGs and as the bytes that are committed.
 import { renderPng } from '../content/draw';
 import { AVATAR_SCENES, AVATAR_SIZE } from './avatar-scenes';
 import { icoFile, icoPictures } from './ico';
+import { FERROW_SIZE, ferrowSvg } from './ferrow';
 import { faviconSvg, LOGO_SIZE, logoSvg } from './logo';
 import { compactPng } from './png';
 
@@ -22,6 +23,7 @@ export const BRAND_ASSETS: readonly BrandAsset[] = [
     ([name, draw]): BrandAsset => ({ path: `src/assets/prof/${name}.png`, format: 'png', render: () => [renderPng(draw(), { width: AVATAR_SIZE * DENSITY })] }),
   ),
   { path: 'src/assets/favicon/logo.png', format: 'png', render: () => [renderPng(logoSvg(), { width: LOGO_SIZE * DENSITY })] },
+  { path: 'src/assets/ferrow.png', format: 'png', render: () => [renderPng(ferrowSvg(), { width: FERROW_SIZE * DENSITY })] },
   { path: 'public/favicon.ico', format: 'ico', render: () => FAVICON_SIZES.map((width) => renderPng(faviconSvg(), { width })) },
 ];
 

@@ -1,5 +1,5 @@
-// Draws the mascot pictures of the tutorial, the logo and the favicon, and writes them where the app
-// takes them from. Run: npm run assets:brand — the outputs are committed.
+// Draws the mascot pictures of the tutorial, the logo, the favicon and the Ferrow card's picture,
+// and writes them where the app takes them from. Run: npm run assets:brand — the outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { decodePng } from './png';

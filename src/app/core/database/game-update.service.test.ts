@@ -23,7 +23,7 @@ import { TaskDatabaseService } from '../task/task-database.service';
 import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
 import { GameUpdateService } from './game-update.service';
 
-const PRODUCTION: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false };
+const PRODUCTION: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false, ferrowStores: { appStore: '', playStore: '' } };
 const DEVELOPMENT: Environment = { ...PRODUCTION, production: false };
 
 function task(id: string, question = `question ${id}`, difficulty = Difficulty.Simple): TaskRecord {

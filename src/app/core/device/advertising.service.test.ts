@@ -6,7 +6,7 @@ import { AdvertisingSdk, TrackingStatus } from '../platform/advertising-sdk';
 import { AD_TEST_DEVICE_IDS } from './ad-units';
 import { AdvertisingService } from './advertising.service';
 
-const ENVIRONMENT: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false };
+const ENVIRONMENT: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false, ferrowStores: { appStore: '', playStore: '' } };
 
 function fakeSdk(statuses: TrackingStatus[], consent = { formAvailable: true, consentRequired: true }) {
   const queue = [...statuses];

@@ -25,6 +25,12 @@ export type BackButtonIcon = 'back' | 'home';
       }
     </ion-button>
   `,
+  // a surrounding surface may set --zelvo-back-button-color, such as a coloured card's text colour
+  styles: `
+    ion-button:not(.ion-color) {
+      --color: var(--zelvo-back-button-color, var(--ion-color-primary));
+    }
+  `,
 })
 export class BackButtonComponent {
   readonly link = input<unknown[] | string>([]);

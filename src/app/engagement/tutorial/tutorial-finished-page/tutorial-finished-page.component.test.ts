@@ -51,7 +51,7 @@ describe('TutorialFinishedPageComponent', () => {
       ['iq1', 'column', ''],
       ['iq2', 'column', ''],
     ]);
-    expect([...root.querySelectorAll('zelvo-first-zelvo .title')].map((e) => e.textContent!.trim())).toEqual(free.map((z) => z.iqName.en));
+    expect([...root.querySelectorAll('zelvo-first-zelvo .name')].map((e) => e.textContent!.trim())).toEqual(free.map((z) => z.iqName.en));
     const minutes = new ExpectedTimePipe();
     expect([...root.querySelectorAll('zelvo-first-zelvo .fact')].map((e) => e.textContent!.trim())).toEqual(
       free.flatMap((z) => [`approx. ${minutes.transform(z.expectedTime)} minutes`, `${z.tasksCount} tasks`]),

@@ -9,12 +9,12 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token
 import { Logger } from '../../../core/logging/logger';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { ExpectedTimePipe } from '../../../core/ui/expected-time.pipe';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { StartZelvo } from '../../run/zelvo.actions';
 import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoFactsComponent } from '../../zelvo-facts/zelvo-facts.component';
 import { zelvoAvailability } from '../zelvo-release-schedule';
 import { ZelvoUpcomingItemComponent } from '../zelvo-upcoming-item/zelvo-upcoming-item.component';
 
@@ -24,7 +24,7 @@ export type ZelvoItemDesign = 'row' | 'column';
 @Component({
   selector: 'zelvo-zelvo-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, TranslatePipe, LanguageStringPipe, ExpectedTimePipe, IonButton, IonIcon, ZelvoUpcomingItemComponent],
+  imports: [AsyncPipe, TranslatePipe, LanguageStringPipe, IonButton, IonIcon, ZelvoFactsComponent, ZelvoUpcomingItemComponent],
   templateUrl: './zelvo-item.component.html',
   styleUrl: '../zelvo-card.scss',
 })

@@ -1,0 +1,75 @@
+// The settings modal in a real browser: the language and dark mode change at once and are stored,
+// eleven quick taps on the version reveal the developer page's entry, and its rows lead out of it.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { GameProgress } from '../src/app/core/model/game-progress';
+import { waitForStateRow } from './support/app-database';
+import { waitForPath } from './support/app-page';
+import { expectAccessible } from './support/axe';
+import { useSeededApp } from './support/e2e-context';
+import { withStates } from './support/seeded-app';
+import { showDarkMode } from './support/theme';
+
+const app = useSeededApp(async (fresh) => ({
+  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game, darkMode: false, language: 'en' } }),
+}));
+
+const SETTINGS = 'ion-modal zelvo-settings-page';
+
+/** The settings page, opened from the home tab's header and at rest. */
+async function openSettings(): Promise<Page> {
+  const page = await app.open('player', '/game/overview/start');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitForPath(page, '/game/overview/start');
+  await page.evaluate(() => {
+    document.addEventListener('ionModalDidPresent', () => (document.body.dataset['presented'] = 'yes'), { once: true });
+  });
+  await page.locator('zelvo-game-overview-page zelvo-header ion-button.settings').click();
+  await page.waitForFunction(() => document.body.dataset['presented'] === 'yes');
+  return page;
+}
+
+const text = (page: Page, row: string) => page.locator(`${SETTINGS} ion-item.${row} ion-label`).innerText();
+
+describe('the settings page', () => {
+  it('switches the language and dark mode at once, stores both, and passes the scan in both themes', async () => {
+    const page = await openSettings();
+    expect(await text(page, 'share')).toBe('Share with friends');
+    await expectAccessible(page);
+
+    await page.locator(`${SETTINGS} ion-item.language ion-select`).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Deutsch' }).click();
+    await expect.poll(() => text(page, 'share')).toBe('Mit Freunden teilen');
+    expect((await waitForStateRow(page, 'user', (user) => user.language === 'de')).language).toBe('de');
+
+    await page.locator(`${SETTINGS} ion-item.dark-mode ion-toggle`).click();
+    await expect.poll(() => page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(true);
+    expect((await waitForStateRow(page, 'user', (user) => user.darkMode === true)).darkMode).toBe(true);
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    // waits for the theme's colour transitions to end
+    await showDarkMode(page, true);
+    await expectAccessible(page);
+  });
+
+  it('shows the Demo entry from the eleventh quick tap on the version, and it opens the developer page', async () => {
+    const page = await openSettings();
+    const version = page.locator(`${SETTINGS} .app-version`);
+    const demo = page.locator(`${SETTINGS} ion-item.demo`);
+    for (let tap = 0; tap < 10; tap++) await version.click();
+    expect(await demo.count()).toBe(0);
+    await version.click();
+    await demo.waitFor();
+
+    await demo.click();
+    await waitForPath(page, '/demo');
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await page.locator('zelvo-demo').waitFor();
+  });
+
+  it('leads to the quiz maker and closes', async () => {
+    const page = await openSettings();
+    await page.locator(`${SETTINGS} ion-item.quiz-maker`).click();
+    await waitForPath(page, '/quiz-maker');
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+export type SummaryColor = 'primary' | 'secondary' | 'primary-alternative';
+
+const COLORS: readonly string[] = ['primary', 'secondary', 'primary-alternative'];
+
+/** One counter box of the home page: the count, large and coloured, over its label; no count shows "-". */
+@Component({
+  selector: 'zelvo-game-summary',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './game-summary.component.html',
+  styleUrl: './game-summary.component.scss',
+  host: { '[attr.data-color]': 'getColor()' },
+})
+export class GameSummaryComponent {
+  readonly count = input<number | string | null | undefined>(0);
+  readonly text = input('');
+  /** "primary", "secondary" or "primary-alternative"; anything else is "primary". */
+  readonly textColor = input<string>('primary');
+
+  readonly shownCount = computed(() => {
+    const count = this.count();
+    return count === 0 || count === '' || count === null || count === undefined ? '-' : String(count);
+  });
+
+  getColor(): SummaryColor {
+    const color = this.textColor();
+    return (COLORS.includes(color) ? color : 'primary') as SummaryColor;
+  }
+}

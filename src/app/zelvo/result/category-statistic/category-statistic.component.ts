@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { Store } from '@ngxs/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ResultCategory } from '../../../core/api/zelvo-result';
+import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { categoryTitleKey } from '../category-title';
+
+/** One category of a finished run: its title, correct answers of all its puzzles and the seconds used. */
+@Component({
+  selector: 'zelvo-category-statistic',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, TranslatePipe],
+  template: `
+    @let c = category();
+    @let definition = categoryData();
+    @if (c && definition) {
+      <div class="category">
+        <strong class="title">{{ titleKey() | translate }}</strong>
+        <div class="facts">
+          <span class="fact">
+            <ion-icon aria-hidden="true" color="primary" name="checkmark-circle-outline" />
+            {{ c.summary.correct }} / {{ c.summary.total }}
+          </span>
+          <span class="fact">
+            <ion-icon aria-hidden="true" color="primary" name="time-outline" />
+            {{ c.currentTime }} {{ 'GLOBAL.TIME.seconds' | translate }}
+          </span>
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    .category {
+      margin-bottom: 1rem;
+    }
+    .facts {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 0.25rem 1rem;
+      margin-top: 0.25rem;
+    }
+    .fact {
+      display: inline-flex;
+      align-items: center;
+      gap: 0.25rem;
+    }
+    :host-context(.ion-palette-dark) ion-icon {
+      --ion-color-base: var(--zelvo-link-color);
+    }
+  `,
+})
+export class CategoryStatisticComponent {
+  private readonly store = inject(Store);
+
+  readonly zelvoId = input('');
+  readonly category = input<ResultCategory>();
+
+  /** The category of the definition, looked up when the inputs arrive. */
+  readonly categoryData = computed(() => {
+    const id = this.zelvoId();
+    const category = this.category();
+    if (!id || !category) {
+      return undefined;
+    }
+    return this.store.selectSnapshot(ZelvoSelectors.zelvo(id))?.categories.find((c) => c.id === category.id);
+  });
+  readonly titleKey = computed(() => categoryTitleKey(this.categoryData()?.categoryType ?? 0));
+}
