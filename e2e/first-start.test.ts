@@ -6,10 +6,9 @@ import { GameProgress } from '../src/app/core/model/game-progress';
 import { TutorialType } from '../src/app/core/model/tutorial-type';
 import { openStoredDatabase, patchStoredUser, waitForStateRow, whenStarted } from './support/app-database';
 import { openApp, waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { control, routeBackend, startTestBackend } from './support/backend';
 import { queryRows } from './support/stored-database';
-import { showDarkMode } from './support/theme';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -73,13 +72,6 @@ const chair = choices.find((a) => !a.correct)!.text.de;
 const nextNumber = String((numberPuzzle.data.answer.answers as number[])[0]);
 
 /** Scans the screen as it is, then in the dark theme, and leaves it light again. */
-async function expectAccessibleInBothThemes(page: Page) {
-  await expectAccessible(page);
-  await showDarkMode(page, true);
-  await expectAccessible(page);
-  await showDarkMode(page, false);
-}
-
 /** Waits for the guided tour, walks it to its end with the next button and waits until it is gone. */
 async function walkTour(page: Page, firstTitle: string, steps: number) {
   const popover = page.locator('.driver-popover.zelvo-tour');

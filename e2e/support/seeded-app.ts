@@ -2,29 +2,26 @@
 // changes rows of its `state` table in Node, and a new context gets that file written into its
 // browser store before the app loads.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { vi } from 'vitest';
 import { BROWSER_STORE, openDatabase, queryRows, readState, readStoredBytes, StoredStates } from './stored-database';
 
 // Any file of the origin that is not the app: the store is written there before the app starts.
 const BLANK_PAGE = '/assets/svg/home-line.svg';
 
 /** Runs the app once in a fresh context and answers the database file it saved. */
-export async function captureFreshDatabase(browser: Browser, appUrl: string): Promise<Uint8Array> {
+export async function captureFreshDatabase(browser: Browser, appUrl: string, timeoutMs = 30_000): Promise<Uint8Array> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
-    return await vi.waitFor(
-      async () => {
-        const saved = await readStoredBytes(page);
-        // the player's record is saved once the start-up moved the progress on to the tutorial
-        if (!saved || !(await readState(saved, 'user'))?.gameProgress) {
-          throw new Error('the app did not save its database');
-        }
+    // polled without the test runner's helpers, so that the benchmarks can seed databases too
+    for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await page.waitForTimeout(250)) {
+      const saved = await readStoredBytes(page);
+      // the player's record is saved once the start-up moved the progress on to the tutorial
+      if (saved && (await readState(saved, 'user'))?.gameProgress) {
         return saved;
-      },
-      { timeout: 30_000, interval: 250 },
-    );
+      }
+    }
+    throw new Error('the app did not save its database');
   } finally {
     await context.close();
   }

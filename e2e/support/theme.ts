@@ -13,3 +13,30 @@ export async function showDarkMode(page: Page, on: boolean): Promise<void> {
     document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
   );
 }
+
+/**
+ * Waits until no animation or transition has run for a quarter of a second, also inside the kit's shadow
+ * roots (a modal sliding in, colours fading to the other theme), so that a scan sees the colours that stay.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as { calmSince?: number }).calmSince);
+  await page.waitForFunction(
+    () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (const element of document.querySelectorAll('*')) {
+        if (element.shadowRoot) {
+          roots.push(element.shadowRoot);
+        }
+      }
+      const calm = window as { calmSince?: number };
+      if (roots.some((root) => root.getAnimations().some((animation) => animation.playState === 'running'))) {
+        delete calm.calmSince;
+        return false;
+      }
+      calm.calmSince ??= performance.now();
+      return performance.now() - calm.calmSince >= 250;
+    },
+    undefined,
+    { polling: 50 },
+  );
+}

@@ -83,7 +83,10 @@ export async function startZelvoStates(options: ZelvoStatesOptions = {}) {
     bytes,
   );
   started.http.match((r) => !r.url.startsWith(ZELVO_UPLOAD_URL)).forEach((r) => r.flush({ date: '2024-05-06' }));
-  await vi.waitFor(() => expect(started.store.selectSnapshot(ZelvoSelectors.zelvos)).toHaveLength(zelvoDefinitions.length));
+  // the definitions load after the restore; a loaded machine running the whole suite may take a while
+  await vi.waitFor(() => expect(started.store.selectSnapshot(ZelvoSelectors.zelvos)).toHaveLength(zelvoDefinitions.length), {
+    timeout: 10_000,
+  });
   return { ...started, navigation, zelvoState: TestBed.inject(ZelvoState) };
 }
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Actions, ActionType, ofActionDispatched, provideStore, Store } from '@ngxs/store';
-import { firstValueFrom } from 'rxjs';
+import { provideStore, Store } from '@ngxs/store';
+import { act, recorded } from '../../../testing/store-actions';
 import { CURRENT_SCHEMA_SQL, openTestDatabase, seedStore } from '../../../testing/test-database';
 import {
   shippedTasksOf,
@@ -59,19 +59,6 @@ function answerFor(index: number, task: TaskRecord): AnswerResult {
     default:
       return { points: 0, correct: false, skipped: true, currentAnswer: [] };
   }
-}
-
-function act(store: Store, action: object): Promise<void> {
-  return firstValueFrom(store.dispatch(action), { defaultValue: undefined });
-}
-
-/** The actions of the given kinds dispatched from now on. */
-function recorded<T>(...types: ActionType[]): T[] {
-  const seen: T[] = [];
-  TestBed.inject(Actions)
-    .pipe(ofActionDispatched(...types))
-    .subscribe((a) => seen.push(a as T));
-  return seen;
 }
 
 const run = (store: Store) => store.selectSnapshot(ZelvoSelectors.currentZelvo);

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { NavigationPage } from '../../core/routing/navigation-page';
+import { CurrentCategoryGuard } from './current-category.guard';
 import { ZelvoGuard } from './zelvo.guard';
 
 /** /game/zelvo: the runner of the running Zelvo. */
@@ -17,6 +18,7 @@ export const zelvoRoutes: Routes = [
       },
       {
         path: 'category/:categoryId',
+        canActivate: [CurrentCategoryGuard],
         loadComponent: () =>
           import('./zelvo-game-page-ui/zelvo-game-page-ui.component').then((m) => m.ZelvoGamePageUiComponent),
         children: [

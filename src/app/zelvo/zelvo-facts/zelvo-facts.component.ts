@@ -6,7 +6,10 @@ import { ZelvoDefinition } from '../../content/zelvo-definition';
 import { ExpectedTimePipe } from '../../core/ui/expected-time.pipe';
 import { LanguageStringPipe } from '../../core/ui/language-string.pipe';
 
-/** A Zelvo's name and description in the player's language, its expected minutes and its number of puzzles. */
+/**
+ * A Zelvo's name and description in the player's language, its expected minutes and its number of puzzles;
+ * an element marked `zelvoNameMark` stands beside the name.
+ */
 @Component({
   selector: 'zelvo-zelvo-facts',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,4 +21,6 @@ export class ZelvoFactsComponent {
   readonly zelvo = input.required<ZelvoDefinition>();
   /** The level of the name's heading where the facts stand. */
   readonly headingLevel = input<2 | 3>(2);
+  /** "row": the description and the facts side by side on wider screens; "column": stacked. */
+  readonly design = input<'row' | 'column'>('column');
 }

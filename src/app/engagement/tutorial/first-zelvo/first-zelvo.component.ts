@@ -1,48 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { NavigationPage } from '../../../core/routing/navigation-page';
-import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { NavigationService } from '../../../core/ui/navigation.service';
-import { StartZelvo } from '../../../zelvo/run/zelvo.actions';
 import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
-import { ZelvoFactsComponent } from '../../../zelvo/zelvo-facts/zelvo-facts.component';
+import { ZelvoItemComponent } from '../../../zelvo/zelvo-list/zelvo-item/zelvo-item.component';
 
-/** The Zelvos a new player may take first (those flagged free), two to a row; each starts its Zelvo. */
+/**
+ * The Zelvos a new player may take first (those flagged free), two to a row, as the Zelvo list shows them;
+ * no server day is given, so only the Zelvos released at once can be started here.
+ */
 @Component({
   selector: 'zelvo-first-zelvo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, TranslatePipe, ZelvoFactsComponent],
+  imports: [ZelvoItemComponent],
   templateUrl: './first-zelvo.component.html',
   styleUrl: './first-zelvo.component.scss',
 })
 export class FirstZelvoComponent {
-  private readonly store = inject(Store);
-  private readonly navigation = inject(NavigationService);
-  private readonly confirmService = inject(ConfirmService);
-  private readonly translate = inject(TranslateService);
-
-  protected readonly zelvos = this.store.selectSignal(ZelvoSelectors.freeZelvos);
-
-  /** As everywhere a Zelvo starts: a running one ends only when the player agrees; the start page follows the join. */
-  async startTest(id: string): Promise<void> {
-    if (this.store.selectSnapshot(ZelvoSelectors.currentZelvo)) {
-      const agreed = await this.confirmService.confirm(
-        this.translate.instant('ZELVO.CONFIRM.title') as string,
-        this.translate.instant('ZELVO.CONFIRM.message') as string,
-      );
-      if (!agreed) {
-        return;
-      }
-    }
-    try {
-      await firstValueFrom(this.store.dispatch(new StartZelvo(id)), { defaultValue: undefined });
-    } catch {
-      // a failed join leaves the player here
-      return;
-    }
-    await this.navigation.navigateRoot(NavigationPage.ZelvoGameStart);
-  }
+  protected readonly zelvos = inject(Store).selectSignal(ZelvoSelectors.freeZelvos);
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
@@ -12,7 +13,7 @@ import { UserSelectors } from '../../../core/user/user.selectors';
 import { StartZelvo } from '../../../zelvo/run/zelvo.actions';
 import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
-import { FirstZelvoComponent } from '../first-zelvo/first-zelvo.component';
+import { ZelvoItemComponent } from '../../../zelvo/zelvo-list/zelvo-item/zelvo-item.component';
 import { TutorialFinishedPageComponent } from './tutorial-finished-page.component';
 
 async function open({ username = 'Ann', agree = false } = {}) {
@@ -30,20 +31,26 @@ async function open({ username = 'Ann', agree = false } = {}) {
   await fixture.whenStable();
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  const first = fixture.debugElement.query((node) => node.componentInstance instanceof FirstZelvoComponent)
-    .componentInstance as FirstZelvoComponent;
-  return { ...started, fixture, root, seen, confirm, first };
+  const items = fixture.debugElement
+    .queryAll(By.directive(ZelvoItemComponent))
+    .map((node) => node.componentInstance as ZelvoItemComponent);
+  return { ...started, fixture, root, seen, confirm, items };
 }
 
 describe('TutorialFinishedPageComponent', () => {
   it('ends the tutorial when it opens and greets the player by name over the free Zelvos', async () => {
-    const { root, seen, store } = await open();
+    const { root, seen, store, items } = await open();
     expect(seen.filter((a) => a instanceof SendUserEvent)).toEqual([new SendUserEvent(GameEvent.TutorialComplete)]);
     expect(store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Game);
     expect(root.querySelector('zelvo-tutorial-avatar .title')!.textContent!.trim()).toBe('Choose your first Zelvo, Ann!');
     expect(root.querySelector<HTMLImageElement>('zelvo-tutorial-avatar img')!.getAttribute('src')).toBe('/assets/prof/teach.png');
     const free = store.selectSnapshot(ZelvoSelectors.freeZelvos);
     expect(free.map((z) => z.id)).toEqual(['iq1', 'iq2']);
+    // the list's own items, stacked, and given no server day
+    expect(items.map((item) => [item.zelvo()?.id, item.design(), item.today()])).toEqual([
+      ['iq1', 'column', ''],
+      ['iq2', 'column', ''],
+    ]);
     expect([...root.querySelectorAll('zelvo-first-zelvo .name')].map((e) => e.textContent!.trim())).toEqual(free.map((z) => z.iqName.en));
     const minutes = new ExpectedTimePipe();
     expect([...root.querySelectorAll('zelvo-first-zelvo .fact')].map((e) => e.textContent!.trim())).toEqual(
@@ -68,10 +75,10 @@ describe('TutorialFinishedPageComponent', () => {
     [false, 'iq2', []],
     [true, 'iq1', [NavigationPage.ZelvoGameStart]],
   ])('with a Zelvo running, the player agreeing %s keeps %s running', async (agree, running, targets) => {
-    const { first, store, navigation, confirm } = await open({ agree });
-    await first.startTest('iq2');
+    const { items, store, navigation, confirm } = await open({ agree });
+    await items[1].startTest('iq2');
     navigation.navigateRoot.mockClear();
-    await first.startTest('iq1');
+    await items[0].startTest('iq1');
     expect(confirm.confirm).toHaveBeenCalledWith('Cancel current Zelvo?', en.ZELVO.CONFIRM.message);
     expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe(running);
     expect(navigation.navigateRoot.mock.calls.map(([target]) => target)).toEqual(targets);
