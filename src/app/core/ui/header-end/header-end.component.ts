@@ -25,7 +25,8 @@ export class HeaderEndComponent {
   // The page's own outlet, so the modal page slides in as a card over it.
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly unlockedAchievements = select(UserSummarySelectors.unlockedAchievements);
-  readonly buttonColor = computed(() => (this.primaryToolbar() ? 'white' : 'dark'));
+  /** On the primary bar the buttons take the bar's own text colour, which stays light in both themes. */
+  readonly buttonColor = computed(() => (this.primaryToolbar() ? undefined : 'dark'));
 
   async openSettings(): Promise<void> {
     await this.open(this.pages.settings, 'SETTINGS.title');
