@@ -25,7 +25,8 @@ export class HeaderEndComponent {
   // The page's own outlet, so the modal page slides in as a card over it.
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly unlockedAchievements = select(UserSummarySelectors.unlockedAchievements);
-  readonly buttonColor = computed(() => (this.primaryToolbar() ? 'white' : 'dark'));
+  // on the primary toolbar the buttons take its text colour; the kit's `white` turns dark in the dark theme
+  readonly buttonColor = computed(() => (this.primaryToolbar() ? undefined : 'dark'));
 
   async openSettings(): Promise<void> {
     await this.open(this.pages.settings, 'SETTINGS.title');
