@@ -42,7 +42,7 @@ async function closed(page: Page, selector: string): Promise<void> {
 }
 
 describe('the screens off the journeys', () => {
-  it('a practice puzzle’s hint sheet, locked and opened up to its solution, and its error report of both kinds', async () => {
+  it('a practice puzzle’s hint sheet, locked and opened up to its solution, and its error report of both kinds with its choice list', async () => {
     const page = await open('/game/task/1_01');
     const view = taskPage(page);
     await view.locator('zelvo-answer-container button.option').first().waitFor();
@@ -64,7 +64,10 @@ describe('the screens off the journeys', () => {
     const report = page.locator('ion-modal zelvo-report-issue');
     await report.locator('ion-textarea').waitFor();
     await expectAccessibleInBothThemes(page);
+    // the kit's choice list as every select of the app opens it
     await report.locator('ion-select').click();
+    await page.locator('ion-popover ion-item').nth(1).waitFor();
+    await expectAccessibleInBothThemes(page);
     await page.locator('ion-popover ion-item').nth(1).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     await report.locator('ion-input').waitFor();
