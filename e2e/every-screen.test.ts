@@ -66,7 +66,7 @@ describe('the screens off the journeys', () => {
     await expectAccessibleInBothThemes(page);
     // the kit's choice list as every select of the app opens it
     await report.locator('ion-select').click();
-    await page.locator('ion-popover ion-item').nth(1).waitFor();
+    await page.getByRole('dialog', { name: 'Type' }).locator('ion-item').nth(1).waitFor();
     await expectAccessibleInBothThemes(page);
     await page.locator('ion-popover ion-item').nth(1).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
