@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp } from './support/app-page';
+import { expectAccessibleInBothThemes } from './support/axe';
 
 describe('a database that cannot open', () => {
   let app: Awaited<ReturnType<typeof openApp>>;
@@ -23,6 +24,7 @@ describe('a database that cannot open', () => {
     expect(await alert.locator('.alert-message').textContent()).toBe(
       'The database could not be loaded correctly. Please contact our support!',
     );
+    await expectAccessibleInBothThemes(page);
     // a fixed wait on purpose: it proves that no second alert and no screen follow
     await page.waitForTimeout(1500);
     expect(await page.locator('ion-alert').count()).toBe(1);

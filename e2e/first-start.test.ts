@@ -6,7 +6,7 @@ import { GameProgress } from '../src/app/core/model/game-progress';
 import { TutorialType } from '../src/app/core/model/tutorial-type';
 import { openStoredDatabase, patchStoredUser, waitForStateRow, whenStarted } from './support/app-database';
 import { openApp, waitForPath } from './support/app-page';
-import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
+import { expectAccessibleInBothThemes } from './support/axe';
 import { control, routeBackend, startTestBackend } from './support/backend';
 import { queryRows } from './support/stored-database';
 
@@ -71,13 +71,12 @@ const apple = choices.find((a) => a.correct)!.text.de;
 const chair = choices.find((a) => !a.correct)!.text.de;
 const nextNumber = String((numberPuzzle.data.answer.answers as number[])[0]);
 
-/** Scans the screen as it is, then in the dark theme, and leaves it light again. */
 /** Waits for the guided tour, walks it to its end with the next button and waits until it is gone. */
 async function walkTour(page: Page, firstTitle: string, steps: number) {
   const popover = page.locator('.driver-popover.zelvo-tour');
   const title = () => popover.locator('.driver-popover-title').textContent();
   await expect.poll(title, { timeout: 15_000 }).toBe(firstTitle);
-  await expectAccessible(page);
+  await expectAccessibleInBothThemes(page);
   for (let step = 1; step <= steps; step++) {
     const shown = await title();
     await popover.locator('.driver-popover-next-btn').click();

@@ -6,7 +6,7 @@ import type { ZelvoResult } from '../src/app/core/api/zelvo-result';
 import { zelvoDefinitions } from '../src/app/content/zelvo/zelvo-definitions';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { routeBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
@@ -70,6 +70,7 @@ describe('the home page', () => {
     const home = page.locator(HOME);
     await home.locator('.no-zelvo').waitFor();
     await expect.poll(() => home.locator('.next-update').count()).toBe(0);
+    await expectAccessibleInBothThemes(page);
     await home.locator('.no-zelvo ion-button').click();
     await waitForPath(page, '/game/overview/zelvo');
   });

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { openStoredDatabase } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { BUILD_API_URL, control, routeBackend, useOwnBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
 import { answerPuzzle, taskPage } from './support/puzzles';
@@ -84,7 +84,7 @@ describe('riddle of the day', () => {
     // the page of /game/riddle-of-the-day, reached by its address only
     await page.goto(`${app.appUrl}/game/riddle-of-the-day`);
     await page.locator('zelvo-riddle-of-the-day-page zelvo-card .title').waitFor();
-    await expectAccessible(page);
+    await expectAccessibleInBothThemes(page);
   });
 
   it('without the backend offers to ask again, and offers the riddle once the backend answers', async () => {
@@ -94,7 +94,7 @@ describe('riddle of the day', () => {
     const chip = page.locator('zelvo-exercise-page zelvo-riddle-of-the-day ion-chip.try-again');
     await chip.waitFor();
     expect(await chip.innerText()).toBe('No connection to the server');
-    await expectAccessible(page);
+    await expectAccessibleInBothThemes(page);
 
     await page.context().unrouteAll();
     await routeBackend(page.context(), backend.url);

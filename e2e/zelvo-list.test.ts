@@ -7,7 +7,7 @@ import { GameProgress } from '../src/app/core/model/game-progress';
 import { newRunRecord } from '../src/app/zelvo/run/run-record';
 import { patchStoredUser, waitForStateRow, whenStarted } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { control, routeBackend, useOwnBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
@@ -89,12 +89,12 @@ describe('the Zelvo list', () => {
     const page = await openList('running', '2024-01-26');
     expect((await page.locator('zelvo-zelvo-page .current .name').innerText()).trim()).toBe('Short Zelvo');
     await expect.poll(() => page.locator(`${ITEM} ion-button.start`).first().getAttribute('color')).toBe('secondary');
-    await settled(page);
-    await expectAccessible(page);
+    await expectAccessibleInBothThemes(page);
 
     await page.locator(ITEM).first().locator('ion-button.start').click();
     const question = page.locator('ion-modal zelvo-confirm');
     expect(await question.innerText()).toContain('Cancel current Zelvo?');
+    await expectAccessibleInBothThemes(page);
     await question.locator('ion-button.abort').click();
     await question.waitFor({ state: 'detached' });
     expect((await waitForStateRow(page, 'zelvo')).currentZelvo?.uuid).toBe('e2e-run');

@@ -150,6 +150,7 @@ describe('a run of the short Zelvo', () => {
     await overview.locator('ion-button.complete').click();
     const question = page.locator('ion-modal zelvo-confirm');
     expect(await question.innerText()).toContain('You still have open questions');
+    await expectAccessibleInBothThemes(page);
     await question.locator('ion-button.proceed').click();
     overview = await overviewPage(page, 1, 'zelvo-category-end');
     expect(await tileLabels(overview)).toEqual(['Correct', 'Wrong', 'Skipped']);

@@ -8,6 +8,7 @@ import { GameProgress } from '../src/app/core/model/game-progress';
 import { newRunRecord, withTaskResult } from '../src/app/zelvo/run/run-record';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';
+import { expectAccessibleInBothThemes } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 import { allAchievementsCollected, answer, CATEGORY, shippedDefinition, shippedTasks, shownSeconds, taskPage } from './support/zelvo-journey';
@@ -89,6 +90,7 @@ describe('the runner pages', () => {
       if (step === 0) {
         // while the tour runs, the controls it explains are there, and finishing or moving does nothing
         expect(await page.locator(`${SHELL} ion-button.complete`).getAttribute('aria-disabled')).toBe('true');
+        await expectAccessibleInBothThemes(page);
       }
       await popover.locator('.driver-popover-next-btn').click();
     }
@@ -99,6 +101,7 @@ describe('the runner pages', () => {
     await page.locator('zelvo-category-start ion-button.example').click();
     await page.locator('ion-modal zelvo-quiz-example').waitFor();
     await page.getByRole('dialog', { name: 'Example' }).waitFor();
+    await expectAccessibleInBothThemes(page);
   });
 
   it('come back after a reload in the middle of a category with its saved answers and the time used', async () => {

@@ -15,7 +15,7 @@ export async function showDarkMode(page: Page, on: boolean): Promise<void> {
 }
 
 /**
- * Waits until no animation or transition has run for a quarter of a second, also inside the kit's shadow
+ * Waits until no animation or transition that ends has run for a quarter of a second, also inside the kit's shadow
  * roots (a modal sliding in, colours fading to the other theme), so that a scan sees the colours that stay.
  */
 export async function settled(page: Page): Promise<void> {
@@ -29,7 +29,10 @@ export async function settled(page: Page): Promise<void> {
         }
       }
       const calm = window as { calmSince?: number };
-      if (roots.some((root) => root.getAnimations().some((animation) => animation.playState === 'running'))) {
+      // an endless animation (a skeleton's shimmer) never comes to rest, so it is not waited for
+      const moving = (animation: Animation) =>
+        animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity;
+      if (roots.some((root) => root.getAnimations().some(moving))) {
         delete calm.calmSince;
         return false;
       }

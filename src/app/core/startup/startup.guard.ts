@@ -128,6 +128,8 @@ export class StartupGuard {
       message: this.translate.instant('GLOBAL.ERROR.DATABASE.message') as string,
       backdropDismiss: false,
       cssClass: 'database-alert',
+      // without buttons the kit makes it a plain alert, which may not be modal; it blocks the app, so it is an alert dialog
+      htmlAttributes: { role: 'alertdialog' },
     });
     await alert.present();
   }

@@ -23,7 +23,11 @@ describe('ConfirmService', () => {
     const { answer, showModal } = confirmWith(modal);
     expect(await answer).toBe(expected);
     expect(showModal).toHaveBeenCalledWith(
-      { component: ConfirmComponent, componentProps: { headerText: 'Title', confirmText: 'Sure?' } },
+      {
+        component: ConfirmComponent,
+        componentProps: { headerText: 'Title', confirmText: 'Sure?' },
+        opts: { htmlAttributes: { 'aria-label': 'Title' } },
+      },
       ModalType.Content,
     );
   });

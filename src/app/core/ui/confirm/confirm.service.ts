@@ -11,7 +11,12 @@ export class ConfirmService {
   /** True only for Proceed: Abort, a dialog that did not open and any other way of closing give false. */
   async confirm(header: string, text: string): Promise<boolean> {
     const modal = await this.modalService.showModal(
-      { component: ConfirmComponent, componentProps: { headerText: header, confirmText: text } },
+      {
+        component: ConfirmComponent,
+        componentProps: { headerText: header, confirmText: text },
+        // the dialog is named by its question's title
+        opts: { htmlAttributes: { 'aria-label': header } },
+      },
       ModalType.Content,
     );
     if (!modal) {

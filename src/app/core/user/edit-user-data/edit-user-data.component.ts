@@ -6,6 +6,7 @@ import { UpdateUserDetails } from '../user.actions';
 import { defaultUserDetails, UserDetails } from '../user.model';
 import { UserSelectors } from '../user.selectors';
 import { UserDataField, userDataSelects, userDetailsChange } from '../user-data-options';
+import { SelectPopoverPipe } from '../../ui/select-popover.pipe';
 
 /**
  * The player's demographic profile. It reads the stored details once and stores every choice at once;
@@ -14,7 +15,7 @@ import { UserDataField, userDataSelects, userDetailsChange } from '../user-data-
 @Component({
   selector: 'zelvo-edit-user-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SelectPopoverPipe, IonList, IonItem, IonSelect, IonSelectOption, TranslatePipe],
   template: `
     @let d = details();
     <ion-list lines="full">
@@ -25,6 +26,7 @@ import { UserDataField, userDataSelects, userDetailsChange } from '../user-data-
             labelPlacement="stacked"
             [class]="select.field"
             [label]="select.labelKey | translate"
+            [interfaceOptions]="select.labelKey | translate | selectPopover"
             [placeholder]="'GLOBAL.BUTTON.select' | translate"
             [value]="shown(d[select.field])"
             (ionChange)="update(select.field, $event.detail.value)">

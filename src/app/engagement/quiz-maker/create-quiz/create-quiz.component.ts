@@ -26,12 +26,14 @@ import { QUIZ_LIMITS } from '../quiz-limits';
 import { QuizMakerService } from '../quiz-maker.service';
 import { ANSWER_KIND_OPTIONS, DIFFICULTY_OPTIONS, QUIZ_CATEGORY_OPTIONS } from '../quiz-select-options';
 import { QuizTextFieldComponent } from '../quiz-text-field/quiz-text-field.component';
+import { SelectPopoverPipe } from '../../../core/ui/select-popover.pipe';
 
 /** The quiz maker: a player writes a puzzle of their own and sends it to the makers. */
 @Component({
   selector: 'zelvo-create-quiz',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SelectPopoverPipe,
     NgTemplateOutlet,
     ReactiveFormsModule,
     TranslatePipe,

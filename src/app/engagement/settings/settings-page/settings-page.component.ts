@@ -16,6 +16,7 @@ import { LegalPagesService } from '../../legal/legal-pages.service';
 import { MailHandleService } from '../../legal/mail-handle.service';
 import { UserDataPageComponent } from '../user-data-page/user-data-page.component';
 import { HiddenSwitch } from './hidden-switch';
+import { SelectPopoverPipe } from '../../../core/ui/select-popover.pipe';
 
 /** Routes of their own beside the game routes. */
 const QUIZ_MAKER = '/quiz-maker';
@@ -30,6 +31,7 @@ const DEMO = '/demo';
   selector: 'zelvo-settings-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SelectPopoverPipe,
     ModalHeaderComponent,
     IonContent,
     IonList,

@@ -24,6 +24,7 @@ import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header
 import { ToastService } from '../../../core/ui/toast.service';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { TaskSelectors } from '../../task/task.selectors';
+import { SelectPopoverPipe } from '../../../core/ui/select-popover.pipe';
 
 /** What the backend takes of each free text (its report limits). */
 export const REPORT_TEXT_MAX_LENGTH = 5000;
@@ -34,6 +35,7 @@ export const REPORT_EMAIL_MAX_LENGTH = 320;
   selector: 'zelvo-report-issue',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SelectPopoverPipe,
     ReactiveFormsModule,
     TranslatePipe,
     IonButton,

@@ -27,6 +27,7 @@ import { NavigationService } from '../../../core/ui/navigation.service';
 import { AcceptComparisonInvitation, ComparisonInvitationSuccess } from '../../statistics/statistics.actions';
 import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 import { ZelvoPipe } from '../zelvo.pipe';
+import { SelectPopoverPipe } from '../../../core/ui/select-popover.pipe';
 
 /** A refused or unreachable overview closes the dialog this long after its toast. */
 export const CLOSE_AFTER_FAILURE_MS = 500;
@@ -36,6 +37,7 @@ export const CLOSE_AFTER_FAILURE_MS = 500;
   selector: 'zelvo-accept-comparison',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SelectPopoverPipe,
     ModalHeaderComponent,
     IonContent,
     IonList,
