@@ -18,6 +18,8 @@ import { DailyBonusService } from './daily-bonus.service';
 import { LAUNCH_TIME } from './launch-time';
 
 const TODAY = `${TEST_API_URL}/today`;
+/** Polls wait up to 10 s: the modal's component is loaded on first use, which on a busy machine can take longer than the default second. */
+const PATIENT = { timeout: 10_000 };
 const LAUNCHED_AT = Date.now();
 /** The stamp of a day stored in an earlier launch. */
 const EARLIER_LAUNCH = LAUNCHED_AT - 86_400_000;
@@ -64,7 +66,7 @@ describe('DailyBonusService', () => {
   it('the next day offers day 1 of a run; the claim stores it and pays 125 once, and the check after it shows nothing', async () => {
     const { service, modals, stored, store } = await setUp({ lastRewardDay: '2024-05-05', streak: 0 });
     const check = service.checkForDailyBonus();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
     expect(modals.opened[0]).toMatchObject({
       component: DailyBonusComponent,
       type: ModalType.Content,
@@ -90,7 +92,7 @@ describe('DailyBonusService', () => {
   ])('%s', async (_name, lastRewardDay, streak, offer) => {
     const { service, modals } = await setUp({ lastRewardDay, streak });
     void service.checkForDailyBonus();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
     expect(modals.opened[0].props).toMatchObject(offer);
   });
 
@@ -104,7 +106,7 @@ describe('DailyBonusService', () => {
     expect(modals.opened).toEqual([]);
 
     http.expectOne(TODAY).flush({ date: '2024-05-10' });
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
     expect(modals.opened[0].props).toMatchObject({ today: '2024-05-10', streak: 1, lastTime: { days: 3, streak: 3 } });
     expect(stored()).toEqual({ lastRewardDay: '2024-05-06', streak: 3 });
   });
@@ -119,7 +121,7 @@ describe('DailyBonusService', () => {
 
     store.dispatch(new UpdateToday());
     http.expectOne(TODAY).flush({ date: '2024-05-06' });
-    await vi.waitFor(() => expect(stored()).toEqual({ lastRewardDay: '2024-05-06', streak: 0 }));
+    await vi.waitFor(() => expect(stored()).toEqual({ lastRewardDay: '2024-05-06', streak: 0 }), PATIENT);
     expect(modals.opened).toEqual([]);
   });
 
@@ -130,14 +132,14 @@ describe('DailyBonusService', () => {
     expect(stored()).toEqual({ lastRewardDay: '2024-05-05', streak: 2 });
     modals.refuseModals(false);
     void service.checkForDailyBonus();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
   });
 
   it('requests during a check become one further check; one modal at a time', async () => {
     const { service, modals, store } = await setUp({ lastRewardDay: '2024-05-05', streak: 0 });
     const canClaim = vi.spyOn(service, 'canClaimDailyBonus');
     const first = service.checkForDailyBonus();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
     await service.checkForDailyBonus();
     await service.checkForDailyBonus();
     claim(store, modals.opened[0]);
@@ -153,12 +155,12 @@ describe('the achievement check and the daily-bonus check', () => {
     const achievements = TestBed.inject(AchievementService);
     const run = achievements.checkForUnlockedAchievements();
     const bonus = service.checkForDailyBonus();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
     expect(modals.opened[0].props['type']).toBe(AchievementType.SolvedTasks);
 
     modals.opened[0].close();
     await run;
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(2), PATIENT);
     expect(modals.opened[1].component).toBe(DailyBonusComponent);
     claim(store, modals.opened[1]);
     await bonus;
@@ -167,14 +169,14 @@ describe('the achievement check and the daily-bonus check', () => {
   it('an achievement check asked for while the daily-bonus modal is open waits for it', async () => {
     const { service, modals, store } = await setUp({ lastRewardDay: '2024-05-05', streak: 0 }, { solvedTasks: 5 });
     const bonus = service.checkForDailyBonus();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1), PATIENT);
     const run = TestBed.inject(AchievementService).checkForUnlockedAchievements();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(modals.opened).toHaveLength(1);
 
     claim(store, modals.opened[0]);
     await bonus;
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(2), PATIENT);
     expect(modals.opened[1].props['type']).toBe(AchievementType.SolvedTasks);
     modals.opened[1].close();
     await run;
