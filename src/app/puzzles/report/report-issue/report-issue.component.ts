@@ -46,7 +46,7 @@ export const REPORT_EMAIL_MAX_LENGTH = 320;
     IonSelect,
     IonSelectOption,
     IonSpinner,
-      IonTextarea,
+    IonTextarea,
     ContentWrapperComponent,
     ModalHeaderComponent,
   ],
