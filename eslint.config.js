@@ -37,7 +37,8 @@ function layerPatterns(forbidden, depth) {
   if (forbidden.length > 0) {
     patterns.push({
       regex: `^${up}(${forbidden.join('|')})(/|$)`,
-      message: 'Layers: core < puzzles < zelvo < engagement; a folder imports only core, content and the folders before it (README, Layout).',
+      message:
+        'Layers: core < puzzles < zelvo < engagement; a folder imports only core, content and the folders before it (README, Layout).',
     });
   }
   return patterns;
@@ -107,7 +108,10 @@ module.exports = tseslint.config(
     // The app ships without the content tools: the plan, the generators and their kits stay in tools/.
     files: ['src/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/tools/**'], message: 'The app does not import the content tools.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/tools/**'], message: 'The app does not import the content tools.' }] },
+      ],
     },
   },
   {

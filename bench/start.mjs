@@ -19,8 +19,7 @@ if (!existsSync(`${DIST}/index.html`) || process.env.BENCH_BUILD === '1') {
   execSync('npx ng build --configuration production', { stdio: 'inherit' });
 }
 
-const startupMark = () =>
-  performance.getEntriesByName('zelvo:startup-done')[0]?.startTime ?? null;
+const startupMark = () => performance.getEntriesByName('zelvo:startup-done')[0]?.startTime ?? null;
 const contentUpdate = () => performance.getEntriesByName('zelvo:content-update')[0]?.duration ?? null;
 const lastFlush = () => {
   const all = performance.getEntriesByName('zelvo:flush');
@@ -57,30 +56,44 @@ async function waitFor(page, fn) {
  */
 async function floorInPage(page, storedBytes) {
   await page.addScriptTag({ content: readFileSync('node_modules/sql.js/dist/sql-wasm.js', 'utf8') });
-  return page.evaluate(async (bytes) => {
-    const SQL = await window.initSqlJs({ locateFile: () => '/assets/sql-wasm.wasm' });
-    const source = new SQL.Database(Uint8Array.from(bytes));
-    const tables = ['task', 'chapter', 'chaptertasks', 'riddleoftheday', 'images'];
-    const schema = source.exec("SELECT sql FROM sqlite_master WHERE type = 'table' AND sql IS NOT NULL")[0].values.map((v) => v[0]);
-    const rows = Object.fromEntries(tables.map((t) => [t, source.exec(`SELECT * FROM ${t}`)[0]?.values ?? []]));
-    const target = new SQL.Database();
-    schema.forEach((sql) => target.run(sql));
-    const started = performance.now();
-    target.run('BEGIN TRANSACTION');
-    for (const table of tables) {
-      if (rows[table].length === 0) continue;
-      const statement = target.prepare(`INSERT INTO ${table} VALUES (${rows[table][0].map(() => '?').join(', ')})`);
-      rows[table].forEach((row) => statement.run(row));
-      statement.free();
-    }
-    target.run('COMMIT');
-    return performance.now() - started;
-  }, Array.from(storedBytes ?? []));
+  return page.evaluate(
+    async (bytes) => {
+      const SQL = await window.initSqlJs({ locateFile: () => '/assets/sql-wasm.wasm' });
+      const source = new SQL.Database(Uint8Array.from(bytes));
+      const tables = ['task', 'chapter', 'chaptertasks', 'riddleoftheday', 'images'];
+      const schema = source
+        .exec("SELECT sql FROM sqlite_master WHERE type = 'table' AND sql IS NOT NULL")[0]
+        .values.map((v) => v[0]);
+      const rows = Object.fromEntries(tables.map((t) => [t, source.exec(`SELECT * FROM ${t}`)[0]?.values ?? []]));
+      const target = new SQL.Database();
+      schema.forEach((sql) => target.run(sql));
+      const started = performance.now();
+      target.run('BEGIN TRANSACTION');
+      for (const table of tables) {
+        if (rows[table].length === 0) continue;
+        const statement = target.prepare(`INSERT INTO ${table} VALUES (${rows[table][0].map(() => '?').join(', ')})`);
+        rows[table].forEach((row) => statement.run(row));
+        statement.free();
+      }
+      target.run('COMMIT');
+      return performance.now() - started;
+    },
+    Array.from(storedBytes ?? []),
+  );
 }
 
 const { server, url } = await startStaticServer(DIST);
 const browser = await launchBrowser();
-const results = { first: [], second: [], content: [], floor: [], flushMs: [], flushBytes: [], changeVisible: [], changeHidden: [] };
+const results = {
+  first: [],
+  second: [],
+  content: [],
+  floor: [],
+  flushMs: [],
+  flushBytes: [],
+  changeVisible: [],
+  changeHidden: [],
+};
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext();

@@ -11,7 +11,15 @@ import { TASK_SWITCH_DELAY_MS } from '../src/app/zelvo/runner/runner-timing.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { captureFreshDatabase, pageWithDatabase, withStates } from '../e2e/support/seeded-app.ts';
 import { startStaticServer } from '../e2e/support/static-server.ts';
-import { allAchievementsCollected, answer, CATEGORY, overviewPage, shippedDefinition, shippedTasks, taskPage } from '../e2e/support/zelvo-journey.ts';
+import {
+  allAchievementsCollected,
+  answer,
+  CATEGORY,
+  overviewPage,
+  shippedDefinition,
+  shippedTasks,
+  taskPage,
+} from '../e2e/support/zelvo-journey.ts';
 
 const DIST = 'dist/zelvo/browser';
 const option = (name, fallback) => {
@@ -39,8 +47,10 @@ const watchRunner = () => {
     'click',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      if (target?.closest('ion-footer ion-button.footer-next')) bench.taps.push({ kind: 'next', at: performance.now() });
-      if (target?.closest('zelvo-category-start ion-button.start')) bench.taps.push({ kind: 'start', at: performance.now() });
+      if (target?.closest('ion-footer ion-button.footer-next'))
+        bench.taps.push({ kind: 'next', at: performance.now() });
+      if (target?.closest('zelvo-category-start ion-button.start'))
+        bench.taps.push({ kind: 'start', at: performance.now() });
     },
     true,
   );
@@ -112,9 +122,16 @@ try {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const range = (values) => `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)}, ${values.length} taps)`;
-console.log(`Zelvo runner benchmark, production build, ${RUNS} runs of categories ${CATEGORIES.join(', ')} of iq2, one puzzle every ${PACE_MS} ms (median, min..max)`);
+const range = (values) =>
+  `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)}, ${values.length} taps)`;
+console.log(
+  `Zelvo runner benchmark, production build, ${RUNS} runs of categories ${CATEGORIES.join(', ')} of iq2, one puzzle every ${PACE_MS} ms (median, min..max)`,
+);
 console.log(`  tap on "next" to the next puzzle shown: ${range(results.next)}`);
-console.log(`    of which the runner waits ${TASK_SWITCH_DELAY_MS} ms by design: ${(median(results.next) - TASK_SWITCH_DELAY_MS).toFixed(0)} ms beyond the wait`);
+console.log(
+  `    of which the runner waits ${TASK_SWITCH_DELAY_MS} ms by design: ${(median(results.next) - TASK_SWITCH_DELAY_MS).toFixed(0)} ms beyond the wait`,
+);
 console.log(`  tap on "Start now" of a category to its first puzzle shown: ${range(results.start)}`);
-console.log(`  browser-store saves per answered puzzle: ${(results.saves / results.answered).toFixed(2)} (${results.saves} saves for ${results.answered} puzzles)`);
+console.log(
+  `  browser-store saves per answered puzzle: ${(results.saves / results.answered).toFixed(2)} (${results.saves} saves for ${results.answered} puzzles)`,
+);

@@ -80,7 +80,9 @@ describe('practice chapters', () => {
     await answerPuzzle(page, 'matrix_5_3', false);
     const toast = page.locator('ion-toast.error');
     await toast.waitFor();
-    expect(await toast.evaluate((el) => (el as HTMLElement & { header?: string }).header)).toBe('The answer was wrong.');
+    expect(await toast.evaluate((el) => (el as HTMLElement & { header?: string }).header)).toBe(
+      'The answer was wrong.',
+    );
 
     // the wrong answer costs 5 of the 50
     await answerPuzzle(page, 'matrix_5_3', true);
@@ -90,7 +92,9 @@ describe('practice chapters', () => {
 
     const reward = page.locator('ion-modal zelvo-chapter-finished');
     await reward.waitFor();
-    expect(await reward.locator('.description').innerText()).toBe('You have successfully completed the Different riddles chapter!');
+    expect(await reward.locator('.description').innerText()).toBe(
+      'You have successfully completed the Different riddles chapter!',
+    );
     expect(await reward.locator('.reward .amount').innerText()).toBe('50');
     await expectAccessible(page);
     await showDarkMode(page, true);

@@ -65,11 +65,16 @@ describe('the shipped content on a fresh install', () => {
     expect(state['versionupdate']).toBe(APP_VERSION);
     expect(state['firstday']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     const firstDay = String(state['firstday']);
-    const riddle = (task: string) => queryRows(db, 'SELECT day FROM riddleoftheday WHERE task_id = ?', [task])[0]?.['day'];
+    const riddle = (task: string) =>
+      queryRows(db, 'SELECT day FROM riddleoftheday WHERE task_id = ?', [task])[0]?.['day'];
     expect(riddle('rod_0000')).toBe(firstDay);
     expect(riddle('rod_0120')).toBe(localDay(120, firstDay));
     expect(riddle('vocabular_rod_0130')).toBe(localDay(130, firstDay));
-    const tutorial = queryRows(db, 'SELECT quiz_category, test_category, difficulty, solved, data FROM task WHERE id = ?', ['tutorial_0'])[0];
+    const tutorial = queryRows(
+      db,
+      'SELECT quiz_category, test_category, difficulty, solved, data FROM task WHERE id = ?',
+      ['tutorial_0'],
+    )[0];
     expect(tutorial).toMatchObject({
       quiz_category: QuizCategory.Language,
       test_category: TestCategory.Unknown,

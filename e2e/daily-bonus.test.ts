@@ -12,7 +12,9 @@ import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
 
 const app = useSeededApp(async (fresh) => ({
-  player: await withStates(fresh, { user: { gameProgress: GameProgress.Game, points: 0, dailyBonus: { lastRewardDay: '', streak: 0 } } }),
+  player: await withStates(fresh, {
+    user: { gameProgress: GameProgress.Game, points: 0, dailyBonus: { lastRewardDay: '', streak: 0 } },
+  }),
   // an earlier launch stored the backend's day 2024-03-03; the last claim was on 2024-03-02, day 4 of a run
   staleDay: await withStates(fresh, {
     user: {
@@ -50,7 +52,10 @@ async function reloadOn(page: Page, day: string): Promise<number> {
 async function offered(page: Page) {
   const modal = page.locator(MODAL);
   await modal.waitFor();
-  const text = async (selector: string) => ((await modal.locator(selector).count()) ? (await modal.locator(selector).innerText()).replace(/\s+/g, ' ').trim() : null);
+  const text = async (selector: string) =>
+    (await modal.locator(selector).count())
+      ? (await modal.locator(selector).innerText()).replace(/\s+/g, ' ').trim()
+      : null;
   return { day: await text('.day'), amount: await text('.reward .amount'), notice: await text('.notice') };
 }
 
@@ -77,7 +82,10 @@ describe('daily bonus', () => {
     expect(await offered(page)).toEqual({ day: 'Today - Day 1', amount: '125', notice: null });
     await expectAccessible(page);
     await claimTwice(page);
-    expect(await claimed(page, '2024-03-02')).toEqual({ dailyBonus: { lastRewardDay: '2024-03-02', streak: 1 }, points: 125 });
+    expect(await claimed(page, '2024-03-02')).toEqual({
+      dailyBonus: { lastRewardDay: '2024-03-02', streak: 1 },
+      points: 125,
+    });
 
     const reloadedAt = await reloadOn(page, '2024-03-02');
     await waitForStateRow(page, 'user', (u) => (u.today?.updatedAt ?? 0) >= reloadedAt);
@@ -88,7 +96,10 @@ describe('daily bonus', () => {
     await reloadOn(page, '2024-03-03');
     expect(await offered(page)).toEqual({ day: 'Today - Day 2', amount: '150', notice: null });
     await claimTwice(page);
-    expect(await claimed(page, '2024-03-03')).toEqual({ dailyBonus: { lastRewardDay: '2024-03-03', streak: 2 }, points: 275 });
+    expect(await claimed(page, '2024-03-03')).toEqual({
+      dailyBonus: { lastRewardDay: '2024-03-03', streak: 2 },
+      points: 275,
+    });
 
     await reloadOn(page, '2024-03-06');
     await showDarkMode(page, true);
@@ -99,7 +110,10 @@ describe('daily bonus', () => {
     });
     await expectAccessible(page);
     await claimTwice(page);
-    expect(await claimed(page, '2024-03-06')).toEqual({ dailyBonus: { lastRewardDay: '2024-03-06', streak: 1 }, points: 400 });
+    expect(await claimed(page, '2024-03-06')).toEqual({
+      dailyBonus: { lastRewardDay: '2024-03-06', streak: 1 },
+      points: 400,
+    });
   });
 
   it('waits for this launch’s day: a day stored by an earlier launch offers nothing', async () => {

@@ -49,6 +49,8 @@ describe('dark mode', () => {
   it('the player’s light setting wins over a dark system theme', async () => {
     const page = await started('light', 'dark');
     expect(await theme(page)).toEqual({ darkMode: false, ionicPalette: false, background: 'default' });
-    expect((await waitForStateRow(page, 'user', (user) => user.loadingState === LoadingState.Ready)).darkMode).toBe(false);
+    expect((await waitForStateRow(page, 'user', (user) => user.loadingState === LoadingState.Ready)).darkMode).toBe(
+      false,
+    );
   });
 });

@@ -12,10 +12,13 @@ describe('a database that cannot open', () => {
   it('shows the database alert in English, once, and opens no screen', async () => {
     // the page never keeps the web SQLite element
     await app.context.addInitScript(() => {
-      new MutationObserver(() => document.querySelectorAll('jeep-sqlite').forEach((e) => e.remove())).observe(document, {
-        childList: true,
-        subtree: true,
-      });
+      new MutationObserver(() => document.querySelectorAll('jeep-sqlite').forEach((e) => e.remove())).observe(
+        document,
+        {
+          childList: true,
+          subtree: true,
+        },
+      );
     });
     const page = await app.newPage('/game/overview/start');
     const alert = page.locator('ion-alert');

@@ -53,12 +53,16 @@ describe('an engine whose wasm cannot be fetched', () => {
     await context.unroute(WASM);
   });
 
-  it('shows the database alert once the bound has passed when the wasm never arrives', { timeout: ALERT_WITHIN_MS + 30_000 }, async () => {
-    const page = await context.newPage();
-    await page.route(WASM, () => {
-      // held: the request is never answered
-    });
-    await page.goto(`${appUrl}/`);
-    await expectDatabaseAlert(page);
-  });
+  it(
+    'shows the database alert once the bound has passed when the wasm never arrives',
+    { timeout: ALERT_WITHIN_MS + 30_000 },
+    async () => {
+      const page = await context.newPage();
+      await page.route(WASM, () => {
+        // held: the request is never answered
+      });
+      await page.goto(`${appUrl}/`);
+      await expectDatabaseAlert(page);
+    },
+  );
 });

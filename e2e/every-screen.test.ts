@@ -50,7 +50,9 @@ describe('the screens off the journeys', () => {
     await view.locator('zelvo-hint-button ion-button.hints').click();
     const sheet = page.locator('ion-modal zelvo-hint-modal');
     await sheet.locator('zelvo-single-hint zelvo-locked-hint').waitFor();
-    expect(await sheet.locator('ion-item.solution zelvo-reveal-button ion-button').getAttribute('aria-disabled')).toBe('true');
+    expect(await sheet.locator('ion-item.solution zelvo-reveal-button ion-button').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
     await expectAccessibleInBothThemes(page);
     await sheet.locator('zelvo-single-hint zelvo-reveal-button ion-button').click();
     await sheet.locator('zelvo-single-hint .text').waitFor();

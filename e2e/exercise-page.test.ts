@@ -39,7 +39,9 @@ describe('exercise page', () => {
     await expect.poll(() => exercise.locator('zelvo-chapter-selection').count()).toBe(14);
     expect(await exercise.locator('zelvo-chapter-selection article.chapter').count()).toBe(6);
     expect(await exercise.locator('zelvo-exercise-upcoming').count()).toBe(8);
-    expect(await exercise.locator('zelvo-exercise-upcoming .release').first().innerText()).toMatch(/^Available from: \d\d\/\d\d\/\d\d$/);
+    expect(await exercise.locator('zelvo-exercise-upcoming .release').first().innerText()).toMatch(
+      /^Available from: \d\d\/\d\d\/\d\d$/,
+    );
     await expectAccessible(page);
     await showDarkMode(page, true);
     await expectAccessible(page);
@@ -52,7 +54,9 @@ describe('exercise page', () => {
 
     await choose(page, 'All');
     await expect.poll(() => exercise.locator('zelvo-chapter-selection').count()).toBe(14);
-    await exercise.locator('zelvo-chapter-selection').evaluateAll((cards) => cards.forEach((el) => ((el as HTMLElement & { kept?: boolean }).kept = true)));
+    await exercise
+      .locator('zelvo-chapter-selection')
+      .evaluateAll((cards) => cards.forEach((el) => ((el as HTMLElement & { kept?: boolean }).kept = true)));
     await choose(page, 'Easy');
     await expect.poll(() => titles(page)).toEqual(['Number series 1', 'Loaded questions 1']);
     await choose(page, 'All');

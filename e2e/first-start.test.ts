@@ -29,9 +29,23 @@ describe('first start of a fresh profile', () => {
     expect(user.language).toBe('en');
 
     const db = await openStoredDatabase(page);
-    const tables = queryRows(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((r) => r['name']);
-    expect(tables).toEqual(['chapter', 'chaptertasks', 'gameu', 'images', 'riddleoftheday', 'state', 'sync_table', 'task']);
-    const indexes = queryRows(db, "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%' ORDER BY name").map((r) => r['name']);
+    const tables = queryRows(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map(
+      (r) => r['name'],
+    );
+    expect(tables).toEqual([
+      'chapter',
+      'chaptertasks',
+      'gameu',
+      'images',
+      'riddleoftheday',
+      'state',
+      'sync_table',
+      'task',
+    ]);
+    const indexes = queryRows(
+      db,
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    ).map((r) => r['name']);
     expect(indexes).toEqual(['chapter_index_id', 'images_index_id', 'state_index_key', 'task_index_id']);
     db.close();
 
@@ -164,7 +178,9 @@ describe('a new player’s way into the game', () => {
 
     // the end: the player's name and the first Zelvos
     const finished = page.locator('zelvo-tutorial-finished-page');
-    await expect.poll(() => finished.locator('zelvo-tutorial-avatar .title').textContent()).toBe('Wähle dein erstes Zelvo, Ana!');
+    await expect
+      .poll(() => finished.locator('zelvo-tutorial-avatar .title').textContent())
+      .toBe('Wähle dein erstes Zelvo, Ana!');
     await expect.poll(() => finished.locator('zelvo-first-zelvo li').count()).toBe(2);
     await expectAccessibleInBothThemes(page);
     const user = await waitForStateRow(page, 'user', (u) => u.gameProgress === GameProgress.Game);

@@ -22,7 +22,11 @@ const app = useSeededApp(async (fresh) => ({
   }),
   // an earlier answer announced a release; the backend of this run announces none
   announced: await withStates(fresh, {
-    user: { gameProgress: GameProgress.Game, darkMode: false, nextUpdate: { displayHintForNextRelease: true, releaseDate: '2030-06-01' } },
+    user: {
+      gameProgress: GameProgress.Game,
+      darkMode: false,
+      nextUpdate: { displayHintForNextRelease: true, releaseDate: '2030-06-01' },
+    },
   }),
 }));
 
@@ -47,8 +51,15 @@ describe('the home page', () => {
   it('shows the counters, the running Zelvo and the announced update, and passes the scan in both themes', async () => {
     const page = await openHome('playing', true);
     const home = page.locator(HOME);
-    await expect.poll(() => home.locator('zelvo-game-summary .count').allInnerTexts()).toEqual(['4', '1500', '<1', '-']);
-    expect(await home.locator('zelvo-game-summary .text').allInnerTexts()).toEqual(['Solved tasks', 'Points', 'Minutes puzzled', 'Hints used']);
+    await expect
+      .poll(() => home.locator('zelvo-game-summary .count').allInnerTexts())
+      .toEqual(['4', '1500', '<1', '-']);
+    expect(await home.locator('zelvo-game-summary .text').allInnerTexts()).toEqual([
+      'Solved tasks',
+      'Points',
+      'Minutes puzzled',
+      'Hints used',
+    ]);
 
     const zelvo = zelvoDefinitions.find((z) => z.id === 'iq1')!;
     const card = home.locator('zelvo-current-zelvo');

@@ -34,7 +34,13 @@ async function countModalMoves(page: Page) {
 }
 
 /** Opens a page from the settings, checks it at rest and closes it again with `closer`. */
-async function visit(page: Page, row: string, selector: string, check: () => Promise<void>, closer = 'ion-button.close') {
+async function visit(
+  page: Page,
+  row: string,
+  selector: string,
+  check: () => Promise<void>,
+  closer = 'ion-button.close',
+) {
   const moves = await countModalMoves(page);
   await page.locator(`ion-modal zelvo-settings-page ${row}`).click();
   await expect.poll(() => moves('presented')).toBe(1);
@@ -54,12 +60,20 @@ describe.each(['light', 'dark'] as const)('legal pages and FAQ in the %s theme',
     await openSettings(page);
     expect(await page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(theme === 'dark');
 
-    await visit(page, 'ion-item.faq', 'zelvo-faq-page', async () => {
-      const faq = page.locator('zelvo-faq-page');
-      await expect.poll(() => faq.locator('section h2').allInnerTexts()).toEqual(['All about the IQ', 'All about this app']);
-      await faq.locator('ion-accordion ion-item[slot=header]', { hasText: 'What is an IQ?' }).click();
-      await faq.locator('ion-accordion.accordion-expanded', { hasText: 'The intelligence quotient' }).waitFor();
-    }, 'ion-button.back');
+    await visit(
+      page,
+      'ion-item.faq',
+      'zelvo-faq-page',
+      async () => {
+        const faq = page.locator('zelvo-faq-page');
+        await expect
+          .poll(() => faq.locator('section h2').allInnerTexts())
+          .toEqual(['All about the IQ', 'All about this app']);
+        await faq.locator('ion-accordion ion-item[slot=header]', { hasText: 'What is an IQ?' }).click();
+        await faq.locator('ion-accordion.accordion-expanded', { hasText: 'The intelligence quotient' }).waitFor();
+      },
+      'ion-button.back',
+    );
 
     await visit(page, 'ion-item.terms-of-use', 'zelvo-terms-of-use-page', async () => {
       const text = page.locator('zelvo-terms-of-use-page .legal-text');
@@ -75,7 +89,9 @@ describe.each(['light', 'dark'] as const)('legal pages and FAQ in the %s theme',
 
     await visit(page, 'ion-item.imprint', 'zelvo-impressum-page', async () => {
       const imprint = page.locator('zelvo-impressum-page');
-      await expect.poll(() => imprint.locator('.licenses h2').allInnerTexts()).toEqual(['Images', 'Music / Sounds', 'Fonts', 'Development']);
+      await expect
+        .poll(() => imprint.locator('.licenses h2').allInnerTexts())
+        .toEqual(['Images', 'Music / Sounds', 'Fonts', 'Development']);
       await expect.poll(() => imprint.locator('.development').innerText()).toContain('Package: @angular/core');
       expect(await imprint.locator('.maker').innerText()).toContain('support@zelvo.app');
     });

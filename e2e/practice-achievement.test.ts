@@ -12,7 +12,10 @@ const app = useSeededApp(async (fresh) => ({
   // four puzzles of chapter 1 solved and counted
   player: await withRows(
     await withStates(fresh, { user: { gameProgress: GameProgress.Game, points: 0 }, usersummary: { solvedTasks: 4 } }),
-    ['UPDATE chapter SET unlocked = 1 WHERE id = 1', "UPDATE task SET solved = 1 WHERE id IN ('1_01', '1_02', '1_03', '1_04')"],
+    [
+      'UPDATE chapter SET unlocked = 1 WHERE id = 1',
+      "UPDATE task SET solved = 1 WHERE id IN ('1_01', '1_02', '1_03', '1_04')",
+    ],
   ),
 }));
 
@@ -39,7 +42,9 @@ describe('a solved practice puzzle and the achievements', () => {
     // 50 for the puzzle, 50 for the step
     const user = await waitForStateRow(page, 'user', (u) => u.points === 100);
     expect(user.points).toBe(100);
-    expect((await waitForStateRow(page, 'usersummary', (s) => s.solvedTasks === 5)).achievements?.category[0].currentStep).toBe(1);
+    expect(
+      (await waitForStateRow(page, 'usersummary', (s) => s.solvedTasks === 5)).achievements?.category[0].currentStep,
+    ).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/game/task/1_05');
   });
 });

@@ -58,24 +58,27 @@ describe('first start', () => {
   it.each([
     ['de-DE', 'de'],
     ['ja-JP', 'en'],
-  ])('with browser language %s: makes the player, uploads language %s and takes the day from the backend', async (locale, language) => {
-    await control(backend.url, 'day', { day: '2023-02-01' });
-    const { context, page, pageErrors, startedAt } = await firstStart(backend.url, locale);
+  ])(
+    'with browser language %s: makes the player, uploads language %s and takes the day from the backend',
+    async (locale, language) => {
+      await control(backend.url, 'day', { day: '2023-02-01' });
+      const { context, page, pageErrors, startedAt } = await firstStart(backend.url, locale);
 
-    const row = await waitForStateRow(page, 'user', (r) => !!r.today?.day, { timeout: 20_000 });
-    expect(row.userId).toMatch(UUID_V4);
-    expect(row.createdAt).toBeGreaterThanOrEqual(startedAt);
-    expect(row.createdAt).toBeLessThanOrEqual(Date.now());
-    expect(row.language).toBe(language);
-    expect(row.loadingState).toBe(LoadingState.Ready);
-    expect(row.today?.day).toBe('2023-02-01');
+      const row = await waitForStateRow(page, 'user', (r) => !!r.today?.day, { timeout: 20_000 });
+      expect(row.userId).toMatch(UUID_V4);
+      expect(row.createdAt).toBeGreaterThanOrEqual(startedAt);
+      expect(row.createdAt).toBeLessThanOrEqual(Date.now());
+      expect(row.language).toBe(language);
+      expect(row.loadingState).toBe(LoadingState.Ready);
+      expect(row.today?.day).toBe('2023-02-01');
 
-    const uploads = (await received()).filter((r) => r.method === 'POST' && r.route === '/user/information');
-    expect(uploads.length).toBeGreaterThan(0);
-    expect(uploads[0].body).toMatchObject({ userId: row.userId, language, version: APP_VERSION, points: 0 });
-    expect(pageErrors).toEqual([]);
-    await context.close();
-  });
+      const uploads = (await received()).filter((r) => r.method === 'POST' && r.route === '/user/information');
+      expect(uploads.length).toBeGreaterThan(0);
+      expect(uploads[0].body).toMatchObject({ userId: row.userId, language, version: APP_VERSION, points: 0 });
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('a start without a working backend', () => {
@@ -108,18 +111,21 @@ describe('a start without a working backend', () => {
     ],
   ];
 
-  it.each(cases)('backend %s: the app starts, the server day stays empty, no error escapes', async (_name, prepare, wait) => {
-    const target = await prepare();
-    const { context, page, pageErrors, startedAt } = await firstStart(target, 'fr-FR');
+  it.each(cases)(
+    'backend %s: the app starts, the server day stays empty, no error escapes',
+    async (_name, prepare, wait) => {
+      const target = await prepare();
+      const { context, page, pageErrors, startedAt } = await firstStart(target, 'fr-FR');
 
-    const row = await waitForStateRow(page, 'user', (r) => (r.today?.updatedAt ?? 0) > 0, { timeout: wait });
-    expect(row.loadingState).toBe(LoadingState.Ready);
-    expect(row.userId).toMatch(UUID_V4);
-    expect(row.language).toBe('fr');
-    expect(row.today).toEqual({ day: '', updatedAt: expect.any(Number) });
-    expect(row.today?.updatedAt).toBeGreaterThanOrEqual(startedAt);
-    expect(await page.locator('ion-toast').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-    await context.close();
-  });
+      const row = await waitForStateRow(page, 'user', (r) => (r.today?.updatedAt ?? 0) > 0, { timeout: wait });
+      expect(row.loadingState).toBe(LoadingState.Ready);
+      expect(row.userId).toMatch(UUID_V4);
+      expect(row.language).toBe('fr');
+      expect(row.today).toEqual({ day: '', updatedAt: expect.any(Number) });
+      expect(row.today?.updatedAt).toBeGreaterThanOrEqual(startedAt);
+      expect(await page.locator('ion-toast').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });

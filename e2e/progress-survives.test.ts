@@ -129,7 +129,9 @@ describe('the save of the web SQLite element', () => {
         }
         return transaction.apply(this, args);
       };
-      const element = document.querySelector('jeep-sqlite') as HTMLElement & { saveToStore(o: { database: string }): Promise<void> };
+      const element = document.querySelector('jeep-sqlite') as HTMLElement & {
+        saveToStore(o: { database: string }): Promise<void>;
+      };
       await element.saveToStore({ database: 'NUV' }).catch(() => undefined);
       IDBDatabase.prototype.transaction = transaction;
       return count;
@@ -178,7 +180,9 @@ describe('a tab that ends at a random moment during or after a start and its sav
         const stored = await storedUser(check);
         await check.close();
         if (typeof stored === 'string' || stored.userId !== player.userId) {
-          faults.push(`lane ${index} trial ${trial}, ${how} ${after} ms after the navigation: ${typeof stored === 'string' ? stored : 'another player'}`);
+          faults.push(
+            `lane ${index} trial ${trial}, ${how} ${after} ms after the navigation: ${typeof stored === 'string' ? stored : 'another player'}`,
+          );
           return;
         }
       }
@@ -187,11 +191,15 @@ describe('a tab that ends at a random moment during or after a start and its sav
     }
   }
 
-  it(`keeps the player's database in each of ${LANES * TRIALS_PER_LANE} trials (seed ${SEED})`, { timeout: 120_000 }, async () => {
-    const faults: string[] = [];
-    await Promise.all(Array.from({ length: LANES }, (_, index) => lane(index, faults)));
-    expect(faults).toEqual([]);
-  });
+  it(
+    `keeps the player's database in each of ${LANES * TRIALS_PER_LANE} trials (seed ${SEED})`,
+    { timeout: 120_000 },
+    async () => {
+      const faults: string[] = [];
+      await Promise.all(Array.from({ length: LANES }, (_, index) => lane(index, faults)));
+      expect(faults).toEqual([]);
+    },
+  );
 });
 
 describe('a change followed by the page being hidden', () => {
@@ -215,7 +223,9 @@ describe('a change followed by the page being hidden', () => {
     await page.goto(`${appUrl}/`);
     await page.waitForFunction(() => {
       const hiddenAt = (window as unknown as { hiddenAt?: number }).hiddenAt;
-      return hiddenAt !== undefined && performance.getEntriesByName('zelvo:flush').some((save) => save.startTime >= hiddenAt);
+      return (
+        hiddenAt !== undefined && performance.getEntriesByName('zelvo:flush').some((save) => save.startTime >= hiddenAt)
+      );
     });
     await killPage(page);
 

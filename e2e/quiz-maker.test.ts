@@ -28,7 +28,8 @@ async function openQuizMaker(name: 'light' | 'dark'): Promise<Page> {
   return page;
 }
 
-const field = (page: Page, label: string) => page.locator('zelvo-create-quiz').getByRole('textbox', { name: label, exact: true });
+const field = (page: Page, label: string) =>
+  page.locator('zelvo-create-quiz').getByRole('textbox', { name: label, exact: true });
 
 async function chooseAnswerKind(page: Page, text: string): Promise<void> {
   // the select's inner button is named by its label and its current choice
@@ -99,7 +100,11 @@ describe('the quiz maker', () => {
     // back at its starting values: no answer kind, so no rows; the player's markup never became elements
     await expect.poll(() => field(page, 'Question').inputValue()).toBe('');
     expect(await rows.count()).toBe(0);
-    expect(await page.locator('zelvo-create-quiz .counter').allInnerTexts()).toEqual(['0 / 1,000', '0 / 500', '0 / 2,000']);
+    expect(await page.locator('zelvo-create-quiz .counter').allInnerTexts()).toEqual([
+      '0 / 1,000',
+      '0 / 500',
+      '0 / 2,000',
+    ]);
     expect(await page.locator('zelvo-create-quiz b, zelvo-create-quiz img').count()).toBe(0);
     expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
   });

@@ -109,13 +109,22 @@ async function comparisonAtBackend(owner: Player, name: string): Promise<{ id: n
   const response = await fetch(`${backendUrl}/compare`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ comparisonName: name, currentZelvo: owner.results[0], username: owner.username, userId: owner.userId }),
+    body: JSON.stringify({
+      comparisonName: name,
+      currentZelvo: owner.results[0],
+      username: owner.username,
+      userId: owner.userId,
+    }),
   });
   expect(response.ok).toBe(true);
   return (await response.json()) as { id: number; password: string };
 }
 
-async function joinAtBackend(comparison: { id: number; password: string }, userId: string, result: ZelvoResult): Promise<void> {
+async function joinAtBackend(
+  comparison: { id: number; password: string },
+  userId: string,
+  result: ZelvoResult,
+): Promise<void> {
   const response = await fetch(`${backendUrl}/compare/${comparison.id}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -136,8 +145,18 @@ beforeAll(async () => {
   browser = await launchBrowser();
   fresh = await captureFreshDatabase(browser, appUrl);
   const day = 86_400_000;
-  ann = { userId: `ann-${RUN}`, username: 'Ann', details: ADULT, results: [await run('iq2', 'ann', Date.now() - day, 5)] };
-  bo = { userId: `bo-${RUN}`, username: 'Bo', details: ADULT, results: [await run('iq2', 'bo', Date.now() - 2 * day, 2)] };
+  ann = {
+    userId: `ann-${RUN}`,
+    username: 'Ann',
+    details: ADULT,
+    results: [await run('iq2', 'ann', Date.now() - day, 5)],
+  };
+  bo = {
+    userId: `bo-${RUN}`,
+    username: 'Bo',
+    details: ADULT,
+    results: [await run('iq2', 'bo', Date.now() - 2 * day, 2)],
+  };
   cy = {
     userId: `cy-${RUN}`,
     username: 'Cy',
@@ -163,7 +182,9 @@ describe('a finished Zelvo compared with a friend', () => {
     const page = await open(ann, `/game/overview/statistic/zelvo/${ann.results[0].uuid}`);
     const box = page.locator('zelvo-zelvo-detail-statistic .iq-box');
     await expect.poll(() => box.locator('.iq').textContent()).toBe(String(annIq.iq));
-    expect(await box.locator('.better-than').textContent()).toContain(`better than ${annIq.betterThanInPercent()} percent of all users at your age`);
+    expect(await box.locator('.better-than').textContent()).toContain(
+      `better than ${annIq.betterThanInPercent()} percent of all users at your age`,
+    );
     // the table of puzzles: one row per puzzle of the definition
     const puzzles = shippedDefinition('iq2').categories.reduce((sum, c) => sum + c.tasks.length, 0);
     expect(await page.locator('zelvo-task-statistic tbody tr').count()).toBe(puzzles);
@@ -209,8 +230,12 @@ describe('a finished Zelvo compared with a friend', () => {
 
     await waitForPath(friend, `${COMPARISONS}/${comparisonId}`);
     const places = friend.locator('zelvo-comparison-places .place');
-    await expect.poll(() => places.allTextContents()).toEqual([`Place 1: Ann${annIq.iqAll}`, `Place 2: You${boIq.iqAll}`]);
-    expect(await friend.locator('zelvo-comparison-summary-category tbody tr').count()).toBe(shippedDefinition('iq2').categories.length);
+    await expect
+      .poll(() => places.allTextContents())
+      .toEqual([`Place 1: Ann${annIq.iqAll}`, `Place 2: You${boIq.iqAll}`]);
+    expect(await friend.locator('zelvo-comparison-summary-category tbody tr').count()).toBe(
+      shippedDefinition('iq2').categories.length,
+    );
     await expectAccessibleInBothThemes(friend);
 
     // the joined comparison is listed, and so are the friend's own results
@@ -251,7 +276,9 @@ describe('a refused join', () => {
 
     // a backend that names another Zelvo: the dialog offers the player's result of that one, which the join refuses
     const other = await comparisonAtBackend(ann, 'Other Zelvo');
-    await page.route(`${BUILD_API_URL}/compare/${other.id}/overview**`, (route) => route.fulfill({ json: { zelvoId: 'iq1' } }));
+    await page.route(`${BUILD_API_URL}/compare/${other.id}/overview**`, (route) =>
+      route.fulfill({ json: { zelvoId: 'iq1' } }),
+    );
     await page.goto(`${appUrl}${invitation(other)}`);
     await dialog.locator('ion-select.result').waitFor();
     await dialog.locator('ion-button.submit').click();
@@ -283,7 +310,9 @@ describe('the prompt for missing details', () => {
     const youth = iqOf(result, { ...NO_DETAILS, age: 15 });
     expect(youth.iq).not.toBe(allAges.iq);
     await expect.poll(() => box.locator('.iq').textContent()).toBe(String(youth.iq));
-    expect(await box.locator('.better-than').textContent()).toContain(`${youth.betterThanInPercent()} percent of all users at your age`);
+    expect(await box.locator('.better-than').textContent()).toContain(
+      `${youth.betterThanInPercent()} percent of all users at your age`,
+    );
     expect((await waitForStateRow(page, 'user', (user) => user.details?.age === 15)).details?.age).toBe(15);
   });
 });

@@ -39,7 +39,9 @@ async function todaysTaskId(page: Page): Promise<string> {
     async () => {
       const db = await openStoredDatabase(page);
       try {
-        const [row] = queryRows(db, 'SELECT task_id FROM riddleoftheday WHERE day = ?', [format(new Date(), 'yyyy-MM-dd')]);
+        const [row] = queryRows(db, 'SELECT task_id FROM riddleoftheday WHERE day = ?', [
+          format(new Date(), 'yyyy-MM-dd'),
+        ]);
         return String(row['task_id']);
       } finally {
         db.close();

@@ -72,7 +72,9 @@ describe('background music', () => {
     await page.mouse.click(210, 310);
     // the track really runs: its time moves on
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __players: HTMLMediaElement[] }).__players[0].currentTime))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __players: HTMLMediaElement[] }).__players[0].currentTime),
+      )
       .toBeGreaterThan(0.2);
     expect(await playbacks(page)).toHaveLength(1);
   });

@@ -22,8 +22,14 @@ const atFirstPuzzle = { user: { gameProgress: GameProgress.TutorialTaskInput } }
 
 const app = useSeededApp(async (fresh) => ({
   atSecondPuzzle: await withStates(fresh, { user: { gameProgress: GameProgress.TutorialTaskNumber } }),
-  firstSolved: await withStates(await withStatement(fresh, "UPDATE task SET solved = 1 WHERE id = 'tutorial_0'"), atFirstPuzzle),
-  withoutPuzzles: await withStates(await withStatement(fresh, "DELETE FROM task WHERE id LIKE 'tutorial_%'"), atFirstPuzzle),
+  firstSolved: await withStates(
+    await withStatement(fresh, "UPDATE task SET solved = 1 WHERE id = 'tutorial_0'"),
+    atFirstPuzzle,
+  ),
+  withoutPuzzles: await withStates(
+    await withStatement(fresh, "DELETE FROM task WHERE id LIKE 'tutorial_%'"),
+    atFirstPuzzle,
+  ),
 }));
 
 const VISIBLE_TASK_PAGE = 'zelvo-tutorial-task-page:not(.ion-page-hidden)';

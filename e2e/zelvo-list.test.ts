@@ -16,13 +16,23 @@ import { allAchievementsCollected, shippedDefinition } from './support/zelvo-jou
 
 // the account was made on 10 January 2024 at 15:00: Zelvo 5 is released on 26 January at 15:00
 const CREATED = new Date(2024, 0, 10, 15, 0).getTime();
-const user = { gameProgress: GameProgress.Game, createdAt: CREATED, dailyBonus: { lastRewardDay: '2024-01-26', streak: 1 } };
+const user = {
+  gameProgress: GameProgress.Game,
+  createdAt: CREATED,
+  dailyBonus: { lastRewardDay: '2024-01-26', streak: 1 },
+};
 const app = useSeededApp(async (fresh) => ({
   player: await withStates(fresh, { user, usersummary: { achievements: allAchievementsCollected() } }),
   running: await withStates(fresh, {
     user,
     usersummary: { achievements: allAchievementsCollected() },
-    zelvo: { currentZelvo: { ...newRunRecord(shippedDefinition('iq2'), [], true, 'e2e-run', CREATED), currentCategoryId: 3, currentCategoryState: CategoryState.Start } },
+    zelvo: {
+      currentZelvo: {
+        ...newRunRecord(shippedDefinition('iq2'), [], true, 'e2e-run', CREATED),
+        currentCategoryId: 3,
+        currentCategoryState: CategoryState.Start,
+      },
+    },
   }),
 }));
 
@@ -55,7 +65,12 @@ describe('the Zelvo list', () => {
   it('shows a Zelvo with a waiting time with its release date, and opens it on the day after', async () => {
     const page = await openList('player', '2024-01-26');
     await waitForStateRow(page, 'user', (u) => u.today?.day === '2024-01-26');
-    expect(await fifthZelvo(page)).toEqual({ title: 'Zelvo 5', release: 'Available from: 01/26/24', note: null, start: 0 });
+    expect(await fifthZelvo(page)).toEqual({
+      title: 'Zelvo 5',
+      release: 'Available from: 01/26/24',
+      note: null,
+      start: 0,
+    });
     expect(await page.locator(ITEM).nth(3).locator('ion-button.start').count()).toBe(1);
     expect(await page.locator('zelvo-zelvo-upcoming zelvo-zelvo-upcoming-item').count()).toBe(0);
     await settled(page);
@@ -77,12 +92,14 @@ describe('the Zelvo list', () => {
     await page.reload();
     await whenStarted(page);
     await waitForStateRow(page, 'user', (u) => u.today?.day === '');
-    await expect.poll(() => fifthZelvo(page)).toEqual({
-      title: 'Zelvo 5',
-      release: 'Available from: 01/26/24',
-      note: 'The current day could not be retrieved. Please check your internet connection.',
-      start: 0,
-    });
+    await expect
+      .poll(() => fifthZelvo(page))
+      .toEqual({
+        title: 'Zelvo 5',
+        release: 'Available from: 01/26/24',
+        note: 'The current day could not be retrieved. Please check your internet connection.',
+        start: 0,
+      });
   });
 
   it('continues the running Zelvo, and asks before another one replaces it', async () => {

@@ -11,7 +11,15 @@ import { waitForPath } from './support/app-page';
 import { expectAccessibleInBothThemes } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
-import { allAchievementsCollected, answer, CATEGORY, shippedDefinition, shippedTasks, shownSeconds, taskPage } from './support/zelvo-journey';
+import {
+  allAchievementsCollected,
+  answer,
+  CATEGORY,
+  shippedDefinition,
+  shippedTasks,
+  shownSeconds,
+  taskPage,
+} from './support/zelvo-journey';
 
 const IQ2 = shippedDefinition('iq2');
 const TASKS = shippedTasks();
@@ -20,18 +28,31 @@ const [VOCABULARY_1, VOCABULARY_2, VOCABULARY_3] = IQ2.categories[1].tasks;
 /** A run of iq2 in category 2, in the given state, on its second puzzle; its first one answered right. */
 function runInCategory2(state: CategoryState): ZelvoResult {
   const run = newRunRecord(IQ2, [], true, 'e2e-run', Date.now());
-  const answered = withTaskResult(run, 2, VOCABULARY_1, { points: 4, correct: true, skipped: false, currentAnswer: [false, false, true, false] });
+  const answered = withTaskResult(run, 2, VOCABULARY_1, {
+    points: 4,
+    correct: true,
+    skipped: false,
+    currentAnswer: [false, false, true, false],
+  });
   return { ...answered, currentCategoryId: 2, currentCategoryState: state, currentTaskNumber: 1 };
 }
 
 const player = { gameProgress: GameProgress.Game };
 const app = useSeededApp(async (fresh) => {
   const seed = (currentZelvo?: ZelvoResult) =>
-    withStates(fresh, { user: player, usersummary: { achievements: allAchievementsCollected() }, zelvo: currentZelvo ? { currentZelvo } : {} });
+    withStates(fresh, {
+      user: player,
+      usersummary: { achievements: allAchievementsCollected() },
+      zelvo: currentZelvo ? { currentZelvo } : {},
+    });
   return {
     player: await seed(),
     joined: await seed(newRunRecord(IQ2, [], true, 'e2e-joined', Date.now())),
-    first: await seed({ ...newRunRecord(IQ2, [], true, 'e2e-first', Date.now()), currentCategoryId: 1, currentCategoryState: CategoryState.Start }),
+    first: await seed({
+      ...newRunRecord(IQ2, [], true, 'e2e-first', Date.now()),
+      currentCategoryId: 1,
+      currentCategoryState: CategoryState.Start,
+    }),
     starting: await seed(runInCategory2(CategoryState.Start)),
     running: await seed(runInCategory2(CategoryState.InProgress)),
   };
@@ -41,11 +62,17 @@ const SHELL = 'zelvo-zelvo-game-page-ui';
 
 /** Tags the element so that a later look can tell the same element from a new one. */
 function mark(page: Page, selector: string, tag: string) {
-  return page.locator(selector).first().evaluate((element, value) => (element.dataset['e2e'] = value), tag);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element, value) => (element.dataset['e2e'] = value), tag);
 }
 
 function tagOf(page: Page, selector: string) {
-  return page.locator(selector).first().evaluate((element) => element.dataset['e2e'] ?? '');
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => element.dataset['e2e'] ?? '');
 }
 
 describe('the runner pages', () => {
@@ -94,7 +121,13 @@ describe('the runner pages', () => {
       }
       await popover.locator('.driver-popover-next-btn').click();
     }
-    expect(titles).toEqual(['Category overview', 'Complete category', 'Keep an eye on the time', 'Next task', 'Previous task']);
+    expect(titles).toEqual([
+      'Category overview',
+      'Complete category',
+      'Keep an eye on the time',
+      'Next task',
+      'Previous task',
+    ]);
     await popover.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator(`${SHELL} ion-button.overview`).count()).toBe(0);
 
@@ -124,7 +157,11 @@ describe('the runner pages', () => {
     await page.locator(`${SHELL} ion-button.prev-task`).click();
     view = await taskPage(page, 2, VOCABULARY_2);
     expect(await view.locator('zelvo-choice-answer button.option[aria-pressed="true"]').count()).toBe(1);
-    const stored = await waitForStateRow(page, 'zelvo', (z) => (z.currentZelvo?.categories[1].tasks[1].skipped ?? true) === false);
+    const stored = await waitForStateRow(
+      page,
+      'zelvo',
+      (z) => (z.currentZelvo?.categories[1].tasks[1].skipped ?? true) === false,
+    );
     expect(stored.currentZelvo?.currentCategoryId).toBe(2);
   });
 });

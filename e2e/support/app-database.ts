@@ -76,6 +76,12 @@ export async function runInAppDatabase(page: Page, statement: string, values: Sq
  * pending save of the app overwrites the patch.
  */
 export async function patchStoredUser(page: Page, fields: StoredStates['user']): Promise<void> {
-  await waitForStateRow(page, 'user', (user) => user.loadingState === LoadingState.Ready && (user.today?.updatedAt ?? 0) > 0);
-  await runInAppDatabase(page, "UPDATE state SET value = json_patch(value, ?) WHERE key = 'user'", [JSON.stringify(fields)]);
+  await waitForStateRow(
+    page,
+    'user',
+    (user) => user.loadingState === LoadingState.Ready && (user.today?.updatedAt ?? 0) > 0,
+  );
+  await runInAppDatabase(page, "UPDATE state SET value = json_patch(value, ?) WHERE key = 'user'", [
+    JSON.stringify(fields),
+  ]);
 }

@@ -7,9 +7,12 @@ import { settled, showDarkMode } from './theme';
  * Faults in the UI kit's own markup that the app cannot change, left out by rule and element only, so every
  * other rule still checks these elements: the select popover puts its radio group inside a list.
  */
-const KIT_FAULTS: { rule: string; target: string }[] = [{ rule: 'aria-required-children', target: 'ion-select-popover > ion-list' }];
+const KIT_FAULTS: { rule: string; target: string }[] = [
+  { rule: 'aria-required-children', target: 'ion-select-popover > ion-list' },
+];
 
-const isKitFault = (rule: string, target: string) => KIT_FAULTS.some((fault) => fault.rule === rule && fault.target === target);
+const isKitFault = (rule: string, target: string) =>
+  KIT_FAULTS.some((fault) => fault.rule === rule && fault.target === target);
 
 /**
  * Scans what the page shows now and fails on every serious or critical accessibility violation,
@@ -23,7 +26,9 @@ export async function expectAccessible(page: Page, { exclude = [] as string[] } 
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')).filter((target) => !isKitFault(violation.id, target)),
+      targets: violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter((target) => !isKitFault(violation.id, target)),
     }))
     .filter((violation) => violation.targets.length > 0)
     .map((violation) => `${violation.id}: ${violation.targets.join(', ')}`);

@@ -34,7 +34,11 @@ export async function routeBackend(context: BrowserContext, backendUrl: string):
 }
 
 /** Calls a test control of the backend. */
-export async function control<T = Record<string, unknown>>(backendUrl: string, path: string, body?: unknown): Promise<T> {
+export async function control<T = Record<string, unknown>>(
+  backendUrl: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
   const response = await fetch(`${backendUrl}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },

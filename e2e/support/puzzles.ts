@@ -37,7 +37,9 @@ export async function answerPuzzle(page: Page, taskId: string, right: boolean): 
   if (answer.type === TaskAnswerCategory.Choice) {
     const options = view.locator('zelvo-answer-container button.option');
     // right: every correct option; wrong: the first wrong one alone
-    const wanted = right ? answer.answers.map((option) => option.correct) : answer.answers.map((_, i) => i === answer.answers.findIndex((o) => !o.correct));
+    const wanted = right
+      ? answer.answers.map((option) => option.correct)
+      : answer.answers.map((_, i) => i === answer.answers.findIndex((o) => !o.correct));
     for (const [i, selected] of wanted.entries()) {
       if (((await options.nth(i).getAttribute('aria-pressed')) === 'true') !== selected) {
         await options.nth(i).click();

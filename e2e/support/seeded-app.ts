@@ -34,7 +34,10 @@ export async function withStates(bytes: Uint8Array, patches: Partial<StoredState
     for (const [key, patch] of Object.entries(patches)) {
       const [row] = queryRows(db, 'SELECT value FROM state WHERE key = ?', [key]);
       const current: object = row ? JSON.parse(String(row['value'])) : {};
-      db.run('INSERT OR REPLACE INTO state (key, value) VALUES (?, ?)', [key, JSON.stringify({ ...current, ...patch })]);
+      db.run('INSERT OR REPLACE INTO state (key, value) VALUES (?, ?)', [
+        key,
+        JSON.stringify({ ...current, ...patch }),
+      ]);
     }
     return db.export();
   } finally {

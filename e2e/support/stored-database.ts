@@ -79,7 +79,10 @@ export function queryRows(db: Database, sql: string, params: SqlValue[] = []): R
 }
 
 /** The parsed JSON of one `state` row of the file, or null (also when the file has no `state` table yet). */
-export async function readState<K extends keyof StoredStates>(bytes: Uint8Array, key: K): Promise<StoredStates[K] | null> {
+export async function readState<K extends keyof StoredStates>(
+  bytes: Uint8Array,
+  key: K,
+): Promise<StoredStates[K] | null> {
   const db = await openDatabase(bytes);
   try {
     const [row] = queryRows(db, 'SELECT value FROM state WHERE key = ?', [key]);

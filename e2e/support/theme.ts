@@ -10,7 +10,9 @@ export async function showDarkMode(page: Page, on: boolean): Promise<void> {
     document.documentElement.classList.toggle('ion-palette-dark', dark);
   }, on);
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
   );
 }
 

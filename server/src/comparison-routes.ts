@@ -46,28 +46,36 @@ const listItemReply = { response: { 200: ComparisonListItem } };
 export function registerComparisonRoutes(app: Backend, ctx: BackendContext): void {
   const { db } = ctx;
 
-  app.post('/compare', { bodyLimit: Limits.runBodyBytes, schema: { body: CreateComparisonRequest, ...listItemReply } }, async (request) => {
-    const { comparisonName, currentZelvo, username, userId } = request.body;
-    refusePastPlayerLimit(db, userId);
-    const id = db.transaction(() => {
-      const newId = db.run(
-        'INSERT INTO comparisons (comparison_name, zelvo_id, password, owner_user_id, created_at) VALUES (?, ?, ?, ?, ?)',
-        [comparisonName, currentZelvo.id, newAccessCode(), userId, ctx.now()],
-      );
-      addMember(db, newId, userId, username, currentZelvo, ctx.now());
-      return newId;
-    });
-    return listItem(db, findComparison(db, id));
-  });
+  app.post(
+    '/compare',
+    { bodyLimit: Limits.runBodyBytes, schema: { body: CreateComparisonRequest, ...listItemReply } },
+    async (request) => {
+      const { comparisonName, currentZelvo, username, userId } = request.body;
+      refusePastPlayerLimit(db, userId);
+      const id = db.transaction(() => {
+        const newId = db.run(
+          'INSERT INTO comparisons (comparison_name, zelvo_id, password, owner_user_id, created_at) VALUES (?, ?, ?, ?, ?)',
+          [comparisonName, currentZelvo.id, newAccessCode(), userId, ctx.now()],
+        );
+        addMember(db, newId, userId, username, currentZelvo, ctx.now());
+        return newId;
+      });
+      return listItem(db, findComparison(db, id));
+    },
+  );
 
-  app.get('/compare/user/:userId', { schema: { params: UserParams, response: { 200: ComparisonList } } }, async (request) => {
-    const rows = db.all<ComparisonRow>(
-      `SELECT c.* FROM comparisons c JOIN comparison_members m ON m.comparison_id = c.id
+  app.get(
+    '/compare/user/:userId',
+    { schema: { params: UserParams, response: { 200: ComparisonList } } },
+    async (request) => {
+      const rows = db.all<ComparisonRow>(
+        `SELECT c.* FROM comparisons c JOIN comparison_members m ON m.comparison_id = c.id
        WHERE m.user_id = ? ORDER BY c.id`,
-      [request.params.userId],
-    );
-    return { data: rows.map((row) => listItem(db, row)) };
-  });
+        [request.params.userId],
+      );
+      return { data: rows.map((row) => listItem(db, row)) };
+    },
+  );
 
   const detailSchema = { params: ComparisonParams, querystring: DetailQuery, response: { 200: ComparisonDetail } };
   app.get('/compare/:id', { schema: detailSchema }, async (request) => {
@@ -87,10 +95,18 @@ export function registerComparisonRoutes(app: Backend, ctx: BackendContext): voi
     };
   });
 
-  const overviewSchema = { params: ComparisonParams, querystring: OverviewQuery, response: { 200: ComparisonOverview } };
+  const overviewSchema = {
+    params: ComparisonParams,
+    querystring: OverviewQuery,
+    response: { 200: ComparisonOverview },
+  };
   app.get('/compare/:id/overview', { schema: overviewSchema }, async (request) => {
     const comparison = authorized(db, request.params.id, request.query.password);
-    return { zelvoId: comparison.zelvo_id, comparisonName: comparison.comparison_name, users: memberCount(db, comparison.id) };
+    return {
+      zelvoId: comparison.zelvo_id,
+      comparisonName: comparison.comparison_name,
+      users: memberCount(db, comparison.id),
+    };
   });
 
   const joinSchema = { params: ComparisonParams, body: AcceptComparisonRequest, ...listItemReply };
@@ -100,7 +116,12 @@ export function registerComparisonRoutes(app: Backend, ctx: BackendContext): voi
     if (currentZelvo.id !== comparison.zelvo_id) {
       throw new ApiError(422, 'WRONG_TEST');
     }
-    if (db.get('SELECT 1 AS found FROM comparison_members WHERE comparison_id = ? AND user_id = ?', [comparison.id, userId])) {
+    if (
+      db.get('SELECT 1 AS found FROM comparison_members WHERE comparison_id = ? AND user_id = ?', [
+        comparison.id,
+        userId,
+      ])
+    ) {
       throw new ApiError(409, 'USER_ALREADY_ADDED');
     }
     if (memberCount(db, comparison.id) >= GameConstants.ComparisionUserLimit) {
@@ -134,14 +155,18 @@ function authorized(db: BackendDatabase, id: string, password: string): Comparis
   return comparison;
 }
 
-function addMember(db: BackendDatabase, id: number, userId: string, username: string, result: ZelvoResultBody, now: number): void {
-  db.run('INSERT INTO comparison_members (comparison_id, user_id, username, result, joined_at) VALUES (?, ?, ?, ?, ?)', [
-    id,
-    userId,
-    username,
-    JSON.stringify(result),
-    now,
-  ]);
+function addMember(
+  db: BackendDatabase,
+  id: number,
+  userId: string,
+  username: string,
+  result: ZelvoResultBody,
+  now: number,
+): void {
+  db.run(
+    'INSERT INTO comparison_members (comparison_id, user_id, username, result, joined_at) VALUES (?, ?, ?, ?, ?)',
+    [id, userId, username, JSON.stringify(result), now],
+  );
 }
 
 /** Every comparison keeps a copy of a run record, so one player's share of them is bounded. */

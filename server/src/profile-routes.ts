@@ -20,7 +20,10 @@ const OK = { ok: true } as const;
 export function registerProfileRoutes(app: Backend, ctx: BackendContext): void {
   const ok = { response: { 200: OkReply } };
 
-  app.get('/today', { schema: { response: { 200: TodayReply } } }, async () => ({ date: ctx.today(), showAdsEveryMinutes: 0 }));
+  app.get('/today', { schema: { response: { 200: TodayReply } } }, async () => ({
+    date: ctx.today(),
+    showAdsEveryMinutes: 0,
+  }));
 
   // No release is announced by this backend; the hint stays off.
   app.post('/nextUpdate', { schema: { body: NextUpdateRequest, response: { 200: NextUpdateReply } } }, async () => ({
@@ -61,14 +64,18 @@ export function registerProfileRoutes(app: Backend, ctx: BackendContext): void {
     return OK;
   });
 
-  app.post('/user-task', { bodyLimit: Limits.textBodyBytes, schema: { body: UserTaskSubmission, ...ok } }, async (request) => {
-    ctx.db.run('INSERT INTO user_tasks (language, body, received_at) VALUES (?, ?, ?)', [
-      request.body.language,
-      JSON.stringify(request.body),
-      ctx.now(),
-    ]);
-    return OK;
-  });
+  app.post(
+    '/user-task',
+    { bodyLimit: Limits.textBodyBytes, schema: { body: UserTaskSubmission, ...ok } },
+    async (request) => {
+      ctx.db.run('INSERT INTO user_tasks (language, body, received_at) VALUES (?, ?, ?)', [
+        request.body.language,
+        JSON.stringify(request.body),
+        ctx.now(),
+      ]);
+      return OK;
+    },
+  );
 }
 
 /** The profile's six fields; whatever else a client put beside them is not kept. */

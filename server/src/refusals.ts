@@ -30,7 +30,11 @@ export function refuseAddress(error: FastifyError, request: FastifyRequest, repl
  * A request that Node's HTTP parser gave up on: headers (the address included) over their size,
  * a request not received in time, or one that is no HTTP at all. No address has been read then.
  */
-export function refuseUnreadableRequest(this: { log: FastifyBaseLogger }, error: Error & { code?: string }, socket: Socket): void {
+export function refuseUnreadableRequest(
+  this: { log: FastifyBaseLogger },
+  error: Error & { code?: string },
+  socket: Socket,
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) {
     return;
   }

@@ -56,7 +56,9 @@ const ResultTask = Type.Object({
   points: Type.Integer(),
   taskData: Type.Object({ difficulty: EnumNumber, percentSolvedCorrect: Type.Number(), quizCategory: EnumNumber }),
   // a selected flag per option, or the entered numbers or words
-  currentAnswer: Type.Optional(Type.Array(Type.Union([Type.Boolean(), Type.Number(), Type.String()]), { maxItems: 100 })),
+  currentAnswer: Type.Optional(
+    Type.Array(Type.Union([Type.Boolean(), Type.Number(), Type.String()]), { maxItems: 100 }),
+  ),
   correct: Type.Optional(Type.Boolean()),
 });
 

@@ -23,7 +23,9 @@ describe('profile routes', () => {
     expect((await post(b, '/user/information', profile())).statusCode).toBe(200);
     expect((await post(b, '/user/information', profile({ points: 150, extra: 'kept out' }))).statusCode).toBe(200);
     const rows = b.db.all('SELECT user_id, language, points, user_details FROM users');
-    expect(rows).toEqual([{ user_id: 'player-1', language: 'de', points: 150, user_details: JSON.stringify(details()) }]);
+    expect(rows).toEqual([
+      { user_id: 'player-1', language: 'de', points: 150, user_details: JSON.stringify(details()) },
+    ]);
   });
 
   it('stores a posted run once per uuid, with the language the app added', async () => {
@@ -31,7 +33,9 @@ describe('profile routes', () => {
     const upload = { ...run(), userDetails: details(), language: 'fr' };
     await post(b, '/user/zelvo', upload);
     await post(b, '/user/zelvo', upload);
-    expect(b.db.all('SELECT uuid, zelvo_id, language FROM zelvo_results')).toEqual([{ uuid: 'run-1', zelvo_id: 'iq1', language: 'fr' }]);
+    expect(b.db.all('SELECT uuid, zelvo_id, language FROM zelvo_results')).toEqual([
+      { uuid: 'run-1', zelvo_id: 'iq1', language: 'fr' },
+    ]);
   });
 
   it('accepts a report and a submitted puzzle', async () => {
@@ -64,7 +68,10 @@ describe('profile routes', () => {
       question: { questionTop: fill(QUIZ_LIMITS.questionTop), questionBottom: fill(QUIZ_LIMITS.questionBottom) },
       answer: {
         taskAnswerCategory: 1,
-        choices: Array.from({ length: QUIZ_LIMITS.choices }, () => ({ answer: fill(QUIZ_LIMITS.choiceAnswer), correct: true })),
+        choices: Array.from({ length: QUIZ_LIMITS.choices }, () => ({
+          answer: fill(QUIZ_LIMITS.choiceAnswer),
+          correct: true,
+        })),
         numberAnswer: -1.5e300,
         textAnswer: fill(QUIZ_LIMITS.textAnswer),
       },
@@ -90,7 +97,12 @@ describe('comparison routes', () => {
 
     const query = `password=${encodeURIComponent(created.password)}`;
     const detail = (await b.app.inject(`/compare/${created.id}?${query}&userId=owner`)).json();
-    expect(detail.data).toEqual({ id: created.id, password: created.password, comparisonName: 'Friends', zelvoId: 'iq1' });
+    expect(detail.data).toEqual({
+      id: created.id,
+      password: created.password,
+      comparisonName: 'Friends',
+      zelvoId: 'iq1',
+    });
     expect(detail.users).toEqual([{ current: true, userId: 'owner', username: 'Ann', result: run() }]);
 
     const overview = await b.app.inject(`/compare/${created.id}/overview?${query}`);
@@ -99,13 +111,25 @@ describe('comparison routes', () => {
 
   it("shows the other members by a stand-in id with their scores, so no member learns a way to anyone else's comparisons", async () => {
     const b = await backend();
-    const created = await post(b, '/compare', { comparisonName: 'Friends', currentZelvo: { ...run(), notes: 'private' }, username: 'Ann', userId: 'owner' });
+    const created = await post(b, '/compare', {
+      comparisonName: 'Friends',
+      currentZelvo: { ...run(), notes: 'private' },
+      username: 'Ann',
+      userId: 'owner',
+    });
     const shared = created.json<{ id: number; password: string }>();
     const uninvited = await createComparison(b, 'owner');
     const friendRun = run('iq1', 'run-friend');
-    await post(b, `/compare/${shared.id}`, { userId: 'friend', username: 'Bo', password: shared.password, currentZelvo: friendRun });
+    await post(b, `/compare/${shared.id}`, {
+      userId: 'friend',
+      username: 'Bo',
+      password: shared.password,
+      currentZelvo: friendRun,
+    });
     const read = async (userId: string) =>
-      (await b.app.inject(`/compare/${shared.id}?password=${encodeURIComponent(shared.password)}&userId=${userId}`)).json().users;
+      (
+        await b.app.inject(`/compare/${shared.id}?password=${encodeURIComponent(shared.password)}&userId=${userId}`)
+      ).json().users;
 
     const ownerScores = { ...run(), categories: run().categories.map((c) => ({ ...c, tasks: [] })) };
     const seenByFriend = await read('friend');
@@ -215,7 +239,10 @@ describe('test controls', () => {
     await post(b, '/user/information', profile({ userId: 'b', language: 'pt' }));
     await createComparison(b);
     const rows = (await b.app.inject('/__test/rows/users')).json().rows;
-    expect(rows.map((r: { user_id: string; language: string }) => [r.user_id, r.language])).toEqual([['a', 'de'], ['b', 'pt']]);
+    expect(rows.map((r: { user_id: string; language: string }) => [r.user_id, r.language])).toEqual([
+      ['a', 'de'],
+      ['b', 'pt'],
+    ]);
     for (const table of ['comparisons', 'comparison_members', 'sqlite_master', 'users; DROP TABLE users']) {
       expect((await b.app.inject(`/__test/rows/${encodeURIComponent(table)}`)).statusCode).toBe(404);
     }

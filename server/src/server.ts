@@ -47,14 +47,19 @@ export async function buildBackend(options: BackendOptions) {
 
   const requestTimeout = options.requestTimeoutMs ?? Limits.requestTimeoutMs;
   const app: Backend = Fastify({
-    logger: options.logRequests ? { level: 'info', ...(options.logStream ? { stream: options.logStream } : {}) } : false,
+    logger: options.logRequests
+      ? { level: 'info', ...(options.logStream ? { stream: options.logStream } : {}) }
+      : false,
     // The raw URL of a comparison request holds its access code: requests are logged by route only.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: Limits.bodyBytes,
     // A body that never ends (announced longer than sent) is cut off; the check runs often enough
     // for the limit to hold within a fraction of itself.
     requestTimeout,
-    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)) },
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)),
+    },
     frameworkErrors: refuseAddress,
     clientErrorHandler: refuseUnreadableRequest,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },

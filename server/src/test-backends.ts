@@ -49,7 +49,16 @@ export function run(id = 'iq1', uuid = 'run-1') {
         memory: false,
         categoryTime: 60,
         currentTime: 12,
-        tasks: [{ taskId: 't1', skipped: false, points: -1, taskData: { difficulty: 1, percentSolvedCorrect: 0, quizCategory: 0 }, correct: false, currentAnswer: [3] }],
+        tasks: [
+          {
+            taskId: 't1',
+            skipped: false,
+            points: -1,
+            taskData: { difficulty: 1, percentSolvedCorrect: 0, quizCategory: 0 },
+            correct: false,
+            currentAnswer: [3],
+          },
+        ],
       },
     ],
   };
@@ -85,7 +94,12 @@ export async function post(b: Built, url: string, payload: unknown) {
 
 /** Creates a comparison and gives its id and access code. */
 export async function createComparison(b: Built, userId = 'owner', zelvo = 'iq1') {
-  const reply = await post(b, '/compare', { comparisonName: 'Friends', currentZelvo: run(zelvo), username: 'Ann', userId });
+  const reply = await post(b, '/compare', {
+    comparisonName: 'Friends',
+    currentZelvo: run(zelvo),
+    username: 'Ann',
+    userId,
+  });
   expect(reply.statusCode).toBe(200);
   return reply.json<{ id: number; password: string; users: number; zelvoId: string; createdAt: number }>();
 }

@@ -81,7 +81,11 @@ export class TestControls {
     });
     app.post(
       `${TEST_PREFIX}/day`,
-      { schema: { body: Type.Object({ day: Type.Union([Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }), Type.Null()]) }) } },
+      {
+        schema: {
+          body: Type.Object({ day: Type.Union([Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }), Type.Null()]) }),
+        },
+      },
       async (request) => {
         this.day = request.body.day;
         return { ok: true };

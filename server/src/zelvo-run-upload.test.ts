@@ -6,7 +6,12 @@ import { zelvoDefinitions } from '../../src/app/content/zelvo/zelvo-definitions'
 import { TableName } from '../../src/app/core/model/table-name';
 import { Task } from '../../src/app/core/model/task';
 import type { AnswerResult } from '../../src/app/puzzles/answer/answer-result';
-import { finishedRecord, newRunRecord, withCompletedCategory, withTaskResult } from '../../src/app/zelvo/run/run-record';
+import {
+  finishedRecord,
+  newRunRecord,
+  withCompletedCategory,
+  withTaskResult,
+} from '../../src/app/zelvo/run/run-record';
 import { details, post, useTestBackends } from './test-backends';
 
 const backend = useTestBackends();
@@ -43,6 +48,8 @@ describe('a finished run posted to /user/zelvo', () => {
     const reply = await post(b, '/user/zelvo', upload);
     expect([reply.statusCode, reply.json()]).toEqual([200, { ok: true }]);
     const stored = b.db.all('SELECT uuid, zelvo_id, body FROM zelvo_results');
-    expect(stored.map((row) => [row['uuid'], row['zelvo_id'], JSON.parse(String(row['body']))])).toEqual([[finished.uuid, zelvoId, upload]]);
+    expect(stored.map((row) => [row['uuid'], row['zelvo_id'], JSON.parse(String(row['body']))])).toEqual([
+      [finished.uuid, zelvoId, upload],
+    ]);
   });
 });

@@ -17,9 +17,9 @@ export const homeTabRoutes: Routes = [
       {
         path: 'riddle-of-the-day',
         loadComponent: () =>
-          import(
-            './puzzles/riddle-of-the-day/riddle-of-the-day-overview-page/riddle-of-the-day-overview-page.component'
-          ).then((m) => m.RiddleOfTheDayOverviewPageComponent),
+          import('./puzzles/riddle-of-the-day/riddle-of-the-day-overview-page/riddle-of-the-day-overview-page.component').then(
+            (m) => m.RiddleOfTheDayOverviewPageComponent,
+          ),
       },
       {
         path: 'zelvo',

@@ -2,14 +2,22 @@ import initSqlJs, { Database, SqlJsStatic } from 'sql.js';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SchemaDescription, schemaToSql } from '../app/core/database/database-schema';
-import { ConnectionOptions, DbConnection, SqliteLayer, SqlRow, StatementEntry } from '../app/core/platform/sqlite-layer';
+import {
+  ConnectionOptions,
+  DbConnection,
+  SqliteLayer,
+  SqlRow,
+  StatementEntry,
+} from '../app/core/platform/sqlite-layer';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 
 /** sql.js in Node, loaded once per test run. */
 export function loadSqlJs(): Promise<SqlJsStatic> {
   sqlJs ??= initSqlJs({
-    wasmBinary: readFileSync(resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm')) as unknown as ArrayBuffer,
+    wasmBinary: readFileSync(
+      resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm'),
+    ) as unknown as ArrayBuffer,
   });
   return sqlJs;
 }

@@ -57,16 +57,19 @@ export async function startTaskView(options: TaskViewOptions = {}) {
   }
   const tasks = options.tasks ?? [];
   for (const t of tasks) {
-    db.run('INSERT INTO task (id, difficulty, answers, hints, solved, time, opened, points, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)', [
-      t.id, t.difficulty, t.answers, t.hints, t.solved ? 1 : 0, t.time, t.opened, t.points, JSON.stringify(t.data),
-    ]);
+    db.run(
+      'INSERT INTO task (id, difficulty, answers, hints, solved, time, opened, points, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      [t.id, t.difficulty, t.answers, t.hints, t.solved ? 1 : 0, t.time, t.opened, t.points, JSON.stringify(t.data)],
+    );
   }
   started.store.dispatch(new AddTasks(tasks));
 
   /** The actions of these types dispatched from now on, in order. */
   function record(...types: ActionType[]): object[] {
     const seen: object[] = [];
-    TestBed.inject(Actions).pipe(ofActionDispatched(...types)).subscribe((action: object) => seen.push(action));
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(...types))
+      .subscribe((action: object) => seen.push(action));
     return seen;
   }
 

@@ -34,7 +34,11 @@ export interface TestDatabase {
  * app again on the same database.
  */
 export async function openTestDatabase(
-  options: { providers?: (Provider | EnvironmentProviders)[]; store?: Map<string, Uint8Array>; layer?: SqlJsSqliteLayer } = {},
+  options: {
+    providers?: (Provider | EnvironmentProviders)[];
+    store?: Map<string, Uint8Array>;
+    layer?: SqlJsSqliteLayer;
+  } = {},
 ): Promise<TestDatabase> {
   const layer = options.layer ?? (await SqlJsSqliteLayer.create(options.store));
   TestBed.resetTestingModule();

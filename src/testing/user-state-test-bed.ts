@@ -57,7 +57,8 @@ export function createUserStateFakes(options: UserStateStartOptions = {}) {
     advertising: {
       init: vi.fn(async () => undefined),
       prepareInterstitial: vi.fn(async () => undefined),
-      launchInterstitial: vi.fn(async (): Promise<boolean | null> => null) },
+      launchInterstitial: vi.fn(async (): Promise<boolean | null> => null),
+    },
     layout: { setDarkMode: vi.fn(), hasUserDarkModeActive: vi.fn(() => options.systemDark ?? false) },
     toast: { sendError: vi.fn(async () => undefined), sendSuccess: vi.fn(async () => undefined) },
     appUpdate: { updateInfo: vi.fn(async (): Promise<AppUpdateInfo | null> => ({ updateAvailable: true })) },

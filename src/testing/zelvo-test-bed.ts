@@ -65,7 +65,10 @@ export interface ZelvoStatesOptions extends Pick<UserStateStartOptions, 'provide
  * requests of the user state are answered; resolves once the definitions are in place.
  */
 export async function startZelvoStates(options: ZelvoStatesOptions = {}) {
-  const navigation = { navigateRoot: vi.fn(async (_target: unknown) => true), navigateForward: vi.fn(async (_target: unknown) => true) };
+  const navigation = {
+    navigateRoot: vi.fn(async (_target: unknown) => true),
+    navigateForward: vi.fn(async (_target: unknown) => true),
+  };
   const insertTasks = (options.tasks ?? []).map((t): [string, unknown[]] => [
     'INSERT INTO task (id, quiz_category, test_category, difficulty, data) VALUES (?, ?, ?, ?, ?);',
     [t.id, t.quiz_category, t.test_category, t.difficulty, JSON.stringify(t.data)],
@@ -84,9 +87,12 @@ export async function startZelvoStates(options: ZelvoStatesOptions = {}) {
   );
   started.http.match((r) => !r.url.startsWith(ZELVO_UPLOAD_URL)).forEach((r) => r.flush({ date: '2024-05-06' }));
   // the definitions load after the restore; a loaded machine running the whole suite may take a while
-  await vi.waitFor(() => expect(started.store.selectSnapshot(ZelvoSelectors.zelvos)).toHaveLength(zelvoDefinitions.length), {
-    timeout: 10_000,
-  });
+  await vi.waitFor(
+    () => expect(started.store.selectSnapshot(ZelvoSelectors.zelvos)).toHaveLength(zelvoDefinitions.length),
+    {
+      timeout: 10_000,
+    },
+  );
   return { ...started, navigation, zelvoState: TestBed.inject(ZelvoState) };
 }
 

@@ -14,7 +14,9 @@ describe('achievement pictures', () => {
     const icons = achievementCategories().flatMap((c) => c.steps.map((s) => s.icon));
     expect(new Set(icons).size).toBe(icons.length);
     expect(readdirSync(TARGET).sort()).toEqual([...icons].sort());
-    const stale = pictures.filter(({ file, svg }) => readFileSync(join(TARGET, file), 'utf8') !== svg).map((p) => p.file);
+    const stale = pictures
+      .filter(({ file, svg }) => readFileSync(join(TARGET, file), 'utf8') !== svg)
+      .map((p) => p.file);
     expect(stale).toEqual([]);
   });
 

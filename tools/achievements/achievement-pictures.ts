@@ -3,7 +3,20 @@
 // the step's goal on a ribbon. Pure: the same table gives the same files.
 import { AchievementType } from '../../src/app/core/model/achievement-type';
 import { achievementCategories } from '../../src/app/core/user-summary/achievement-table';
-import { circle, darken, group, outlineText, path, polygon, polyline, rect, starPoints, svg, text, vertical } from '../content/draw';
+import {
+  circle,
+  darken,
+  group,
+  outlineText,
+  path,
+  polygon,
+  polyline,
+  rect,
+  starPoints,
+  svg,
+  text,
+  vertical,
+} from '../content/draw';
 import type { SvgNode } from '../content/draw';
 
 export const SIZE = 120;
@@ -36,12 +49,27 @@ const CATEGORY_COLOURS: Record<AchievementType, [string, string]> = {
   [AchievementType.RiddledTaskVeryLong]: ['#5E7691', '#2C3E50'],
 };
 
-const stroke = (width: number) => ({ fill: 'none', stroke: WHITE, strokeWidth: width, lineCap: 'round' as const, lineJoin: 'round' as const });
+const stroke = (width: number) => ({
+  fill: 'none',
+  stroke: WHITE,
+  strokeWidth: width,
+  lineCap: 'round' as const,
+  lineJoin: 'round' as const,
+});
 
 /** Each category's symbol, drawn in white around (0, 0) within about 36 × 36 units. */
 const SYMBOLS: Record<AchievementType, (shade: string) => SvgNode[]> = {
   [AchievementType.None]: () => [],
-  [AchievementType.SolvedTasks]: () => [polyline([[-13, 1], [-4, 10], [14, -10]], stroke(7))],
+  [AchievementType.SolvedTasks]: () => [
+    polyline(
+      [
+        [-13, 1],
+        [-4, 10],
+        [14, -10],
+      ],
+      stroke(7),
+    ),
+  ],
   [AchievementType.SolvedRiddleOfTheDay]: (shade) => [
     rect(-15, -12, 30, 28, { rx: 4, fill: WHITE }),
     rect(-15, -12, 30, 8, { rx: 4, fill: shade, opacity: 0.35 }),
@@ -50,20 +78,43 @@ const SYMBOLS: Record<AchievementType, (shade: string) => SvgNode[]> = {
     polygon(starPoints(0, 5, 8, 3.4, 5), { fill: shade }),
   ],
   [AchievementType.SolvedChapters]: (shade) => [
-    path('M0,-8 C-6,-13 -13,-13 -18,-11 L-18,12 C-13,10 -6,10 0,14 C6,10 13,10 18,12 L18,-11 C13,-13 6,-13 0,-8 Z', { fill: WHITE }),
+    path('M0,-8 C-6,-13 -13,-13 -18,-11 L-18,12 C-13,10 -6,10 0,14 C6,10 13,10 18,12 L18,-11 C13,-13 6,-13 0,-8 Z', {
+      fill: WHITE,
+    }),
     path('M0,-8 L0,14', { stroke: shade, strokeWidth: 2 }),
-    path('M-13,-4 C-9,-5 -6,-5 -4,-3 M-13,2 C-9,1 -6,1 -4,3 M4,-3 C6,-5 9,-5 13,-4 M4,3 C6,1 9,1 13,2', { fill: 'none', stroke: shade, strokeWidth: 1.5, lineCap: 'round' }),
+    path('M-13,-4 C-9,-5 -6,-5 -4,-3 M-13,2 C-9,1 -6,1 -4,3 M4,-3 C6,-5 9,-5 13,-4 M4,3 C6,1 9,1 13,2', {
+      fill: 'none',
+      stroke: shade,
+      strokeWidth: 1.5,
+      lineCap: 'round',
+    }),
   ],
   [AchievementType.UsedHints]: (shade) => [
-    path('M0,-17 C8,-17 13,-11 13,-4 C13,2 8,5 6,10 L-6,10 C-8,5 -13,2 -13,-4 C-13,-11 -8,-17 0,-17 Z', { fill: WHITE }),
+    path('M0,-17 C8,-17 13,-11 13,-4 C13,2 8,5 6,10 L-6,10 C-8,5 -13,2 -13,-4 C-13,-11 -8,-17 0,-17 Z', {
+      fill: WHITE,
+    }),
     rect(-6, 12, 12, 3.5, { rx: 1.5, fill: WHITE }),
     rect(-4, 17, 8, 3, { rx: 1.5, fill: WHITE }),
     path('M-3,10 L-3,2 L0,-2 L3,2 L3,10', { fill: 'none', stroke: shade, strokeWidth: 1.8, lineJoin: 'round' }),
   ],
   [AchievementType.WrongAnswers]: () => [path('M-11,-11 L11,11 M11,-11 L-11,11', stroke(7))],
   [AchievementType.Points]: (shade) => [
-    polygon([[-16, -5], [-8, -14], [8, -14], [16, -5], [0, 15]], { fill: WHITE }),
-    path('M-16,-5 L16,-5 M-8,-14 L-4,-5 L0,15 M8,-14 L4,-5 L0,15 M-4,-5 L0,-14 L4,-5', { fill: 'none', stroke: shade, strokeWidth: 1.5, lineJoin: 'round' }),
+    polygon(
+      [
+        [-16, -5],
+        [-8, -14],
+        [8, -14],
+        [16, -5],
+        [0, 15],
+      ],
+      { fill: WHITE },
+    ),
+    path('M-16,-5 L16,-5 M-8,-14 L-4,-5 L0,15 M8,-14 L4,-5 L0,15 M-4,-5 L0,-14 L4,-5', {
+      fill: 'none',
+      stroke: shade,
+      strokeWidth: 1.5,
+      lineJoin: 'round',
+    }),
   ],
   [AchievementType.AskedFriends]: () => [
     circle(-8, -7, 6, { fill: WHITE }),
@@ -72,7 +123,9 @@ const SYMBOLS: Record<AchievementType, (shade: string) => SvgNode[]> = {
     path('M5,0 C7,-1 8,-1 9,-1 C15,-1 19,3 19,12 L6,12 C6,7 6,3 5,0 Z', { fill: WHITE, opacity: 0.85 }),
   ],
   [AchievementType.DailyBonusRow]: (shade) => [
-    path('M0,-18 C7,-9 14,-3 12,7 C10,14 5,17 0,17 C-5,17 -11,14 -12,7 C-13,-1 -5,-5 -3,-12 C-1,-8 2,-7 0,-18 Z', { fill: WHITE }),
+    path('M0,-18 C7,-9 14,-3 12,7 C10,14 5,17 0,17 C-5,17 -11,14 -12,7 C-13,-1 -5,-5 -3,-12 C-1,-8 2,-7 0,-18 Z', {
+      fill: WHITE,
+    }),
     path('M0,2 C3,6 5,9 4,12 C3,15 1,16 0,16 C-2,16 -4,15 -5,12 C-6,9 -2,7 0,2 Z', { fill: shade, opacity: 0.6 }),
   ],
   [AchievementType.RiddledTaskVeryLong]: (shade) => [

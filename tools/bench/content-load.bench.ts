@@ -1,5 +1,9 @@
 import '@angular/compiler';
-import { Injector, ɵChangeDetectionScheduler as ChangeDetectionScheduler, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
+import {
+  Injector,
+  ɵChangeDetectionScheduler as ChangeDetectionScheduler,
+  ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
+} from '@angular/core';
 import { performance } from 'node:perf_hooks';
 import { Database } from 'sql.js';
 import { GameUpdateManifest } from '../../src/app/content/game-update-manifest.model';
@@ -43,7 +47,9 @@ function manifestOf(content: SyntheticContent): GameUpdateManifest {
   };
 }
 
-async function openApp(manifest: GameUpdateManifest): Promise<{ layer: SqlJsSqliteLayer; loader: GameUpdateService; core: CoreDatabaseService }> {
+async function openApp(
+  manifest: GameUpdateManifest,
+): Promise<{ layer: SqlJsSqliteLayer; loader: GameUpdateService; core: CoreDatabaseService }> {
   const layer = new UnsavedLayer(await loadSqlJs());
   const injector = Injector.create({
     providers: [
@@ -67,8 +73,28 @@ function rowsOf(content: SyntheticContent, firstDay: string): Record<string, unk
   return {
     [TableName.Task]: content.taskModules
       .flat()
-      .map((t) => [t.id, t.quiz_category, t.test_category, t.difficulty, 0, 0, 0, 0, 0, 0, 0, 0, JSON.stringify(t.data)]),
-    [TableName.RiddleOfTheDay]: content.riddles.map((r) => [riddleDayFromOffset(firstDay, r.day), r.type, r.taskId, 0, 0]),
+      .map((t) => [
+        t.id,
+        t.quiz_category,
+        t.test_category,
+        t.difficulty,
+        0,
+        0,
+        0,
+        0,
+        0,
+        0,
+        0,
+        0,
+        JSON.stringify(t.data),
+      ]),
+    [TableName.RiddleOfTheDay]: content.riddles.map((r) => [
+      riddleDayFromOffset(firstDay, r.day),
+      r.type,
+      r.taskId,
+      0,
+      0,
+    ]),
     [TableName.Chapter]: content.chapters.map((c) => [c.id, c.difficulty, 1, 0, 0, 0, 0, JSON.stringify(c.data)]),
     [TableName.ChapterTask]: content.links.map((l) => [l.chapterId, l.taskId, l.orderId]),
     [TableName.Images]: content.images.map((i) => [i.id, i.type, i.src, i.license]),

@@ -32,8 +32,9 @@ function random(seed: number): () => number {
 const WORDS =
   'welche figur passt in die lücke zahl reihe würfel seite zeigt nach oben spiegel form farbe kreis quadrat dreieck ' +
   'which shape completes the pattern number row cube side shows after turning mirror colour circle square triangle ' +
-  'quelle forme complète la série nombre suivant cubo lado figura número siguiente qual peça completa sequência'
-    .split(' ');
+  'quelle forme complète la série nombre suivant cubo lado figura número siguiente qual peça completa sequência'.split(
+    ' ',
+  );
 
 export function generateContent(seed = 14): SyntheticContent {
   const next = random(seed);
@@ -50,7 +51,14 @@ export function generateContent(seed = 14): SyntheticContent {
   };
   const text = (min: number, max: number): LocalizedText => {
     const chars = int(min, max);
-    return { de: sentence(chars), en: sentence(chars), fr: sentence(chars), es: sentence(chars), pt: sentence(chars), it: sentence(chars) };
+    return {
+      de: sentence(chars),
+      en: sentence(chars),
+      fr: sentence(chars),
+      es: sentence(chars),
+      pt: sentence(chars),
+      it: sentence(chars),
+    };
   };
   const empty = (): LocalizedText => ({ de: '', en: '', fr: '', es: '', pt: '', it: '' });
 
@@ -75,13 +83,22 @@ export function generateContent(seed = 14): SyntheticContent {
       };
     }
     if (kind === 1) {
-      return { type: 2, answers: Array.from({ length: int(1, 3) }, () => int(0, 500)), correctOrder: true, allowNegativeValue: false };
+      return {
+        type: 2,
+        answers: Array.from({ length: int(1, 3) }, () => int(0, 500)),
+        correctOrder: true,
+        allowNegativeValue: false,
+      };
     }
     return { type: 3, correctOrder: false, answers: [{ answer: text(4, 12), alternative: text(0, 30) }] };
   };
 
   const taskData = (): TaskData => {
-    const hints: TaskHint[] = Array.from({ length: int(0, 4) }, () => ({ type: HintType.Text, hintText: text(40, 160), imageId: '' }));
+    const hints: TaskHint[] = Array.from({ length: int(0, 4) }, () => ({
+      type: HintType.Text,
+      hintText: text(40, 160),
+      imageId: '',
+    }));
     if (next() < 0.6) {
       hints.push({ type: HintType.Explanation, hintText: text(80, 260), imageId: next() < 0.3 ? picture() : '' });
     }
@@ -89,7 +106,12 @@ export function generateContent(seed = 14): SyntheticContent {
       percentSolvedCorrect: int(0, 100),
       approvedSolution: true,
       ...(next() < 0.1 ? { memory: { type: MemoryType.Image, imageId: picture() } } : {}),
-      question: { type: 1, question: text(40, 220), questionBottom: next() < 0.3 ? text(10, 60) : empty(), imageId: next() < 0.7 ? picture() : '' },
+      question: {
+        type: 1,
+        question: text(40, 220),
+        questionBottom: next() < 0.3 ? text(10, 60) : empty(),
+        imageId: next() < 0.7 ? picture() : '',
+      },
       answer: answer(int(0, 2)),
       hints,
     };
@@ -103,7 +125,10 @@ export function generateContent(seed = 14): SyntheticContent {
       return { id, quiz_category: int(1, 6), test_category: 12, difficulty: int(1, 5), data: taskData() };
     }),
   );
-  const ids = taskModules.flat().map((t) => t.id).filter((id) => !id.startsWith('tutorial'));
+  const ids = taskModules
+    .flat()
+    .map((t) => t.id)
+    .filter((id) => !id.startsWith('tutorial'));
   const chapters: ChapterRecord[] = Array.from({ length: 14 }, (_, i) => ({
     id: i + 1,
     difficulty: int(1, 5),

@@ -148,7 +148,10 @@ function teach(): string {
       right: { hand: [31, -36], elbow: [37, -50] },
       look: [-2.8, -0.4],
       mouth: 'open',
-      held: [line(-38, -70, -62, -96, { stroke: C.wood, strokeWidth: 3, lineCap: 'round' }), circle(-62, -96, 2, { fill: C.accent })],
+      held: [
+        line(-38, -70, -62, -96, { stroke: C.wood, strokeWidth: 3, lineCap: 'round' }),
+        circle(-62, -96, 2, { fill: C.accent }),
+      ],
     }),
   ]);
 }

@@ -4,7 +4,8 @@ import { Raster } from '../content/draw';
 import { BRAND_ASSETS, picturesOf } from './brand-assets';
 import { decodePng } from './png';
 
-const samePixels = (a: Raster, b: Raster) => a.width === b.width && a.height === b.height && Buffer.from(a.pixels).equals(Buffer.from(b.pixels));
+const samePixels = (a: Raster, b: Raster) =>
+  a.width === b.width && a.height === b.height && Buffer.from(a.pixels).equals(Buffer.from(b.pixels));
 
 describe('brand assets', () => {
   // Pixels, not bytes: the committed files are packed by zlib, whose output may differ between builds of Node.

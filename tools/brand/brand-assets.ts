@@ -19,12 +19,26 @@ export interface BrandAsset {
 }
 
 export const BRAND_ASSETS: readonly BrandAsset[] = [
-  ...Object.entries(AVATAR_SCENES).map(
-    ([name, draw]): BrandAsset => ({ path: `src/assets/prof/${name}.png`, format: 'png', render: () => [renderPng(draw(), { width: AVATAR_SIZE * DENSITY })] }),
-  ),
-  { path: 'src/assets/favicon/logo.png', format: 'png', render: () => [renderPng(logoSvg(), { width: LOGO_SIZE * DENSITY })] },
-  { path: 'src/assets/ferrow.png', format: 'png', render: () => [renderPng(ferrowSvg(), { width: FERROW_SIZE * DENSITY })] },
-  { path: 'public/favicon.ico', format: 'ico', render: () => FAVICON_SIZES.map((width) => renderPng(faviconSvg(), { width })) },
+  ...Object.entries(AVATAR_SCENES).map(([name, draw]): BrandAsset => ({
+    path: `src/assets/prof/${name}.png`,
+    format: 'png',
+    render: () => [renderPng(draw(), { width: AVATAR_SIZE * DENSITY })],
+  })),
+  {
+    path: 'src/assets/favicon/logo.png',
+    format: 'png',
+    render: () => [renderPng(logoSvg(), { width: LOGO_SIZE * DENSITY })],
+  },
+  {
+    path: 'src/assets/ferrow.png',
+    format: 'png',
+    render: () => [renderPng(ferrowSvg(), { width: FERROW_SIZE * DENSITY })],
+  },
+  {
+    path: 'public/favicon.ico',
+    format: 'ico',
+    render: () => FAVICON_SIZES.map((width) => renderPng(faviconSvg(), { width })),
+  },
 ];
 
 /** What is written to the asset's file. */

@@ -1,6 +1,21 @@
 // The app's logo: a turtle seen from above, flat, in the mascot's colours, on a transparent square.
 // It is shown on the primary colour, so it needs no outline; the favicon puts it on a primary tile.
-import { circle, compose, ellipse, group, line, path, Point, polygon, rect, rotate, scale, svg, SvgNode, translate } from '../content/draw';
+import {
+  circle,
+  compose,
+  ellipse,
+  group,
+  line,
+  path,
+  Point,
+  polygon,
+  rect,
+  rotate,
+  scale,
+  svg,
+  SvgNode,
+  translate,
+} from '../content/draw';
 import { PALETTE as C } from './palette';
 
 export const LOGO_SIZE = 100;
@@ -25,16 +40,26 @@ function shellPlates(): SvgNode[] {
   });
   const seams = hex.map(([x, y]) => {
     const a = Math.atan2((y - cy) / INNER_RY, (x - cx) / INNER_RX);
-    return line(x, y, cx + Math.cos(a) * (INNER_RX + 1), cy + Math.sin(a) * (INNER_RY + 1), { stroke: C.shellShade, strokeWidth: 2.6, lineCap: 'round' });
+    return line(x, y, cx + Math.cos(a) * (INNER_RX + 1), cy + Math.sin(a) * (INNER_RY + 1), {
+      stroke: C.shellShade,
+      strokeWidth: 2.6,
+      lineCap: 'round',
+    });
   });
   const rim: SvgNode[] = [];
   for (let i = 0; i < 12; i++) {
     const a = ((i * 30 + 15) * Math.PI) / 180;
     rim.push(
-      line(cx + Math.cos(a) * INNER_RX, cy + Math.sin(a) * INNER_RY, cx + Math.cos(a) * SHELL_RX, cy + Math.sin(a) * SHELL_RY, {
-        stroke: C.shellShade,
-        strokeWidth: 2.2,
-      }),
+      line(
+        cx + Math.cos(a) * INNER_RX,
+        cy + Math.sin(a) * INNER_RY,
+        cx + Math.cos(a) * SHELL_RX,
+        cy + Math.sin(a) * SHELL_RY,
+        {
+          stroke: C.shellShade,
+          strokeWidth: 2.2,
+        },
+      ),
     );
   }
   return [

@@ -78,7 +78,9 @@ function shell(): SvgNode[] {
 
 function armPath(from: Point, arm: Arm): string {
   const [hx, hy] = arm.hand;
-  return arm.elbow ? `M${from[0]} ${from[1]} Q${arm.elbow[0]} ${arm.elbow[1]} ${hx} ${hy}` : `M${from[0]} ${from[1]} L${hx} ${hy}`;
+  return arm.elbow
+    ? `M${from[0]} ${from[1]} Q${arm.elbow[0]} ${arm.elbow[1]} ${hx} ${hy}`
+    : `M${from[0]} ${from[1]} L${hx} ${hy}`;
 }
 
 function armStroke(from: Point, arm: Arm): SvgNode[] {
@@ -95,7 +97,11 @@ function hand(arm: Arm): SvgNode {
     // a fist with the thumb up, always upright whichever way the arm comes in
     return group(
       [
-        path('M-2 -6 L-2 -15 Q-2 -19.5 2 -19.5 Q6 -19.5 6 -15 L6 -6 Z', { fill: C.skin, ...outlined, lineJoin: 'round' }),
+        path('M-2 -6 L-2 -15 Q-2 -19.5 2 -19.5 Q6 -19.5 6 -15 L6 -6 Z', {
+          fill: C.skin,
+          ...outlined,
+          lineJoin: 'round',
+        }),
         path('M-8 -7 Q-8 -9 -6 -9 L7 -9 Q10 -9 10 -6 L10 5 Q10 8 7 8 L-6 8 Q-8 8 -8 6 Z', {
           fill: C.skin,
           ...outlined,
@@ -109,7 +115,11 @@ function hand(arm: Arm): SvgNode {
   if (arm.shape === 'point') {
     return group(
       [
-        path('M0 -2.8 L12 -2.8 Q15 -2.8 15 0 Q15 2.8 12 2.8 L0 2.8 Z', { fill: C.skin, ...outlined, lineJoin: 'round' }),
+        path('M0 -2.8 L12 -2.8 Q15 -2.8 15 0 Q15 2.8 12 2.8 L0 2.8 Z', {
+          fill: C.skin,
+          ...outlined,
+          lineJoin: 'round',
+        }),
         circle(0, 0, 6.5, { fill: C.skin, ...outlined }),
       ],
       { transform: compose(translate(x, y), rotate(arm.pointing ?? 0)) },
@@ -120,7 +130,14 @@ function hand(arm: Arm): SvgNode {
 
 function eye(x: number, y: number, closed: boolean, look: Point): SvgNode[] {
   if (closed) {
-    return [path(`M${x - 6.5} ${y + 2} Q${x} ${y - 7} ${x + 6.5} ${y + 2}`, { fill: 'none', stroke: C.ink, strokeWidth: 3, lineCap: 'round' })];
+    return [
+      path(`M${x - 6.5} ${y + 2} Q${x} ${y - 7} ${x + 6.5} ${y + 2}`, {
+        fill: 'none',
+        stroke: C.ink,
+        strokeWidth: 3,
+        lineCap: 'round',
+      }),
+    ];
   }
   const [dx, dy] = look;
   return [
@@ -135,15 +152,41 @@ function mouth(kind: Mouth): SvgNode[] {
   switch (kind) {
     case 'open':
       return [
-        path(`M-8 ${y - 1} Q0 ${y + 13} 8 ${y - 1} Z`, { fill: C.ink, stroke: C.ink, strokeWidth: 2, lineJoin: 'round' }),
+        path(`M-8 ${y - 1} Q0 ${y + 13} 8 ${y - 1} Z`, {
+          fill: C.ink,
+          stroke: C.ink,
+          strokeWidth: 2,
+          lineJoin: 'round',
+        }),
         path(`M-4.5 ${y + 5.5} Q0 ${y + 2} 4.5 ${y + 5.5} Q0 ${y + 9} -4.5 ${y + 5.5} Z`, { fill: C.cheek }),
       ];
     case 'grin':
-      return [path(`M-9 ${y - 1} Q0 ${y + 9} 9 ${y - 1} Q0 ${y + 2} -9 ${y - 1} Z`, { fill: C.ink, stroke: C.ink, strokeWidth: 2, lineJoin: 'round' })];
+      return [
+        path(`M-9 ${y - 1} Q0 ${y + 9} 9 ${y - 1} Q0 ${y + 2} -9 ${y - 1} Z`, {
+          fill: C.ink,
+          stroke: C.ink,
+          strokeWidth: 2,
+          lineJoin: 'round',
+        }),
+      ];
     case 'hmm':
-      return [path(`M-5 ${y + 2} Q1 ${y - 1} 6 ${y + 1}`, { fill: 'none', stroke: C.ink, strokeWidth: 2.5, lineCap: 'round' })];
+      return [
+        path(`M-5 ${y + 2} Q1 ${y - 1} 6 ${y + 1}`, {
+          fill: 'none',
+          stroke: C.ink,
+          strokeWidth: 2.5,
+          lineCap: 'round',
+        }),
+      ];
     case 'smile':
-      return [path(`M-8 ${y - 1} Q0 ${y + 7} 8 ${y - 1}`, { fill: 'none', stroke: C.ink, strokeWidth: 2.5, lineCap: 'round' })];
+      return [
+        path(`M-8 ${y - 1} Q0 ${y + 7} 8 ${y - 1}`, {
+          fill: 'none',
+          stroke: C.ink,
+          strokeWidth: 2.5,
+          lineCap: 'round',
+        }),
+      ];
   }
 }
 
@@ -163,7 +206,16 @@ function head(p: Pose): SvgNode[] {
     circle(hx + 21, hy - 8, 1.7, { fill: C.skinShade }),
     ...eye(hx - 11, ey, eyes === 'happy', look),
     ...eye(hx + 11, ey, eyes !== 'open', look),
-    ...(p.brow ? [path(`M${hx + 5} ${ey - 14} Q${hx + 11} ${ey - 18} ${hx + 17} ${ey - 14}`, { fill: 'none', stroke: C.ink, strokeWidth: 2.5, lineCap: 'round' })] : []),
+    ...(p.brow
+      ? [
+          path(`M${hx + 5} ${ey - 14} Q${hx + 11} ${ey - 18} ${hx + 17} ${ey - 14}`, {
+            fill: 'none',
+            stroke: C.ink,
+            strokeWidth: 2.5,
+            lineCap: 'round',
+          }),
+        ]
+      : []),
     ellipse(hx - 20, hy + 7, 4.5, 2.8, { fill: C.cheek, opacity: 0.55 }),
     ellipse(hx + 20, hy + 7, 4.5, 2.8, { fill: C.cheek, opacity: 0.55 }),
     ...mouth(p.mouth ?? 'smile'),

@@ -30,12 +30,18 @@ function chunk(type: string, data: Buffer): Buffer {
 export function encodePng(r: Raster): Buffer {
   const stride = r.width * 4;
   const rows = Buffer.alloc((stride + 1) * r.height);
-  for (let y = 0; y < r.height; y++) Buffer.from(r.pixels.buffer, r.pixels.byteOffset + y * stride, stride).copy(rows, y * (stride + 1) + 1);
+  for (let y = 0; y < r.height; y++)
+    Buffer.from(r.pixels.buffer, r.pixels.byteOffset + y * stride, stride).copy(rows, y * (stride + 1) + 1);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(r.width, 0);
   header.writeUInt32BE(r.height, 4);
   header.set([8, RGBA, 0, 0, 0], 8);
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 function paeth(a: number, b: number, c: number): number {
@@ -49,7 +55,7 @@ export function decodePng(png: Buffer): Raster {
   if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG file');
   let header: Buffer | undefined;
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('ascii', at + 4, at + 8);
     const body = png.subarray(at + 8, at + 8 + length);
@@ -57,7 +63,8 @@ export function decodePng(png: Buffer): Raster {
     if (type === 'IDAT') data.push(body);
     at += 12 + length;
   }
-  if (!header || header[8] !== 8 || header[9] !== RGBA || header[12] !== 0) throw new Error('only 8-bit RGBA PNG files without interlacing are read');
+  if (!header || header[8] !== 8 || header[9] !== RGBA || header[12] !== 0)
+    throw new Error('only 8-bit RGBA PNG files without interlacing are read');
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
   const rows = inflateSync(Buffer.concat(data));

@@ -1,5 +1,19 @@
 // The things around the mascot: hats, held things, furniture and the little marks of a mood.
-import { circle, compose, ellipse, group, line, path, Point, polygon, rect, rotate, SvgNode, text, translate } from '../content/draw';
+import {
+  circle,
+  compose,
+  ellipse,
+  group,
+  line,
+  path,
+  Point,
+  polygon,
+  rect,
+  rotate,
+  SvgNode,
+  text,
+  translate,
+} from '../content/draw';
 import { LINE } from './mascot';
 import { PALETTE as C } from './palette';
 
@@ -16,9 +30,12 @@ function bar(x1: number, y1: number, x2: number, y2: number, width: number): Svg
 /** A four-pointed twinkle. */
 export function sparkle(x: number, y: number, r: number, fill: string = C.secondary): SvgNode {
   const q = r * 0.28;
-  return path(`M${x} ${y - r} Q${x + q} ${y - q} ${x + r} ${y} Q${x + q} ${y + q} ${x} ${y + r} Q${x - q} ${y + q} ${x - r} ${y} Q${x - q} ${y - q} ${x} ${y - r} Z`, {
-    fill,
-  });
+  return path(
+    `M${x} ${y - r} Q${x + q} ${y - q} ${x + r} ${y} Q${x + q} ${y + q} ${x} ${y + r} Q${x - q} ${y + q} ${x - r} ${y} Q${x - q} ${y - q} ${x} ${y - r} Z`,
+    {
+      fill,
+    },
+  );
 }
 
 /** A soft shadow on the ground under the feet. */
@@ -28,13 +45,18 @@ export function groundShadow(x: number, y: number, rx: number): SvgNode {
 
 /** A card held up, with a picture on it; centred on (x, y), turned by `tilt` degrees. */
 export function heldCard(x: number, y: number, tilt: number, picture: SvgNode): SvgNode {
-  return group([rect(-17, -21, 34, 42, { rx: 5, fill: C.white, ...outlined }), picture], { transform: compose(translate(x, y), rotate(tilt)) });
+  return group([rect(-17, -21, 34, 42, { rx: 5, fill: C.white, ...outlined }), picture], {
+    transform: compose(translate(x, y), rotate(tilt)),
+  });
 }
 
 export function mortarboard(): SvgNode[] {
   const top = -113;
   return [
-    path(`M-17 ${top + 2} L-17 ${top + 11} Q0 ${top + 17} 17 ${top + 11} L17 ${top + 2} Z`, { fill: C.primary, ...outlined }),
+    path(`M-17 ${top + 2} L-17 ${top + 11} Q0 ${top + 17} 17 ${top + 11} L17 ${top + 2} Z`, {
+      fill: C.primary,
+      ...outlined,
+    }),
     polygon(
       [
         [0, top - 11],
@@ -45,8 +67,19 @@ export function mortarboard(): SvgNode[] {
       { fill: C.primaryLight, ...outlined },
     ),
     circle(0, top - 1, 2.4, { fill: C.secondary, stroke: C.ink, strokeWidth: 1.5 }),
-    path(`M0 ${top - 1} L24 ${top + 4} L25 ${top + 20}`, { fill: 'none', stroke: C.secondary, strokeWidth: 2.2, lineCap: 'round', lineJoin: 'round' }),
-    path(`M22 ${top + 19} L25 ${top + 27} L28 ${top + 19} Z`, { fill: C.secondary, stroke: C.ink, strokeWidth: 1.2, lineJoin: 'round' }),
+    path(`M0 ${top - 1} L24 ${top + 4} L25 ${top + 20}`, {
+      fill: 'none',
+      stroke: C.secondary,
+      strokeWidth: 2.2,
+      lineCap: 'round',
+      lineJoin: 'round',
+    }),
+    path(`M22 ${top + 19} L25 ${top + 27} L28 ${top + 19} Z`, {
+      fill: C.secondary,
+      stroke: C.ink,
+      strokeWidth: 1.2,
+      lineJoin: 'round',
+    }),
   ];
 }
 
@@ -56,7 +89,11 @@ export function partyHat(): SvgNode[] {
   const cone: Point[] = [[-13, base], tip, [25, base - 3]];
   return [
     polygon(cone, { fill: C.accent }),
-    path(`M-4 ${base - 11} L21 ${base - 13} M2 ${base - 23} L17 ${base - 24}`, { stroke: C.secondary, strokeWidth: 4.5, lineCap: 'round' }),
+    path(`M-4 ${base - 11} L21 ${base - 13} M2 ${base - 23} L17 ${base - 24}`, {
+      stroke: C.secondary,
+      strokeWidth: 4.5,
+      lineCap: 'round',
+    }),
     polygon(cone, { fill: 'none', ...outlined }),
     circle(tip[0], tip[1], 5, { fill: C.secondary, ...outlined }),
   ];
@@ -78,7 +115,11 @@ export function diploma(x: number, y: number, tilt: number): SvgNode {
 
 export function balloon(x: number, y: number, fill: string, stringTo: Point): SvgNode[] {
   return [
-    path(`M${x} ${y + 21} Q${x - 6} ${(y + stringTo[1]) / 2 + 8} ${stringTo[0]} ${stringTo[1]}`, { fill: 'none', stroke: C.ink, strokeWidth: 1.5 }),
+    path(`M${x} ${y + 21} Q${x - 6} ${(y + stringTo[1]) / 2 + 8} ${stringTo[0]} ${stringTo[1]}`, {
+      fill: 'none',
+      stroke: C.ink,
+      strokeWidth: 1.5,
+    }),
     polygon(
       [
         [x, y + 18],
@@ -93,7 +134,14 @@ export function balloon(x: number, y: number, fill: string, stringTo: Point): Sv
 }
 
 /** A whiteboard on legs standing on the ground at `ground`, its face at (x, y, w, h). */
-export function whiteboard(x: number, y: number, w: number, h: number, ground: number, content: readonly SvgNode[]): SvgNode[] {
+export function whiteboard(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  ground: number,
+  content: readonly SvgNode[],
+): SvgNode[] {
   const rail = y + h + 40;
   return [
     ...bar(x + 11, rail, x + w - 11, rail, 2.5),
@@ -123,7 +171,10 @@ export function desk(x: number, y: number, w: number, ground: number): SvgNode[]
 export function monitor(x: number, y: number, w: number, h: number, screen: readonly SvgNode[]): SvgNode[] {
   const cx = x + w / 2;
   return [
-    path(`M${cx - 6} ${y + h + 5} L${cx - 9} ${y + h + 20} L${cx + 9} ${y + h + 20} L${cx + 6} ${y + h + 5} Z`, { fill: C.primaryLight, ...outlined }),
+    path(`M${cx - 6} ${y + h + 5} L${cx - 9} ${y + h + 20} L${cx + 9} ${y + h + 20} L${cx + 6} ${y + h + 5} Z`, {
+      fill: C.primaryLight,
+      ...outlined,
+    }),
     rect(cx - 18, y + h + 19, 36, 5, { rx: 2.5, fill: C.primary, ...outlined }),
     rect(x - 5, y - 5, w + 10, h + 10, { rx: 6, fill: C.primary, ...outlined }),
     rect(x, y, w, h, { rx: 2, fill: C.paper, stroke: C.ink, strokeWidth: 1.2 }),
@@ -138,12 +189,22 @@ export function barChart(x: number, y: number, w: number, h: number): SvgNode[] 
   const gap = w / (heights.length * 3 + 1);
   const bar = gap * 2;
   return [
-    ...heights.map((t, i) => rect(x + gap + i * (bar + gap), y + h - t * h, bar, t * h, { rx: 1.5, fill: fills[i], stroke: C.ink, strokeWidth: 1.2 })),
+    ...heights.map((t, i) =>
+      rect(x + gap + i * (bar + gap), y + h - t * h, bar, t * h, {
+        rx: 1.5,
+        fill: fills[i],
+        stroke: C.ink,
+        strokeWidth: 1.2,
+      }),
+    ),
     line(x, y + h, x + w, y + h, { stroke: C.ink, strokeWidth: 1.5, lineCap: 'round' }),
   ];
 }
 
 /** A speech-bubble mark above a head: "?" or "!" */
 export function bubbleMark(x: number, y: number, mark: string, fill: string): SvgNode[] {
-  return [circle(x, y, 10, { fill, ...outlined }), text(x, y, mark, { size: 14, weight: 'bold', fill: C.white, valign: 'middle' })];
+  return [
+    circle(x, y, 10, { fill, ...outlined }),
+    text(x, y, mark, { size: 14, weight: 'bold', fill: C.white, valign: 'middle' }),
+  ];
 }

@@ -30,7 +30,12 @@ const horizontal = (colors: [string, number][]) => {
 };
 
 const vertical = (colors: string[]) =>
-  colors.map((color, i) => `<rect x="${(i * 100) / colors.length}" y="0" width="${100 / colors.length + 0.5}" height="100" fill="${color}"/>`).join('');
+  colors
+    .map(
+      (color, i) =>
+        `<rect x="${(i * 100) / colors.length}" y="0" width="${100 / colors.length + 0.5}" height="100" fill="${color}"/>`,
+    )
+    .join('');
 
 // The Union Flag on a 60 × 30 field; the circle shows its middle 30 × 30, scaled to the square.
 const unionJack = `<g transform="translate(-50 0) scale(3.3333)">

@@ -8,7 +8,8 @@ export const BUILD_LICENSES = resolve('dist/zelvo/3rdpartylicenses.txt');
 /** The copy the app ships and the imprint shows. */
 export const SHIPPED_LICENSES = resolve('src/assets/3rdpartylicenses.txt');
 
-export const STALE_HINT = 'run `npm run licenses:copy` after a production build and commit src/assets/3rdpartylicenses.txt';
+export const STALE_HINT =
+  'run `npm run licenses:copy` after a production build and commit src/assets/3rdpartylicenses.txt';
 
 /** The build's licences text, or null when no production build is there. */
 export function readBuildLicenses(): string | null {

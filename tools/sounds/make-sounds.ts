@@ -14,7 +14,14 @@ export const MUSIC_FILE = 'zelvo-loop.mp3';
 const bell: Voice = { partials: [1, 0.35, 0.12, 0.05], attack: 0.004, decay: 0.18, release: 0.06 };
 const chime: Voice = { partials: [1, 0, 0.3, 0, 0.1], attack: 0.003, decay: 0.35, release: 0.15 };
 const square: Voice = { partials: [1, 0, 0.33, 0, 0.2, 0, 0.14], attack: 0.002, decay: 0.12, release: 0.03 };
-const buzz: Voice = { partials: [1, 0.5, 0.33, 0.25], attack: 0.005, decay: 0.2, release: 0.05, glideFrom: 1.05, glide: 0.1 };
+const buzz: Voice = {
+  partials: [1, 0.5, 0.33, 0.25],
+  attack: 0.005,
+  decay: 0.2,
+  release: 0.05,
+  glideFrom: 1.05,
+  glide: 0.1,
+};
 const click: Voice = { partials: [1, 0.4], attack: 0.001, decay: 0.02, release: 0.01 };
 
 function notes(track: Track, voice: Voice, list: [at: number, note: string, duration: number, gain?: number][]): Track {

@@ -34,6 +34,10 @@ export function readJson(path: string): unknown {
 
 /** The generator outputs by file name, in file-name order. */
 export function readGeneratorOutputs(folder = GENERATOR_OUTPUT_FOLDER): Map<string, unknown> {
-  const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.json')).sort() : [];
+  const files = existsSync(folder)
+    ? readdirSync(folder)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : [];
   return new Map(files.map((file) => [file, readJson(join(folder, file))]));
 }

@@ -14,7 +14,11 @@ if (assembled.errors.length > 0) {
 assembled.modules.forEach((records, module) => writeFileSync(taskModulePath(module), formatRecordList(records)));
 writeFileSync(IMAGE_CATALOGUE_FILE, formatRecordList(assembled.catalogue));
 const total = assembled.modules.reduce((sum, records) => sum + records.length, 0);
-console.log(`${total} puzzles in ${assembled.modules.length} modules, ${assembled.catalogue.length} pictures catalogued`);
+console.log(
+  `${total} puzzles in ${assembled.modules.length} modules, ${assembled.catalogue.length} pictures catalogued`,
+);
 if (assembled.missingFiles.length > 0) {
-  console.log(`${assembled.missingFiles.length} named pictures have no file yet:\n  ${assembled.missingFiles.join('\n  ')}`);
+  console.log(
+    `${assembled.missingFiles.length} named pictures have no file yet:\n  ${assembled.missingFiles.join('\n  ')}`,
+  );
 }

@@ -65,7 +65,10 @@ describe('shipped puzzles', () => {
     const faults = shippedRecords().flatMap((record) =>
       frenchTexts(record)
         .filter(([, text]) => frenchSpacing(text) !== text)
-        .map(([path, text]) => `${record.id} ${path}: ${JSON.stringify(text)} should read ${JSON.stringify(frenchSpacing(text))}`),
+        .map(
+          ([path, text]) =>
+            `${record.id} ${path}: ${JSON.stringify(text)} should read ${JSON.stringify(frenchSpacing(text))}`,
+        ),
     );
     expect(faults).toEqual([]);
   });
@@ -187,35 +190,60 @@ describe('Zelvo definitions', () => {
     iq12: '1 Matrix 300 5; 2 Numbers 300 6; 3 ProcessingSpeed 90 3; 4 ImageMemory 90 2 photo; 5 ImageMemory 90 3 photo; 6 ImageMemory 90 2 photo; 7 Vocabular 240 4',
   };
 
-  it.each(ZELVOS)('%s is as shipped', (id, number, name, version, free, expectedTime, categories, tasksCount, variance, maxPoints, all, byAge) => {
-    const zelvo = zelvoDefinitions[Number(number) - 1];
-    expect(Object.keys(zelvo)).toEqual([
-      'id', 'number', 'version', 'free', 'expectedTime', 'iqName', 'iqDescription', 'solved', 'tasksCount', 'resultData', 'categories',
-    ]);
-    expect([zelvo.id, zelvo.number, zelvo.iqName.en, zelvo.version, zelvo.free, zelvo.expectedTime, zelvo.solved]).toEqual([
-      id, Number(number), name, Number(version), free === 'true', Number(expectedTime), false,
-    ]);
-    expect([zelvo.categories.length, zelvo.tasksCount]).toEqual([Number(categories), Number(tasksCount)]);
-    expect(zelvo.tasksCount).toBe(zelvo.categories.reduce((sum, c) => sum + c.tasks.length, 0));
-    const ages = byAge.split(' ').map(Number);
-    expect(zelvo.resultData).toEqual({
-      variance: Number(variance),
-      maxPoints: Number(maxPoints),
-      averagePointsAll: Number(all),
-      averagePointsAge: Object.fromEntries(ages.map((v, i) => [String(i), v])),
-    });
-    const shipped = zelvo.categories.map((c) => {
-      const memory = c.memory ? ` ${/^[Pp]hoto-\d+$/.test(c.memory.imageId) ? 'photo' : c.memory.imageId}` : '';
-      return `${c.id} ${TestCategory[c.categoryType]} ${c.categoryTime} ${c.tasks.length}${memory}`;
-    });
-    expect(shipped.join('; ')).toBe(CATEGORIES[id]);
-    for (const category of zelvo.categories) {
-      expect(Object.keys(category)).toEqual(['id', 'categoryType', 'categoryTime', ...(category.memory ? ['memory'] : []), 'tasks']);
-      if (category.memory) {
-        expect(category.memory).toEqual({ type: 1, imageId: category.memory.imageId });
+  it.each(ZELVOS)(
+    '%s is as shipped',
+    (id, number, name, version, free, expectedTime, categories, tasksCount, variance, maxPoints, all, byAge) => {
+      const zelvo = zelvoDefinitions[Number(number) - 1];
+      expect(Object.keys(zelvo)).toEqual([
+        'id',
+        'number',
+        'version',
+        'free',
+        'expectedTime',
+        'iqName',
+        'iqDescription',
+        'solved',
+        'tasksCount',
+        'resultData',
+        'categories',
+      ]);
+      expect([
+        zelvo.id,
+        zelvo.number,
+        zelvo.iqName.en,
+        zelvo.version,
+        zelvo.free,
+        zelvo.expectedTime,
+        zelvo.solved,
+      ]).toEqual([id, Number(number), name, Number(version), free === 'true', Number(expectedTime), false]);
+      expect([zelvo.categories.length, zelvo.tasksCount]).toEqual([Number(categories), Number(tasksCount)]);
+      expect(zelvo.tasksCount).toBe(zelvo.categories.reduce((sum, c) => sum + c.tasks.length, 0));
+      const ages = byAge.split(' ').map(Number);
+      expect(zelvo.resultData).toEqual({
+        variance: Number(variance),
+        maxPoints: Number(maxPoints),
+        averagePointsAll: Number(all),
+        averagePointsAge: Object.fromEntries(ages.map((v, i) => [String(i), v])),
+      });
+      const shipped = zelvo.categories.map((c) => {
+        const memory = c.memory ? ` ${/^[Pp]hoto-\d+$/.test(c.memory.imageId) ? 'photo' : c.memory.imageId}` : '';
+        return `${c.id} ${TestCategory[c.categoryType]} ${c.categoryTime} ${c.tasks.length}${memory}`;
+      });
+      expect(shipped.join('; ')).toBe(CATEGORIES[id]);
+      for (const category of zelvo.categories) {
+        expect(Object.keys(category)).toEqual([
+          'id',
+          'categoryType',
+          'categoryTime',
+          ...(category.memory ? ['memory'] : []),
+          'tasks',
+        ]);
+        if (category.memory) {
+          expect(category.memory).toEqual({ type: 1, imageId: category.memory.imageId });
+        }
       }
-    }
-  });
+    },
+  );
 
   it('name 411 distinct tasks and share one description among the Zelvos without their own', () => {
     const ids = zelvoDefinitions.flatMap((z) => z.categories.flatMap((c) => c.tasks));
@@ -255,8 +283,22 @@ describe('chapters and links', () => {
   it('ships the fourteen chapters with their icons on disk', async () => {
     const chapters = (await gameUpdateManifest.gameUpdates[9].data()) as ChapterRecord[];
     expect(
-      chapters.map((c) => [String(c.id), String(c.difficulty), c.data.icon, String(c.data.chapterNumber), c.data.chapterName.en]),
-    ).toEqual(CHAPTERS.map(([id, difficulty, icon, number, name]) => [id, difficulty, `/assets/chapters/${icon}`, number, name]));
+      chapters.map((c) => [
+        String(c.id),
+        String(c.difficulty),
+        c.data.icon,
+        String(c.data.chapterNumber),
+        c.data.chapterName.en,
+      ]),
+    ).toEqual(
+      CHAPTERS.map(([id, difficulty, icon, number, name]) => [
+        id,
+        difficulty,
+        `/assets/chapters/${icon}`,
+        number,
+        name,
+      ]),
+    );
     for (const chapter of chapters) {
       expect(Object.keys(chapter)).toEqual(['id', 'difficulty', 'data']);
       expect(Object.keys(chapter.data)).toEqual(['icon', 'chapterNumber', 'chapterName']);

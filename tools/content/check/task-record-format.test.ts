@@ -20,10 +20,16 @@ function recordFromPlan(entry: ContentPlanEntry): TaskRecord {
     const correct = new Set(fixed === undefined ? [...Array(planned.correct).keys()] : [fixed]);
     answer = choiceAnswer(
       entry,
-      Array.from({ length: planned.options }, (_, i) => ({ correct: correct.has(i), text: planned.optionPictures ? undefined : text(`option ${i}`) })),
+      Array.from({ length: planned.options }, (_, i) => ({
+        correct: correct.has(i),
+        text: planned.optionPictures ? undefined : text(`option ${i}`),
+      })),
     );
   } else if (planned.type === 2) {
-    answer = numberAnswer(entry, Array.from({ length: planned.values }, (_, i) => i + 1));
+    answer = numberAnswer(
+      entry,
+      Array.from({ length: planned.values }, (_, i) => i + 1),
+    );
   } else {
     answer = {
       type: 3,
@@ -56,35 +62,91 @@ describe('task record format', () => {
   });
 
   const FORMAT_CASES: [string, unknown, string][] = [
-    ['keys out of order', broken('tutorial_0', (r) => {
-      const { difficulty } = r;
-      delete r.difficulty;
-      r.difficulty = difficulty;
-    }), 'in this order'],
+    [
+      'keys out of order',
+      broken('tutorial_0', (r) => {
+        const { difficulty } = r;
+        delete r.difficulty;
+        r.difficulty = difficulty;
+      }),
+      'in this order',
+    ],
     ['a text in five languages', broken('tutorial_0', (r) => (r.data.question.question.it = '')), 'in 5 of the six'],
-    ['a script tag', broken('tutorial_0', (r) => (r.data.question.question.en = '<img src=x onerror=alert(1)>')), 'markup <img'],
-    ['a tag with attributes', broken('tutorial_0', (r) => (r.data.question.question.de = '<p class="a">x</p>')), 'markup <p class'],
-    ['markup in an option', broken('tutorial_0', (r) => (r.data.answer.answers[0].text = text('<strong>a</strong>'))), 'allowed: none'],
-    ['an option with picture and text', broken('cube_iq1_1', (r) => (r.data.answer.answers[1].text = text('b'))), 'picture and a text'],
-    ['picture and text options mixed', broken('cube_iq1_1', (r) => {
-      r.data.answer.answers[2] = { text: text('c'), correct: false };
-    }), 'mixes picture and text'],
-    ['no correct option', broken('tutorial_0', (r) => r.data.answer.answers.forEach((o: any) => (o.correct = false))), '0 correct'],
+    [
+      'a script tag',
+      broken('tutorial_0', (r) => (r.data.question.question.en = '<img src=x onerror=alert(1)>')),
+      'markup <img',
+    ],
+    [
+      'a tag with attributes',
+      broken('tutorial_0', (r) => (r.data.question.question.de = '<p class="a">x</p>')),
+      'markup <p class',
+    ],
+    [
+      'markup in an option',
+      broken('tutorial_0', (r) => (r.data.answer.answers[0].text = text('<strong>a</strong>'))),
+      'allowed: none',
+    ],
+    [
+      'an option with picture and text',
+      broken('cube_iq1_1', (r) => (r.data.answer.answers[1].text = text('b'))),
+      'picture and a text',
+    ],
+    [
+      'picture and text options mixed',
+      broken('cube_iq1_1', (r) => {
+        r.data.answer.answers[2] = { text: text('c'), correct: false };
+      }),
+      'mixes picture and text',
+    ],
+    [
+      'no correct option',
+      broken('tutorial_0', (r) => r.data.answer.answers.forEach((o: any) => (o.correct = false))),
+      '0 correct',
+    ],
     ['one option only', broken('tutorial_0', (r) => r.data.answer.answers.splice(1)), '2 to 7 options'],
-    ['hints not ending with an explanation', broken('tutorial_0', (r) => r.data.hints.pop()), 'end with an explanation'],
-    ['a counting hint with text', broken('tutorial_0', (r) => (r.data.hints[1].hintText = text('two'))), 'must be empty'],
-    ['a memory block on another kind', broken('tutorial_0', (r) => {
-      r.data = { percentSolvedCorrect: 0, approvedSolution: false, memory: { type: 1, imageId: 'm' }, ...r.data };
-    }), 'in this order'],
+    [
+      'hints not ending with an explanation',
+      broken('tutorial_0', (r) => r.data.hints.pop()),
+      'end with an explanation',
+    ],
+    [
+      'a counting hint with text',
+      broken('tutorial_0', (r) => (r.data.hints[1].hintText = text('two'))),
+      'must be empty',
+    ],
+    [
+      'a memory block on another kind',
+      broken('tutorial_0', (r) => {
+        r.data = { percentSolvedCorrect: 0, approvedSolution: false, memory: { type: 1, imageId: 'm' }, ...r.data };
+      }),
+      'in this order',
+    ],
     ['an ImageMemory puzzle without memory', broken('imagememory_iq1_0', (r) => delete r.data.memory), 'in this order'],
-    ['a question picture beside the memory picture', broken('imagememory_iq1_0', (r) => (r.data.question.imageId = 'x')), 'together with a memory'],
-    ['a percentage without players behind it', broken('tutorial_0', (r) => (r.data.percentSolvedCorrect = 57)), 'percentSolvedCorrect has the value 57'],
+    [
+      'a question picture beside the memory picture',
+      broken('imagememory_iq1_0', (r) => (r.data.question.imageId = 'x')),
+      'together with a memory',
+    ],
+    [
+      'a percentage without players behind it',
+      broken('tutorial_0', (r) => (r.data.percentSolvedCorrect = 57)),
+      'percentSolvedCorrect has the value 57',
+    ],
     ['an unused kind', broken('tutorial_0', (r) => (r.test_category = 42)), 'test_category has the value 42'],
     ['difficulty 0', broken('tutorial_0', (r) => (r.difficulty = 0)), 'difficulty has the value 0'],
     ['a negative expected number', broken('tutorial_1', (r) => (r.data.answer.answers = [-3])), 'has the value -3'],
     ['a fractional expected number', broken('tutorial_1', (r) => (r.data.answer.answers = [1.5])), 'has the value 1.5'],
-    ['six expected numbers', broken('tutorial_1', (r) => (r.data.answer.answers = [1, 2, 3, 4, 5, 6])), '1 to 5 numbers'],
-    ['neither question nor picture', broken('tutorial_0', (r) => (r.data.question.question = text(''))), 'neither a question nor a picture'],
+    [
+      'six expected numbers',
+      broken('tutorial_1', (r) => (r.data.answer.answers = [1, 2, 3, 4, 5, 6])),
+      '1 to 5 numbers',
+    ],
+    [
+      'neither question nor picture',
+      broken('tutorial_0', (r) => (r.data.question.question = text(''))),
+      'neither a question nor a picture',
+    ],
     ['an empty expected word', broken('2_09', (r) => (r.data.answer.answers[0].answer = text(''))), 'answer is empty'],
   ];
 
@@ -94,17 +156,37 @@ describe('task record format', () => {
 
   const PLAN_CASES: [string, string, (r: any) => void, string][] = [
     ['another difficulty', 'tutorial_0', (r) => (r.difficulty = 3), 'difficulty is 3, the plan says 1'],
-    ['another answer form', 'tutorial_1', (r) => (r.data.answer = { type: 3, correctOrder: false, answers: [] }), 'data.answer.type'],
+    [
+      'another answer form',
+      'tutorial_1',
+      (r) => (r.data.answer = { type: 3, correctOrder: false, answers: [] }),
+      'data.answer.type',
+    ],
     ['another kind', 'cube_iq8_4', (r) => (r.test_category = 14), 'test_category is 14'],
     ['other hints', 'tutorial_0', (r) => r.data.hints.splice(0, 1), 'data.hints types'],
     ['a practice puzzle without hints', 'rod_0001', (r) => (r.data.hints = []), 'at least one hint'],
-    ['another option picture', 'cube_iq1_1', (r) => (r.data.answer.answers[0].imageId = 'cube-iq1_2-0'), 'option pictures'],
-    ['an explanation showing a wrong option', 'rod_0044', (r) => {
-      r.data.answer.answers.forEach((o: any, i: number) => (o.correct = i === 0));
-    }, 'must have option 3'],
-    ['the tutorial answer elsewhere', 'tutorial_0', (r) => {
-      r.data.answer.answers.forEach((o: any, i: number) => (o.correct = i === 0));
-    }, 'must have option 3'],
+    [
+      'another option picture',
+      'cube_iq1_1',
+      (r) => (r.data.answer.answers[0].imageId = 'cube-iq1_2-0'),
+      'option pictures',
+    ],
+    [
+      'an explanation showing a wrong option',
+      'rod_0044',
+      (r) => {
+        r.data.answer.answers.forEach((o: any, i: number) => (o.correct = i === 0));
+      },
+      'must have option 3',
+    ],
+    [
+      'the tutorial answer elsewhere',
+      'tutorial_0',
+      (r) => {
+        r.data.answer.answers.forEach((o: any, i: number) => (o.correct = i === 0));
+      },
+      'must have option 3',
+    ],
     ['another memory picture', 'imagememory_iq1_0', (r) => (r.data.memory.imageId = 'memoryimage-1'), 'data.memory'],
   ];
 

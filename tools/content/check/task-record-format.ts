@@ -10,7 +10,12 @@ import { TestCategory } from '../../../src/app/core/model/test-category';
 
 const LANGUAGES = ['de', 'en', 'fr', 'es', 'pt', 'it'];
 const MEMORY_KIND = TestCategory.ImageMemory;
-const UNUSED_KINDS = [TestCategory.MatrixMemory, TestCategory.WhatWasNot, TestCategory.MemoryNumbers, TestCategory.Order];
+const UNUSED_KINDS = [
+  TestCategory.MatrixMemory,
+  TestCategory.WhatWasNot,
+  TestCategory.MemoryNumbers,
+  TestCategory.Order,
+];
 const KINDS = Object.values(TestCategory).filter((v): v is number => typeof v === 'number');
 
 /** Tags a text may contain, by field; no tag may carry attributes. */
@@ -194,7 +199,14 @@ export function formatFaults(record: unknown): string[] {
   faults.integerIn('difficulty', record['difficulty'], (n) => n >= 1 && n <= 5);
   const data = record['data'];
   const memoryKind = record['test_category'] === MEMORY_KIND;
-  const dataKeys = ['percentSolvedCorrect', 'approvedSolution', ...(memoryKind ? ['memory'] : []), 'question', 'answer', 'hints'];
+  const dataKeys = [
+    'percentSolvedCorrect',
+    'approvedSolution',
+    ...(memoryKind ? ['memory'] : []),
+    'question',
+    'answer',
+    'hints',
+  ];
   if (!faults.keys('data', data, dataKeys)) {
     return faults.list;
   }
@@ -253,7 +265,11 @@ export function planFaults(record: TaskRecord, entry: ContentPlanEntry): string[
   expect('data.question.imageId', data.question.imageId, pictureId(entry.question.picture));
   const blank = (text: Record<string, string>) => Object.values(text).every((t) => t.trim() === '');
   expect('data.question (picture alone)', blank({ ...data.question.question }), entry.question.pictureOnly);
-  expect('data.question.questionBottom (has text)', !blank({ ...data.question.questionBottom }), entry.question.bottomText);
+  expect(
+    'data.question.questionBottom (has text)',
+    !blank({ ...data.question.questionBottom }),
+    entry.question.bottomText,
+  );
   expect('data.answer.type', data.answer.type, entry.answer.type);
   const planned = entry.answer;
   const answer = data.answer;
@@ -272,11 +288,27 @@ export function planFaults(record: TaskRecord, entry: ContentPlanEntry): string[
   } else if (answer.type === A.TextInput && planned.type === A.TextInput) {
     expect('data.answer entries', answer.answers.length, planned.entries);
     expect('data.answer.correctOrder', answer.correctOrder, planned.correctOrder);
-    expect('data.answer alternatives', answer.answers.some((e) => !blank({ ...e.alternative })), planned.alternative);
+    expect(
+      'data.answer alternatives',
+      answer.answers.some((e) => !blank({ ...e.alternative })),
+      planned.alternative,
+    );
   }
-  expect('data.hints types', data.hints.map((h) => h.type), entry.hints.map((h) => h.type));
-  expect('data.hints pictures', data.hints.map((h) => h.imageId), entry.hints.map((h) => pictureId(h.picture)));
-  expect('data.hints empty texts', data.hints.map((h) => blank({ ...h.hintText })), entry.hints.map((h) => h.emptyText));
+  expect(
+    'data.hints types',
+    data.hints.map((h) => h.type),
+    entry.hints.map((h) => h.type),
+  );
+  expect(
+    'data.hints pictures',
+    data.hints.map((h) => h.imageId),
+    entry.hints.map((h) => pictureId(h.picture)),
+  );
+  expect(
+    'data.hints empty texts',
+    data.hints.map((h) => blank({ ...h.hintText })),
+    entry.hints.map((h) => h.emptyText),
+  );
   if (planned.type === A.Choice && planned.correctOption !== undefined && answer.type === A.Choice) {
     if (!answer.answers[planned.correctOption]?.correct) {
       faults.add('data.answer', `must have option ${planned.correctOption} (0-based) among the correct ones`);

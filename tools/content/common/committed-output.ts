@@ -30,7 +30,13 @@ export interface CommittedKind<P> {
 /** The committed records and parameters of a kind, beside the plan entries its generator fills. */
 export function committedKind<P>(kind: string, entries: readonly ContentPlanEntry[]): CommittedKind<P> {
   const records = committedRecords(kind);
-  return { entries, ids: entries.map((e) => e.id), records, byId: new Map(records.map((r) => [r.id, r])), params: committedParams<P>(kind) };
+  return {
+    entries,
+    ids: entries.map((e) => e.id),
+    records,
+    byId: new Map(records.map((r) => [r.id, r])),
+    params: committedParams<P>(kind),
+  };
 }
 
 /** Planned ids without a committed record or parameters, and committed ids the plan lacks. */
@@ -39,7 +45,9 @@ export function coverageFaults(shipped: CommittedKind<unknown>): string[] {
   return [
     ...shipped.ids.filter((id) => !shipped.byId.has(id)).map((id) => `${id}: no record`),
     ...shipped.ids.filter((id) => shipped.params[id] === undefined).map((id) => `${id}: no parameters`),
-    ...[...shipped.byId.keys(), ...Object.keys(shipped.params)].filter((id) => !planned.has(id)).map((id) => `${id}: not planned`),
+    ...[...shipped.byId.keys(), ...Object.keys(shipped.params)]
+      .filter((id) => !planned.has(id))
+      .map((id) => `${id}: not planned`),
   ];
 }
 
@@ -50,10 +58,16 @@ export function correctFlags(record: TaskRecord | undefined): boolean[] {
 }
 
 /** "<id>: …" for every puzzle whose record or parameters differ between two runs (compared as JSON). */
-function puzzleDifferences(what: string, fresh: ReadonlyMap<string, unknown>, committed: ReadonlyMap<string, unknown>): string[] {
+function puzzleDifferences(
+  what: string,
+  fresh: ReadonlyMap<string, unknown>,
+  committed: ReadonlyMap<string, unknown>,
+): string[] {
   const text = (value: unknown) => JSON.stringify(value);
   return [
-    ...[...fresh].filter(([id, value]) => committed.has(id) && text(value) !== text(committed.get(id))).map(([id]) => `${id}: ${what} differs`),
+    ...[...fresh]
+      .filter(([id, value]) => committed.has(id) && text(value) !== text(committed.get(id)))
+      .map(([id]) => `${id}: ${what} differs`),
     ...[...fresh.keys()].filter((id) => !committed.has(id)).map((id) => `${id}: ${what} not committed`),
     ...[...committed.keys()].filter((id) => !fresh.has(id)).map((id) => `${id}: ${what} no longer made`),
   ];
@@ -69,7 +83,9 @@ export function staleOutput(out: GeneratedOutput): string[] {
     new Map(out.records.map((r) => [r.id, r])),
     new Map(committedRecords(out.kind).map((r) => [r.id, r])),
   );
-  const params = out.params ? puzzleDifferences('parameters', out.params, new Map(Object.entries(committedParams(out.kind)))) : [];
+  const params = out.params
+    ? puzzleDifferences('parameters', out.params, new Map(Object.entries(committedParams(out.kind))))
+    : [];
   if (records.length + params.length > 0) return [...records, ...params];
   return outputFiles(out)
     .filter((file) => !existsSync(file.path) || readFileSync(file.path, 'utf8') !== file.text)

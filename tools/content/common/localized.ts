@@ -45,7 +45,12 @@ function isPerson(slot: Slot): slot is Person {
  * Fills one language's template: `{a}` is a slot, `{a:m-form|f-form}` picks by the gender of person
  * `a`. A slot without a value is a fault of the text table, so it throws rather than ship a brace.
  */
-export function fill(template: string, slots: Slots, language: Language, writeNumber: NumberWriter = numberText): string {
+export function fill(
+  template: string,
+  slots: Slots,
+  language: Language,
+  writeNumber: NumberWriter = numberText,
+): string {
   return template.replace(/\{(\w+)(?::([^|}]*)\|([^}]*))?\}/g, (_, name: string, m?: string, f?: string) => {
     const slot = slots[name];
     if (slot === undefined) throw new Error(`no value for {${name}} in "${template}"`);
@@ -60,7 +65,11 @@ export function fill(template: string, slots: Slots, language: Language, writeNu
 }
 
 /** `fill` on every language of a template, each slot taken in that language. */
-export function fillText(template: LocalizedText, slots: Slots = {}, writeNumber: NumberWriter = numberText): LocalizedText {
+export function fillText(
+  template: LocalizedText,
+  slots: Slots = {},
+  writeNumber: NumberWriter = numberText,
+): LocalizedText {
   return localized((language) => fill(template[language], slots, language, writeNumber));
 }
 
@@ -105,7 +114,13 @@ export function joinWords(items: readonly string[], language: Language, conjunct
 
 /** `joinWords` in every language. */
 export function joinList(items: readonly LocalizedText[], conjunction: LocalizedText = AND): LocalizedText {
-  return localized((language) => joinWords(items.map((t) => t[language]), language, conjunction));
+  return localized((language) =>
+    joinWords(
+      items.map((t) => t[language]),
+      language,
+      conjunction,
+    ),
+  );
 }
 
 /** The first letter upper-cased (a name at the start of a sentence). */
@@ -170,7 +185,11 @@ export function paragraphs(...parts: readonly LocalizedText[]): LocalizedText {
 }
 
 /** A question in the allowed markup: paragraphs, an optional bullet list, then the question itself. */
-export function questionMarkup(intro: readonly LocalizedText[], items: readonly LocalizedText[], ask: LocalizedText | null): LocalizedText {
+export function questionMarkup(
+  intro: readonly LocalizedText[],
+  items: readonly LocalizedText[],
+  ask: LocalizedText | null,
+): LocalizedText {
   return localized((language) => {
     const list = items.length ? `<ul>${items.map((i) => `<li>${i[language]}</li>`).join('')}</ul>` : '';
     return `${paragraphs(...intro)[language]}${list}${ask ? `<p>${ask[language]}</p>` : ''}`;

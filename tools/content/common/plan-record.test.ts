@@ -22,10 +22,18 @@ describe('records built from the plan', () => {
     const record = planRecord(tutorial, content());
     expect(record.data.hints.map((h) => h.hintText.en)).toEqual(['Look closely.', '', 'Because.']);
     expect(record.data.question.questionBottom.en).toBe('');
-    const pictureOnly = contentPlan.find((e) => e.question.pictureOnly && e.answer.type === TaskAnswerCategory.Choice) as ContentPlanEntry;
+    const pictureOnly = contentPlan.find(
+      (e) => e.question.pictureOnly && e.answer.type === TaskAnswerCategory.Choice,
+    ) as ContentPlanEntry;
     const count = pictureOnly.answer.type === TaskAnswerCategory.Choice ? pictureOnly.answer.options : 0;
-    const answer = choiceAnswer(pictureOnly, Array.from({ length: count }, (_, i) => ({ correct: i === 0 })));
-    expect(planRecord(pictureOnly, { question: same('<p>Which?</p>'), answer, explanation: same('Because.') }).data.question.question.en).toBe('');
+    const answer = choiceAnswer(
+      pictureOnly,
+      Array.from({ length: count }, (_, i) => ({ correct: i === 0 })),
+    );
+    expect(
+      planRecord(pictureOnly, { question: same('<p>Which?</p>'), answer, explanation: same('Because.') }).data.question
+        .question.en,
+    ).toBe('');
   });
 
   it.each([
@@ -34,8 +42,16 @@ describe('records built from the plan', () => {
     ['no explanation', () => planRecord(tutorial, content({ explanation: undefined })), /no explanation/],
     ['another number of options', () => choiceAnswer(tutorial, options(3).slice(1)), /3 options, planned 4/],
     ['a text option where the plan has pictures', () => choiceAnswer(planEntry('1_04')!, options(0)), /has a text/],
-    ['markup the format does not allow', () => planRecord(tutorial, content({ question: same('<div>x</div>') })), /markup <div>/],
-    ['another right option than the plan fixes', () => planRecord(tutorial, content({ answer: choiceAnswer(tutorial, options(0)) })), /option 3/],
+    [
+      'markup the format does not allow',
+      () => planRecord(tutorial, content({ question: same('<div>x</div>') })),
+      /markup <div>/,
+    ],
+    [
+      'another right option than the plan fixes',
+      () => planRecord(tutorial, content({ answer: choiceAnswer(tutorial, options(0)) })),
+      /option 3/,
+    ],
   ])('are refused with %s', (_, build, fault) => {
     expect(build).toThrow(fault);
   });

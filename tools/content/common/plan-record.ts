@@ -40,7 +40,8 @@ export interface ChoiceOptionContent {
 export function choiceAnswer(entry: ContentPlanEntry, options: readonly ChoiceOptionContent[]): ChoiceTaskAnswer {
   const planned = entry.answer;
   if (planned.type !== TaskAnswerCategory.Choice) throw new Error(`${entry.id}: the plan asks for no choice answer`);
-  if (options.length !== planned.options) throw new Error(`${entry.id}: ${options.length} options, planned ${planned.options}`);
+  if (options.length !== planned.options)
+    throw new Error(`${entry.id}: ${options.length} options, planned ${planned.options}`);
   const pictures = planned.optionPictures;
   return {
     type: TaskAnswerCategory.Choice,
@@ -58,8 +59,10 @@ export function choiceAnswer(entry: ContentPlanEntry, options: readonly ChoiceOp
 /** The whole numbers the player enters, in the stored order; order and sign rules from the plan. */
 export function numberAnswer(entry: ContentPlanEntry, values: readonly number[]): NumberInputTaskAnswer {
   const planned = entry.answer;
-  if (planned.type !== TaskAnswerCategory.NumberInput) throw new Error(`${entry.id}: the plan asks for no number answer`);
-  if (values.length !== planned.values) throw new Error(`${entry.id}: ${values.length} numbers, planned ${planned.values}`);
+  if (planned.type !== TaskAnswerCategory.NumberInput)
+    throw new Error(`${entry.id}: the plan asks for no number answer`);
+  if (values.length !== planned.values)
+    throw new Error(`${entry.id}: ${values.length} numbers, planned ${planned.values}`);
   return {
     type: TaskAnswerCategory.NumberInput,
     answers: [...values],
@@ -96,7 +99,10 @@ function typesetAnswer(answer: TaskAnswer): TaskAnswer {
 }
 
 /** The record and what it breaks of the format and its plan entry, for builders that list faults. */
-export function planRecordWithFaults(entry: ContentPlanEntry, content: RecordContent): { record: TaskRecord; faults: string[] } {
+export function planRecordWithFaults(
+  entry: ContentPlanEntry,
+  content: RecordContent,
+): { record: TaskRecord; faults: string[] } {
   const record: TaskRecord = {
     id: entry.id,
     quiz_category: entry.quiz_category,

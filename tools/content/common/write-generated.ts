@@ -38,7 +38,11 @@ export interface GeneratedPuzzle<P = unknown> {
 }
 
 /** The output of a kind whose generator returns one record, its parameters and pictures per puzzle. */
-export function puzzlesOutput(kind: string, puzzles: readonly GeneratedPuzzle[], paramsLayout: ParamsLayout = 'line'): GeneratedOutput {
+export function puzzlesOutput(
+  kind: string,
+  puzzles: readonly GeneratedPuzzle[],
+  paramsLayout: ParamsLayout = 'line',
+): GeneratedOutput {
   return {
     kind,
     records: puzzles.map((p) => p.record),
@@ -55,7 +59,8 @@ export function plannedPicture(picture: PlannedPicture | null | undefined, svg: 
   if (!match) throw new Error(`not a quiz picture: ${picture.src}`);
   const out: PictureOut = { path: match[1], svg, format: match[2] === 'jpg' ? 'jpeg' : 'png', id: picture.id };
   const ref = pictureRef(out.path, out);
-  if (ref.src !== picture.src || ref.id !== picture.id) throw new Error(`picture ${picture.id} does not map to ${picture.src}`);
+  if (ref.src !== picture.src || ref.id !== picture.id)
+    throw new Error(`picture ${picture.id} does not map to ${picture.src}`);
   return out;
 }
 
@@ -101,9 +106,13 @@ export function outputFiles(out: GeneratedOutput): { path: string; text: string 
   const files = [{ path: join(GENERATOR_OUTPUT_FOLDER, `${out.kind}.json`), text: formatRecordList(out.records) }];
   if (out.params) {
     const layout = out.paramsLayout ?? 'line';
-    files.push({ path: join(folder, 'params.json'), text: layout === 'line' ? formatParams(out.params) : indented(Object.fromEntries(out.params)) });
+    files.push({
+      path: join(folder, 'params.json'),
+      text: layout === 'line' ? formatParams(out.params) : indented(Object.fromEntries(out.params)),
+    });
   }
-  for (const [name, value] of Object.entries(out.sidecars ?? {})) files.push({ path: join(folder, name), text: indented(value) });
+  for (const [name, value] of Object.entries(out.sidecars ?? {}))
+    files.push({ path: join(folder, name), text: indented(value) });
   return files;
 }
 

@@ -9,8 +9,22 @@ import { withWrongOptions } from '../common/wrong-options';
 import { AND, capitalised, fillText, joinList, OR, same, sentences } from '../common/localized';
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import {
-  complete, CubeModel, cubesShowing, Fault, fault, OPPOSITE, oppositePairs, ORIENTATION_COUNT,
-  PartialCube, sameCubeModel, sameView, tipTarget, turned, View, VIEW_FACES, viewOf,
+  complete,
+  CubeModel,
+  cubesShowing,
+  Fault,
+  fault,
+  OPPOSITE,
+  oppositePairs,
+  ORIENTATION_COUNT,
+  PartialCube,
+  sameCubeModel,
+  sameView,
+  tipTarget,
+  turned,
+  View,
+  VIEW_FACES,
+  viewOf,
 } from './cube-model';
 import { CubePuzzle, faultsOf, paintedCount, solveCube } from './cube-puzzle';
 import { BOTTOM, CUBE_FAULT, EXPLAIN, NET_FAULT, PAINTED, QUESTION } from './cube-texts';
@@ -26,14 +40,38 @@ type Form = 'net' | 'views' | 'netsOne' | 'netsTwo' | 'painted';
 
 /** The form of each planned cube puzzle; chosen so each Zelvo mixes forms and grows harder. */
 const FORMS: Record<string, Form> = {
-  cube_iq1_1: 'net', cube_iq2_1: 'net', cube_iq4_1: 'net', cube_iq5_1: 'net',
-  cube_iq1_2: 'net', cube_iq3_1: 'net', cube_iq3_2: 'views', cube_iq4_2: 'net', cube_iq6_1: 'net', cube_iq7_1: 'views',
+  cube_iq1_1: 'net',
+  cube_iq2_1: 'net',
+  cube_iq4_1: 'net',
+  cube_iq5_1: 'net',
+  cube_iq1_2: 'net',
+  cube_iq3_1: 'net',
+  cube_iq3_2: 'views',
+  cube_iq4_2: 'net',
+  cube_iq6_1: 'net',
+  cube_iq7_1: 'views',
   rod_0013: 'painted',
-  '2_05': 'net', cube_5_2: 'netsOne', cube_iq12_4: 'net', cube_iq1_3: 'net', cube_iq1_4: 'views', cube_iq1_5: 'netsOne',
-  cube_iq2_2: 'net', cube_iq3_3: 'views', cube_iq4_3: 'netsOne', cube_iq6_2: 'net', cube_iq7_2: 'views', cube_iq8_4: 'net',
-  cube_iq12_5: 'views', cube_iq1_6: 'net', cube_iq2_3: 'netsTwo', cube_iq4_4: 'net', cube_iq5_2: 'views', cube_iq6_3: 'netsTwo',
+  '2_05': 'net',
+  cube_5_2: 'netsOne',
+  cube_iq12_4: 'net',
+  cube_iq1_3: 'net',
+  cube_iq1_4: 'views',
+  cube_iq1_5: 'netsOne',
+  cube_iq2_2: 'net',
+  cube_iq3_3: 'views',
+  cube_iq4_3: 'netsOne',
+  cube_iq6_2: 'net',
+  cube_iq7_2: 'views',
+  cube_iq8_4: 'net',
+  cube_iq12_5: 'views',
+  cube_iq1_6: 'net',
+  cube_iq2_3: 'netsTwo',
+  cube_iq4_4: 'net',
+  cube_iq5_2: 'views',
+  cube_iq6_3: 'netsTwo',
   cube_iq8_5: 'net',
-  cube_iq3_4: 'net', cube_iq7_3: 'views',
+  cube_iq3_4: 'net',
+  cube_iq7_3: 'views',
 };
 
 interface Level {
@@ -58,10 +96,17 @@ const LEVELS: Record<Difficulty, Level> = {
 const ROTS: readonly Rot[] = [0, 90, 180, 270];
 
 function randomCube(rnd: Random, pointing: number): CubeModel {
-  const round = rnd.shuffle(ROUND_SYMBOLS).filter((s, i, all) => !CLASHING.some((c) => c.includes(s) && all.slice(0, i).some((t) => c.includes(t))));
-  const symbols: SymbolName[] = rnd.shuffle([...rnd.sample(POINTING_SYMBOLS, pointing), ...round.slice(0, 6 - pointing)]);
+  const round = rnd
+    .shuffle(ROUND_SYMBOLS)
+    .filter((s, i, all) => !CLASHING.some((c) => c.includes(s) && all.slice(0, i).some((t) => c.includes(t))));
+  const symbols: SymbolName[] = rnd.shuffle([
+    ...rnd.sample(POINTING_SYMBOLS, pointing),
+    ...round.slice(0, 6 - pointing),
+  ]);
   const cube = {} as CubeModel;
-  FACES.forEach((f, i) => (cube[f] = { s: symbols[i], r: faceSymbol(symbols[i]).symmetry === 4 ? 0 : rnd.choice(ROTS) }));
+  FACES.forEach(
+    (f, i) => (cube[f] = { s: symbols[i], r: faceSymbol(symbols[i]).symmetry === 4 ? 0 : rnd.choice(ROTS) }),
+  );
   return cube;
 }
 
@@ -95,7 +140,10 @@ function knownViews(p: PartialCube): View[] {
     .map((t) => viewOf(t as CubeModel));
 }
 
-const symbolsOf = (v: View): string => VIEW_FACES.map((vf) => v[vf].s).sort().join();
+const symbolsOf = (v: View): string =>
+  VIEW_FACES.map((vf) => v[vf].s)
+    .sort()
+    .join();
 
 /** One right view and three wrong ones with the level's faults, none equal to another. */
 function viewOptions(rnd: Random, p: PartialCube, level: Level, avoid: readonly View[]): View[] | null {
@@ -127,16 +175,30 @@ function brokenCube(rnd: Random, c: CubeModel, v: View, want: Fault): CubeModel 
   return fault(complete(out), v) === want ? out : null;
 }
 
-function netOptions(rnd: Random, c: CubeModel, views: readonly View[], level: Level, nets: readonly string[]): CubePuzzle | null {
+function netOptions(
+  rnd: Random,
+  c: CubeModel,
+  views: readonly View[],
+  level: Level,
+  nets: readonly string[],
+): CubePuzzle | null {
   const cubes = withWrongOptions(c, level.faults, (want) => brokenCube(rnd, c, rnd.choice(views), want), sameCubeModel);
   if (!cubes) return null;
-  return { type: 'nets', views: [...views], options: rnd.shuffle(cubes.map((cube, i) => ({ net: nets[i % nets.length], cube: turned(cube, anyOrientation(rnd)) }))) };
+  return {
+    type: 'nets',
+    views: [...views],
+    options: rnd.shuffle(
+      cubes.map((cube, i) => ({ net: nets[i % nets.length], cube: turned(cube, anyOrientation(rnd)) })),
+    ),
+  };
 }
 
 /** Two views of the cube that share exactly one face and pin down five faces. */
 function twoViews(rnd: Random, c: CubeModel): View[] | null {
   const first = viewOf(c);
-  const second = rnd.shuffle(knownViews(complete(c))).find((v) => VIEW_FACES.filter((vf) => symbolsOf(first).includes(v[vf].s)).length === 1);
+  const second = rnd
+    .shuffle(knownViews(complete(c)))
+    .find((v) => VIEW_FACES.filter((vf) => symbolsOf(first).includes(v[vf].s)).length === 1);
   if (!second || cubesShowing([first, second]).length !== 1) return null;
   return [first, second];
 }
@@ -152,7 +214,14 @@ function build(rnd: Random, form: Form, d: Difficulty): CubePuzzle | null {
       }
       case 'views': {
         const views = twoViews(rnd, cube);
-        const options = views && viewOptions(rnd, cubesShowing(views)[0], { ...level, faults: level.faults.map((f) => (f === 'turned' && level.pointing === 0 ? 'opposite' : f)) }, views);
+        const options =
+          views &&
+          viewOptions(
+            rnd,
+            cubesShowing(views)[0],
+            { ...level, faults: level.faults.map((f) => (f === 'turned' && level.pointing === 0 ? 'opposite' : f)) },
+            views,
+          );
         return options && { type: 'views', views: views!, options: rnd.shuffle(options) };
       }
       case 'netsOne':
@@ -172,7 +241,8 @@ function build(rnd: Random, form: Form, d: Difficulty): CubePuzzle | null {
 
 // ---- texts ----
 
-const pair = ([a, b]: [SymbolName, SymbolName]): LocalizedText => fillText(same('{a}–{b}'), { a: faceSymbol(a).noun, b: faceSymbol(b).noun });
+const pair = ([a, b]: [SymbolName, SymbolName]): LocalizedText =>
+  fillText(same('{a}–{b}'), { a: faceSymbol(a).noun, b: faceSymbol(b).noun });
 
 function tips(p: PartialCube, shown: readonly View[]): LocalizedText[] {
   const seen = [...new Set(shown.flatMap((v) => pointingAt(v).map((vf) => v[vf].s)))];
@@ -182,7 +252,11 @@ function tips(p: PartialCube, shown: readonly View[]): LocalizedText[] {
   });
 }
 
-function faultSentence(p: CubePuzzle, template: LocalizedText, names: Record<'opposite' | 'mirror' | 'turned', LocalizedText>): LocalizedText {
+function faultSentence(
+  p: CubePuzzle,
+  template: LocalizedText,
+  names: Record<'opposite' | 'mirror' | 'turned', LocalizedText>,
+): LocalizedText {
   const found = new Set(faultsOf(p));
   const list = (['opposite', 'mirror', 'turned'] as const).filter((f) => found.has(f)).map((f) => names[f]);
   return fillText(template, { faults: joinList(list, OR) });
@@ -200,7 +274,10 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
       const [cube] = cubesShowing(p.views);
       const shared = VIEW_FACES.map((vf) => p.views[0][vf].s).find((s) => symbolsOf(p.views[1]).includes(s))!;
       return sentences(
-        fillText(EXPLAIN.viewsPairs, { shared: capitalised(faceSymbol(shared).the), pairs: joinList(oppositePairs(cube).map(pair), AND) }),
+        fillText(EXPLAIN.viewsPairs, {
+          shared: capitalised(faceSymbol(shared).the),
+          pairs: joinList(oppositePairs(cube).map(pair), AND),
+        }),
         ...tips(cube, [p.options[correct]]),
         faultSentence(p, EXPLAIN.otherCubes, CUBE_FAULT),
       );
@@ -223,8 +300,15 @@ function explanation(p: CubePuzzle, correct: number): LocalizedText {
 function pictures(entry: ContentPlanEntry, p: CubePuzzle): PictureOut[] {
   const out: PictureOut[] = [];
   const q = entry.question.picture;
-  if (q) out.push(plannedPicture(q, p.type === 'net' ? netPicture(p.cube, p.net, 320, 72) : p.type === 'painted' ? '' : viewsPicture(p.views)));
-  const refs: PlannedPicture[] = entry.answer.type === TaskAnswerCategory.Choice ? (entry.answer.optionPictures ?? []) : [];
+  if (q)
+    out.push(
+      plannedPicture(
+        q,
+        p.type === 'net' ? netPicture(p.cube, p.net, 320, 72) : p.type === 'painted' ? '' : viewsPicture(p.views),
+      ),
+    );
+  const refs: PlannedPicture[] =
+    entry.answer.type === TaskAnswerCategory.Choice ? (entry.answer.optionPictures ?? []) : [];
   refs.forEach((ref, i) => {
     if (p.type === 'net' || p.type === 'views') out.push(plannedPicture(ref, cubeViewPicture(p.options[i])));
     if (p.type === 'nets') out.push(plannedPicture(ref, netPictureOption(p.options[i])));
@@ -239,20 +323,34 @@ export function generateCube(entry: ContentPlanEntry, seed = CUBE_SEED): Generat
   if (!form) throw new Error(`${entry.id}: no cube form chosen`);
   const rnd = createRandom(`${seed}/${entry.id}`);
   let puzzle: CubePuzzle | null = null;
-  for (let attempt = 0; attempt < 400 && !puzzle; attempt++) puzzle = build(rnd.fork(`attempt-${attempt}`), form, entry.difficulty);
+  for (let attempt = 0; attempt < 400 && !puzzle; attempt++)
+    puzzle = build(rnd.fork(`attempt-${attempt}`), form, entry.difficulty);
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
   const correct = solveCube(puzzle);
   const right = correct.indexOf(true);
   const question =
-    form === 'painted' ? fillText(PAINTED.question, { n: 5, all: 125 }) : form === 'net' ? QUESTION.net : form === 'views' ? QUESTION.views : form === 'netsOne' ? QUESTION.netsOne : QUESTION.netsTwo;
+    form === 'painted'
+      ? fillText(PAINTED.question, { n: 5, all: 125 })
+      : form === 'net'
+        ? QUESTION.net
+        : form === 'views'
+          ? QUESTION.views
+          : form === 'netsOne'
+            ? QUESTION.netsOne
+            : QUESTION.netsTwo;
   const bottom = form === 'painted' ? PAINTED.bottom : form === 'views' ? BOTTOM.different : BOTTOM.outside;
   const record = planRecord(entry, {
     question,
     bottom,
-    answer: choiceAnswer(entry, correct.map((c, i) => ({ correct: c, text: puzzle!.type === 'painted' ? same(puzzle!.options[i] as number) : undefined }))),
+    answer: choiceAnswer(
+      entry,
+      correct.map((c, i) => ({
+        correct: c,
+        text: puzzle!.type === 'painted' ? same(puzzle!.options[i] as number) : undefined,
+      })),
+    ),
     clues: form === 'painted' ? [PAINTED.clue] : [],
     explanation: explanation(puzzle, right),
   });
   return { record, params: puzzle, pictures: pictures(entry, puzzle) };
 }
-

@@ -16,10 +16,17 @@ export type View = Record<ViewFace, Mark>;
 /** A cube of which some faces are unknown (null): what a set of views leaves open. */
 export type PartialCube = Record<Face, Mark | null>;
 
-export const OPPOSITE: Record<Face, Face> = { front: 'back', back: 'front', left: 'right', right: 'left', top: 'bottom', bottom: 'top' };
+export const OPPOSITE: Record<Face, Face> = {
+  front: 'back',
+  back: 'front',
+  left: 'right',
+  right: 'left',
+  top: 'bottom',
+  bottom: 'top',
+};
 
 const period = (s: SymbolName): number => 360 / faceSymbol(s).symmetry;
-const norm = (r: number): Rot => ((((r % 360) + 360) % 360) as Rot);
+const norm = (r: number): Rot => (((r % 360) + 360) % 360) as Rot;
 
 export function sameMark(a: Mark, b: Mark): boolean {
   return a.s === b.s && norm(a.r - b.r) % period(a.s) === 0;
@@ -85,7 +92,14 @@ const known = (p: PartialCube): SymbolName[] => FACES.flatMap((f) => (p[f] ? [p[
  * unknown. Views are matched in every orientation, so the pictures' relation is worked out, not given.
  */
 export function cubesShowing(views: readonly View[]): PartialCube[] {
-  const start: PartialCube = { front: views[0].front, right: views[0].right, top: views[0].top, back: null, left: null, bottom: null };
+  const start: PartialCube = {
+    front: views[0].front,
+    right: views[0].right,
+    top: views[0].top,
+    back: null,
+    left: null,
+    bottom: null,
+  };
   let partials = [start];
   for (const v of views.slice(1)) {
     const next: PartialCube[] = [];

@@ -6,7 +6,12 @@ import { CubeModel, drawableCube, View } from './cube-model';
 /** An option picture's size in units, and the area its cube or net takes: it keeps little off the edge, so it shows large in its 100 px. */
 export const OPTION_SIZE = { width: 150, height: 100 } as const;
 const OPTION_MARGIN = 4;
-export const OPTION_AREA: Box = { x: OPTION_MARGIN, y: OPTION_MARGIN, width: OPTION_SIZE.width - 2 * OPTION_MARGIN, height: OPTION_SIZE.height - 2 * OPTION_MARGIN };
+export const OPTION_AREA: Box = {
+  x: OPTION_MARGIN,
+  y: OPTION_MARGIN,
+  width: OPTION_SIZE.width - 2 * OPTION_MARGIN,
+  height: OPTION_SIZE.height - 2 * OPTION_MARGIN,
+};
 
 export const viewCube = (v: View): CubeModel => ({ ...v, back: v.front, left: v.right, bottom: v.top });
 
@@ -26,7 +31,11 @@ export function netPicture(c: CubeModel, net: string, width: number, maxCell: nu
 export function viewsPicture(views: readonly View[]): string {
   const height = 190;
   const boxes = rowBoxes(views.length, { x: 12, y: 12, width: 296, height: height - 24 }, 24);
-  return card(320, height, boxes.map((b, i) => drawCubeView(drawableCube(viewCube(views[i])), inset(b, 8))));
+  return card(
+    320,
+    height,
+    boxes.map((b, i) => drawCubeView(drawableCube(viewCube(views[i])), inset(b, 8))),
+  );
 }
 
 export function netPictureOption(o: { net: string; cube: CubeModel }): string {

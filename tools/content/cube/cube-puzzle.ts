@@ -16,7 +16,8 @@ export type CubePuzzle =
 export function paintedCount(n: number, k: number): number {
   let count = 0;
   const outer = (i: number): number => (i === 0 ? 1 : 0) + (i === n - 1 ? 1 : 0);
-  for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) for (let z = 0; z < n; z++) if (outer(x) + outer(y) + outer(z) === k) count++;
+  for (let x = 0; x < n; x++)
+    for (let y = 0; y < n; y++) for (let z = 0; z < n; z++) if (outer(x) + outer(y) + outer(z) === k) count++;
   return count;
 }
 

@@ -195,7 +195,7 @@ export const PAINTED: Table<'question' | 'bottom' | 'clue' | 'explanation'> = {
   explanation: {
     de: 'Ein Würfel hat 12 Kanten. An jeder Kante liegen {n} kleine Würfel; die 2 an den Enden sind Eckwürfel mit drei bemalten Seiten. Pro Kante bleiben {per} Würfel mit genau zwei bemalten Seiten: 12 × {per} = {answer}.',
     en: 'A cube has 12 edges. Along each edge lie {n} small cubes; the 2 at the ends are corner cubes with three painted sides. That leaves {per} per edge with exactly two painted sides: 12 × {per} = {answer}.',
-    fr: "Un cube a 12 arêtes. Le long de chaque arête se trouvent {n} petits cubes ; les 2 des extrémités sont des cubes de coin à trois faces peintes. Il reste {per} cubes par arête avec exactement deux faces peintes : 12 × {per} = {answer}.",
+    fr: 'Un cube a 12 arêtes. Le long de chaque arête se trouvent {n} petits cubes ; les 2 des extrémités sont des cubes de coin à trois faces peintes. Il reste {per} cubes par arête avec exactement deux faces peintes : 12 × {per} = {answer}.',
     es: 'Un cubo tiene 12 aristas. En cada arista hay {n} cubitos; los 2 de los extremos son cubitos de esquina con tres caras pintadas. Quedan {per} por arista con exactamente dos caras pintadas: 12 × {per} = {answer}.',
     pt: 'Um cubo tem 12 arestas. Em cada aresta há {n} cubinhos; os 2 das pontas são cubinhos de canto com três faces pintadas. Sobram {per} por aresta com exatamente duas faces pintadas: 12 × {per} = {answer}.',
     it: 'Un cubo ha 12 spigoli. Lungo ogni spigolo ci sono {n} cubetti; i 2 alle estremità sono cubetti d’angolo con tre facce dipinte. Ne restano {per} per spigolo con esattamente due facce dipinte: 12 × {per} = {answer}.',

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
-import { FACES, fitIso, group, OPTION_PICTURE_AREA, orientations, rasterize, rotate, shownScale, svg, Vec3 } from '../draw';
+import {
+  FACES,
+  fitIso,
+  group,
+  OPTION_PICTURE_AREA,
+  orientations,
+  rasterize,
+  rotate,
+  shownScale,
+  svg,
+  Vec3,
+} from '../draw';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
 import { complete, CubeModel, drawableCube, fault, ORIENTATION_COUNT, turned } from './cube-model';
@@ -33,7 +44,14 @@ describe('cube puzzles', () => {
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutput(puzzlesOutput('cube', shipped.entries.map((e) => generateCube(e))))).toEqual([]);
+    expect(
+      staleOutput(
+        puzzlesOutput(
+          'cube',
+          shipped.entries.map((e) => generateCube(e)),
+        ),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -52,7 +70,9 @@ describe('the cube solver', () => {
     expect(ORIENTATION_COUNT).toBe(24);
     for (let o = 0; o < 24; o++) {
       const mine = drawableCube(turned(cube, o));
-      expect(FACES.map((f) => [mine[f].symbol, mine[f].rot])).toEqual(FACES.map((f) => [drawn[o][f].symbol, drawn[o][f].rot]));
+      expect(FACES.map((f) => [mine[f].symbol, mine[f].rot])).toEqual(
+        FACES.map((f) => [drawn[o][f].symbol, drawn[o][f].rot]),
+      );
     }
   });
 
@@ -72,7 +92,10 @@ describe('the cube solver', () => {
 describe('the pointing symbols', () => {
   // A face of a cube option as the phone shows it: the cube's edge in screen pixels.
   const corners: Vec3[] = [0, 1].flatMap((x) => [0, 1].flatMap((y) => [0, 1].map((z) => [x, y, z] as Vec3)));
-  const edge = Math.round(fitIso(corners, OPTION_AREA, OPTION_AREA.width).unit * shownScale(OPTION_SIZE.width, OPTION_SIZE.height, OPTION_PICTURE_AREA));
+  const edge = Math.round(
+    fitIso(corners, OPTION_AREA, OPTION_AREA.width).unit *
+      shownScale(OPTION_SIZE.width, OPTION_SIZE.height, OPTION_PICTURE_AREA),
+  );
   /** Which pixels of a face this large the symbol covers, turned clockwise. */
   const covered = (symbol: string, turn: number): boolean[] => {
     const r = rasterize(svg(100, 100, [group([symbol], { transform: rotate(turn, 50, 50) })]), { width: edge });

@@ -5,4 +5,9 @@ import { generateCube } from './cube-generator';
 
 // `npm run content:generate:cube`: every planned cube puzzle, its pictures and its parameters.
 
-writeGenerated(puzzlesOutput('cube', planEntriesOfKind(TestCategory.Cube).map((entry) => generateCube(entry))));
+writeGenerated(
+  puzzlesOutput(
+    'cube',
+    planEntriesOfKind(TestCategory.Cube).map((entry) => generateCube(entry)),
+  ),
+);

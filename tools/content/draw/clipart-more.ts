@@ -32,7 +32,10 @@ export function pear(cx: number, cy: number, size: number, s: ClipStyle = {}): S
   const c = s.colour ?? '#B5CF3A';
   return clip(cx, cy, size, s, (f) => [
     rect(48, 4, 5, 16, { rx: 2, ...f(BROWN) }),
-    path('M50 16 C40 16 38 32 36 42 C22 52 18 72 26 84 C34 96 66 96 74 84 C82 72 78 52 64 42 C62 32 60 16 50 16 Z', f(c)),
+    path(
+      'M50 16 C40 16 38 32 36 42 C22 52 18 72 26 84 C34 96 66 96 74 84 C82 72 78 52 64 42 C62 32 60 16 50 16 Z',
+      f(c),
+    ),
   ]);
 }
 
@@ -40,7 +43,17 @@ export function balloon(cx: number, cy: number, size: number, s: ClipStyle = {})
   const c = s.colour ?? '#D7263D';
   return group([
     place(cx, cy, size, [path('M50 76 Q42 84 50 90 Q58 96 50 100', detail(INK, 2.5))]),
-    clip(cx, cy, size, s, (f) => [ellipse(50, 38, 27, 33, f(c)), polygon([[45, 76], [55, 76], [50, 69]], f(c))]),
+    clip(cx, cy, size, s, (f) => [
+      ellipse(50, 38, 27, 33, f(c)),
+      polygon(
+        [
+          [45, 76],
+          [55, 76],
+          [50, 69],
+        ],
+        f(c),
+      ),
+    ]),
   ]);
 }
 
@@ -63,7 +76,10 @@ export function flower(cx: number, cy: number, size: number, s: ClipStyle = {}):
 export function umbrella(cx: number, cy: number, size: number, s: ClipStyle = {}): SvgNode {
   const c = s.colour ?? '#1E5BD8';
   return group([
-    place(cx, cy, size, [line(50, 48, 50, 86, detail(INK, 5)), path('M50 86 Q50 96 41 96 Q34 96 34 89', detail(INK, 5))]),
+    place(cx, cy, size, [
+      line(50, 48, 50, 86, detail(INK, 5)),
+      path('M50 86 Q50 96 41 96 Q34 96 34 89', detail(INK, 5)),
+    ]),
     clip(cx, cy, size, s, (f) => [
       path('M6 52 Q50 -6 94 52 Q83 43 72 52 Q61 43 50 52 Q39 43 28 52 Q17 43 6 52 Z', f(c)),
       rect(47, 2, 6, 10, { rx: 2, ...f(INK) }),
@@ -106,11 +122,27 @@ export function boat(cx: number, cy: number, size: number, digits: string, s: Cl
   return group([
     clip(cx, cy, size, s, (f) => [
       rect(47, 6, 5, 64, f(BROWN)),
-      polygon([[54, 8], [54, 66], [94, 66]], f(CARD)),
-      polygon([[45, 22], [45, 66], [16, 66]], f(CARD)),
+      polygon(
+        [
+          [54, 8],
+          [54, 66],
+          [94, 66],
+        ],
+        f(CARD),
+      ),
+      polygon(
+        [
+          [45, 22],
+          [45, 66],
+          [16, 66],
+        ],
+        f(CARD),
+      ),
       path('M6 70 H94 L80 92 H20 Z', f(c)),
     ]),
-    place(cx, cy, size, [text(67, 50, digits, { size: digits.length > 1 ? 17 : 22, weight: 'bold', valign: 'middle' })]),
+    place(cx, cy, size, [
+      text(67, 50, digits, { size: digits.length > 1 ? 17 : 22, weight: 'bold', valign: 'middle' }),
+    ]),
   ]);
 }
 
@@ -119,9 +151,31 @@ export function kite(cx: number, cy: number, size: number, s: ClipStyle = {}): S
   return group([
     place(cx, cy, size, [path('M50 72 Q38 82 50 88 Q62 94 50 100', detail(INK, 2.5))]),
     clip(cx, cy, size, s, (f) => [
-      polygon([[50, 2], [82, 34], [50, 72], [18, 34]], f(c)),
-      polygon([[40, 84], [48, 80], [46, 90]], f(c)),
-      polygon([[58, 90], [52, 94], [60, 98]], f(c)),
+      polygon(
+        [
+          [50, 2],
+          [82, 34],
+          [50, 72],
+          [18, 34],
+        ],
+        f(c),
+      ),
+      polygon(
+        [
+          [40, 84],
+          [48, 80],
+          [46, 90],
+        ],
+        f(c),
+      ),
+      polygon(
+        [
+          [58, 90],
+          [52, 94],
+          [60, 98],
+        ],
+        f(c),
+      ),
     ]),
     place(cx, cy, size, [line(50, 4, 50, 70, detail(INK, 2.5)), line(20, 34, 80, 34, detail(INK, 2.5))]),
   ]);
@@ -162,8 +216,15 @@ export function butterfly(cx: number, cy: number, size: number, s: ClipStyle = {
 export function mushroom(cx: number, cy: number, size: number, s: ClipStyle = {}): SvgNode {
   const c = s.colour ?? '#D7263D';
   return group([
-    clip(cx, cy, size, s, (f) => [rect(37, 50, 26, 44, { rx: 9, ...f('#F4EFE3') }), path('M8 58 Q8 12 50 12 Q92 12 92 58 Z', f(c))]),
-    place(cx, cy, size, [circle(32, 36, 6, { fill: CARD }), circle(56, 26, 5, { fill: CARD }), circle(70, 44, 6, { fill: CARD })]),
+    clip(cx, cy, size, s, (f) => [
+      rect(37, 50, 26, 44, { rx: 9, ...f('#F4EFE3') }),
+      path('M8 58 Q8 12 50 12 Q92 12 92 58 Z', f(c)),
+    ]),
+    place(cx, cy, size, [
+      circle(32, 36, 6, { fill: CARD }),
+      circle(56, 26, 5, { fill: CARD }),
+      circle(70, 44, 6, { fill: CARD }),
+    ]),
   ]);
 }
 
@@ -193,7 +254,15 @@ export function lamp(cx: number, cy: number, size: number, s: ClipStyle = {}): S
   return clip(cx, cy, size, s, (f) => [
     ellipse(50, 92, 26, 7, f('#6E6E6E')),
     rect(46, 48, 8, 44, f('#8A8A8A')),
-    polygon([[30, 10], [70, 10], [86, 50], [14, 50]], f(c)),
+    polygon(
+      [
+        [30, 10],
+        [70, 10],
+        [86, 50],
+        [14, 50],
+      ],
+      f(c),
+    ),
   ]);
 }
 
@@ -209,8 +278,16 @@ export function numberedHouse(cx: number, cy: number, size: number, digits: stri
 }
 
 /** The clock face of clipart.ts with the numerals 12, 3, 6 and 9, so its time can be read at a glance. */
-export function numberedClock(cx: number, cy: number, size: number, hours: number, minutes: number, s: ClipStyle = {}): SvgNode {
-  const numeral = (label: string, x: number, y: number): SvgNode => text(x, y, label, { size: 12, weight: 'bold', valign: 'middle' });
+export function numberedClock(
+  cx: number,
+  cy: number,
+  size: number,
+  hours: number,
+  minutes: number,
+  s: ClipStyle = {},
+): SvgNode {
+  const numeral = (label: string, x: number, y: number): SvgNode =>
+    text(x, y, label, { size: 12, weight: 'bold', valign: 'middle' });
   return group([
     clockFace(cx, cy, size, hours, minutes, s),
     place(cx, cy, size, [numeral('12', 50, 25), numeral('3', 75, 50), numeral('6', 50, 75), numeral('9', 25, 50)]),

@@ -26,13 +26,24 @@ export function place(cx: number, cy: number, size: number, children: readonly S
  * parts read as one silhouette. Photo style draws the fills once, shaded.
  */
 export function clip(cx: number, cy: number, size: number, s: ClipStyle, parts: Parts): SvgNode {
-  if (s.photo) return place(cx, cy, size, parts((c) => ({ fill: shaded(c) })));
+  if (s.photo)
+    return place(
+      cx,
+      cy,
+      size,
+      parts((c) => ({ fill: shaded(c) })),
+    );
   const outline = parts(() => ({ fill: INK, stroke: INK, strokeWidth: OUTLINE * 2, lineJoin: 'round' }));
   return place(cx, cy, size, [...outline, ...parts((c) => ({ fill: c }))]);
 }
 
 /** Details drawn over the silhouette in both styles (eyes, windows, hands). */
-export const detail = (stroke = INK, w = OUTLINE): Paint => ({ stroke, strokeWidth: w, lineCap: 'round', fill: 'none' });
+export const detail = (stroke = INK, w = OUTLINE): Paint => ({
+  stroke,
+  strokeWidth: w,
+  lineCap: 'round',
+  fill: 'none',
+});
 
 export function sun(cx: number, cy: number, size: number, s: ClipStyle = {}): SvgNode {
   const c = s.colour ?? '#F6C945';
@@ -70,7 +81,14 @@ export function house(cx: number, cy: number, size: number, s: ClipStyle = {}): 
   return group([
     clip(cx, cy, size, s, (f) => [
       rect(18, 46, 64, 50, f(c)),
-      polygon([[10, 48], [50, 10], [90, 48]], f('#C0392B')),
+      polygon(
+        [
+          [10, 48],
+          [50, 10],
+          [90, 48],
+        ],
+        f('#C0392B'),
+      ),
     ]),
     place(cx, cy, size, [
       rect(43, 66, 16, 30, { fill: '#7A4A24', stroke: INK, strokeWidth: OUTLINE * 0.75 }),
@@ -120,7 +138,14 @@ export function cup(cx: number, cy: number, size: number, s: ClipStyle = {}): Sv
 }
 
 /** A clock face showing h:mm (12-hour; the hour hand moves with the minutes). */
-export function clockFace(cx: number, cy: number, size: number, hours: number, minutes: number, s: ClipStyle = {}): SvgNode {
+export function clockFace(
+  cx: number,
+  cy: number,
+  size: number,
+  hours: number,
+  minutes: number,
+  s: ClipStyle = {},
+): SvgNode {
   const c = s.colour ?? CARD;
   const hand = (deg: number, len: number, w: number): SvgNode => {
     const a = ((deg - 90) * Math.PI) / 180;
@@ -129,7 +154,13 @@ export function clockFace(cx: number, cy: number, size: number, hours: number, m
   const ticks = Array.from({ length: 12 }, (_, i) => {
     const a = (i * 30 * Math.PI) / 180;
     const r0 = i % 3 === 0 ? 33 : 37;
-    return line(50 + r0 * Math.cos(a), 50 + r0 * Math.sin(a), 50 + 42 * Math.cos(a), 50 + 42 * Math.sin(a), detail(INK, i % 3 === 0 ? 4 : 2.5));
+    return line(
+      50 + r0 * Math.cos(a),
+      50 + r0 * Math.sin(a),
+      50 + 42 * Math.cos(a),
+      50 + 42 * Math.sin(a),
+      detail(INK, i % 3 === 0 ? 4 : 2.5),
+    );
   });
   return group([
     clip(cx, cy, size, s, (f) => [circle(50, 50, 46, f(c))]),
@@ -147,7 +178,18 @@ export function priceTag(cx: number, cy: number, size: number, label: string, s:
   const c = s.colour ?? '#F0E442';
   const fontSize = Math.min(30, 62 / (0.6 * Math.max(1, label.length)));
   return group([
-    clip(cx, cy, size, s, (f) => [polygon([[4, 50], [24, 26], [96, 26], [96, 74], [24, 74]], f(c))]),
+    clip(cx, cy, size, s, (f) => [
+      polygon(
+        [
+          [4, 50],
+          [24, 26],
+          [96, 26],
+          [96, 74],
+          [24, 74],
+        ],
+        f(c),
+      ),
+    ]),
     place(cx, cy, size, [
       circle(20, 50, 5, { fill: CARD, stroke: INK, strokeWidth: 2.5 }),
       text(60, 50, label, { size: fontSize, weight: 'bold', valign: 'middle' }),
@@ -163,8 +205,22 @@ export function cat(cx: number, cy: number, size: number, s: ClipStyle = {}): Sv
     clip(cx, cy, size, s, (f) => [
       ellipse(84, 58, 6, 22, { ...f(c), transform: rotate(20, 84, 58) }),
       ellipse(56, 72, 28, 20, f(c)),
-      polygon([[22, 30], [26, 8], [40, 22]], f(c)),
-      polygon([[46, 22], [58, 8], [60, 30]], f(c)),
+      polygon(
+        [
+          [22, 30],
+          [26, 8],
+          [40, 22],
+        ],
+        f(c),
+      ),
+      polygon(
+        [
+          [46, 22],
+          [58, 8],
+          [60, 30],
+        ],
+        f(c),
+      ),
       circle(40, 38, 20, f(c)),
     ]),
     place(cx, cy, size, [eye(33, 36), eye(47, 36), path('M37 46 Q40 49 43 46', detail(INK, 2.5))]),
@@ -191,10 +247,24 @@ export function bird(cx: number, cy: number, size: number, s: ClipStyle = {}): S
   const c = s.colour ?? '#56B4E9';
   return group([
     clip(cx, cy, size, s, (f) => [
-      polygon([[80, 50], [98, 40], [96, 62]], f(c)),
+      polygon(
+        [
+          [80, 50],
+          [98, 40],
+          [96, 62],
+        ],
+        f(c),
+      ),
       ellipse(56, 56, 30, 20, f(c)),
       circle(30, 38, 15, f(c)),
-      polygon([[16, 34], [4, 40], [16, 44]], f('#E69F00')),
+      polygon(
+        [
+          [16, 34],
+          [4, 40],
+          [16, 44],
+        ],
+        f('#E69F00'),
+      ),
       ellipse(60, 54, 16, 9, { ...f(s.photo ? c : '#3E8FC7'), transform: rotate(-20, 60, 54) }),
     ]),
     place(cx, cy, size, [eye(27, 35), line(50, 76, 46, 92, detail()), line(62, 76, 62, 92, detail())]),
@@ -205,8 +275,22 @@ export function fish(cx: number, cy: number, size: number, s: ClipStyle = {}): S
   const c = s.colour ?? '#E69F00';
   return group([
     clip(cx, cy, size, s, (f) => [
-      polygon([[70, 50], [96, 30], [96, 70]], f(c)),
-      polygon([[40, 30], [56, 18], [62, 34]], f(c)),
+      polygon(
+        [
+          [70, 50],
+          [96, 30],
+          [96, 70],
+        ],
+        f(c),
+      ),
+      polygon(
+        [
+          [40, 30],
+          [56, 18],
+          [62, 34],
+        ],
+        f(c),
+      ),
       ellipse(44, 50, 36, 22, f(c)),
     ]),
     place(cx, cy, size, [eye(24, 45, 4), path('M52 36 Q60 50 52 64', detail(INK, 2.5))]),
@@ -217,12 +301,19 @@ export const CLIPART = { sun, cloud, tree, house, car, ball, cup, cat, dog, bird
 export type ClipName = keyof typeof CLIPART;
 
 /** Positions spread over a box without overlap, for scenes of several pieces (row-major, centred). */
-export function spread(n: number, area: { x: number; y: number; width: number; height: number }, cols = Math.ceil(Math.sqrt(n))): Point[] {
+export function spread(
+  n: number,
+  area: { x: number; y: number; width: number; height: number },
+  cols = Math.ceil(Math.sqrt(n)),
+): Point[] {
   const rows = Math.ceil(n / cols);
   return Array.from({ length: n }, (_, i) => {
     const r = Math.floor(i / cols);
     const inRow = r === rows - 1 ? n - r * cols : cols;
     const c = i % cols;
-    return [area.x + (area.width * (c + 0.5 + (cols - inRow) / 2)) / cols, area.y + (area.height * (r + 0.5)) / rows] as Point;
+    return [
+      area.x + (area.width * (c + 0.5 + (cols - inRow) / 2)) / cols,
+      area.y + (area.height * (r + 0.5)) / rows,
+    ] as Point;
   });
 }

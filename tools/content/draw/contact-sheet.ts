@@ -15,7 +15,10 @@ const isPng = (b: Buffer): boolean => b.subarray(0, 4).equals(Buffer.from([0x89,
  * A grid of pictures, each fitted into a cell with its label below, on a dark page by default so
  * the card edges show as they will in dark mode.
  */
-export function contactSheet(items: readonly SheetItem[], o: { columns?: number; cell?: number; background?: string } = {}): Buffer {
+export function contactSheet(
+  items: readonly SheetItem[],
+  o: { columns?: number; cell?: number; background?: string } = {},
+): Buffer {
   const cols = Math.max(1, Math.min(o.columns ?? 4, items.length));
   const cell = o.cell ?? 200;
   const pad = 12;

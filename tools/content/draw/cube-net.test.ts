@@ -1,7 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { Cube, cubeFromNet, CROSS_NET, FaceMark, FACES, foldNet, netMarks, NETS, orientations, sameCube, turnCube } from './cube-net';
+import {
+  Cube,
+  cubeFromNet,
+  CROSS_NET,
+  FaceMark,
+  FACES,
+  foldNet,
+  netMarks,
+  NETS,
+  orientations,
+  sameCube,
+  turnCube,
+} from './cube-net';
 
-const mark = (symbol: string, rot: FaceMark['rot'] = 0, symmetry?: FaceMark['symmetry']): FaceMark => ({ symbol, rot, symmetry });
+const mark = (symbol: string, rot: FaceMark['rot'] = 0, symmetry?: FaceMark['symmetry']): FaceMark => ({
+  symbol,
+  rot,
+  symmetry,
+});
 const dice: Cube = {
   front: mark('F'),
   back: mark('B'),
@@ -22,14 +38,30 @@ describe('cube nets', () => {
 
   it('folds the cross upright and the 3-3 net with its lower row turned', () => {
     const six = FACES.map(() => mark('x'));
-    const cross = cubeFromNet(CROSS_NET, six.map((m, i) => ({ ...m, symbol: String(i) })));
+    const cross = cubeFromNet(
+      CROSS_NET,
+      six.map((m, i) => ({ ...m, symbol: String(i) })),
+    );
     expect(FACES.map((f) => [cross[f].symbol, cross[f].rot])).toEqual([
-      ['2', 0], ['3', 0], ['4', 0], ['1', 0], ['0', 0], ['5', 0],
+      ['2', 0],
+      ['3', 0],
+      ['4', 0],
+      ['1', 0],
+      ['0', 0],
+      ['5', 0],
     ]);
     // Worked out by hand: front, right, back on top; bottom, left, top below the back.
-    const stair = cubeFromNet(NETS[10], six.map((m, i) => ({ ...m, symbol: String(i) })));
+    const stair = cubeFromNet(
+      NETS[10],
+      six.map((m, i) => ({ ...m, symbol: String(i) })),
+    );
     expect(FACES.map((f) => [f, stair[f].symbol, stair[f].rot])).toEqual([
-      ['front', '0', 0], ['right', '1', 0], ['back', '2', 0], ['left', '4', 270], ['top', '5', 0], ['bottom', '3', 180],
+      ['front', '0', 0],
+      ['right', '1', 0],
+      ['back', '2', 0],
+      ['left', '4', 270],
+      ['top', '5', 0],
+      ['bottom', '3', 180],
     ]);
   });
   it('unfolds any orientation onto any net and folds back to the same cube', () => {

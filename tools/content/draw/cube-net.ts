@@ -48,7 +48,8 @@ const FRAME: Record<Face, Frame> = {
 /** Up, right, down, left of a frame: a symbol turned by k quarter turns points along entry k. */
 const compass = (f: { up: Vec3; right: Vec3 }): Vec3[] => [f.up, f.right, neg(f.up), neg(f.right)];
 const faceWithNormal = (n: Vec3): Face => FACES.find((f) => eq(FRAME[f].n, n))!;
-const rotAlong = (frame: { up: Vec3; right: Vec3 }, v: Vec3): Rot => (compass(frame).findIndex((c) => eq(c, v)) * 90) as Rot;
+const rotAlong = (frame: { up: Vec3; right: Vec3 }, v: Vec3): Rot =>
+  (compass(frame).findIndex((c) => eq(c, v)) * 90) as Rot;
 const symbolUp = (f: Face, rot: Rot): Vec3 => compass(FRAME[f])[rot / 90];
 
 // ---- turning ----
@@ -202,7 +203,12 @@ function faceSquare(mark: FaceMark, rot: Rot, placement: string, fill: string): 
     [
       rect(0, 0, FACE_SIZE, FACE_SIZE, { fill }),
       group([mark.symbol], { transform: rotate(rot, FACE_SIZE / 2, FACE_SIZE / 2) }),
-      rect(0, 0, FACE_SIZE, FACE_SIZE, { fill: 'none', stroke: INK, strokeWidth: FACE_STROKE * 0.8, lineJoin: 'round' }),
+      rect(0, 0, FACE_SIZE, FACE_SIZE, {
+        fill: 'none',
+        stroke: INK,
+        strokeWidth: FACE_STROKE * 0.8,
+        lineJoin: 'round',
+      }),
     ],
     { transform: placement },
   );
@@ -249,7 +255,14 @@ export function drawCubeView(cube: Cube, area: Box): SvgNode {
     const placement = matrix((u[0] - o[0]) * k, (u[1] - o[1]) * k, (v[0] - o[0]) * k, (v[1] - o[1]) * k, o[0], o[1]);
     out.push(faceSquare(cube[f], cube[f].rot, placement, VIEW_FILL[f]!));
   }
-  const silhouette: Vec3[] = [[0, 0, 0], [1, 0, 0], [1, 1, 0], [1, 1, 1], [0, 1, 1], [0, 0, 1]];
+  const silhouette: Vec3[] = [
+    [0, 0, 0],
+    [1, 0, 0],
+    [1, 1, 0],
+    [1, 1, 1],
+    [0, 1, 1],
+    [0, 0, 1],
+  ];
   const outline = silhouette.map((c) => isoProject(c, l));
   out.push(polygon(outline, { fill: 'none', stroke: INK, strokeWidth: STROKE.normal, lineJoin: 'round' }));
   return group(out);

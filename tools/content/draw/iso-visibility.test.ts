@@ -15,7 +15,20 @@ function looksSame(a: Vec3[], b: Vec3[]): boolean {
 
 describe('iso visibility', () => {
   it('finds the cube hidden right behind a nearer one, and no other', () => {
-    expect(visibleBlocks({ blocks: [[1, 0, 0], [1, 0, 1], [0, 1, 0], [0, 0, 0]] })).toEqual([[1, 0, 0], [1, 0, 1], [0, 0, 0]]);
+    expect(
+      visibleBlocks({
+        blocks: [
+          [1, 0, 0],
+          [1, 0, 1],
+          [0, 1, 0],
+          [0, 0, 0],
+        ],
+      }),
+    ).toEqual([
+      [1, 0, 0],
+      [1, 0, 1],
+      [0, 0, 0],
+    ]);
   });
 
   it('gives equal signatures exactly to block sets that render to the same pixels', () => {

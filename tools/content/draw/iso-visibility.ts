@@ -24,7 +24,11 @@ const SLOTS: { kind: 'top' | 'front' | 'right'; da: number; db: number; dir: -1 
 ];
 
 const triKey = ([a, b, dir]: Tri): string => `${a},${b},${dir}`;
-const neighbours = ([a, b, dir]: Tri): Tri[] => [[a, b, (-dir) as -1 | 1], [a + dir, b - 1, (-dir) as -1 | 1], [a + dir, b + 1, (-dir) as -1 | 1]];
+const neighbours = ([a, b, dir]: Tri): Tri[] => [
+  [a, b, -dir as -1 | 1],
+  [a + dir, b - 1, -dir as -1 | 1],
+  [a + dir, b + 1, -dir as -1 | 1],
+];
 const at = (b: Vec3 | Block): Vec3 => (Array.isArray(b) ? (b as Vec3) : (b as Block).at);
 
 function slots([x, y, z]: Vec3): { kind: 'top' | 'front' | 'right'; tri: Tri }[] {
@@ -50,16 +54,23 @@ function cover(scene: IsoScene): Map<string, { tri: Tri; c: Cover }> {
     if (!old || c.depth > old.c.depth) out.set(k, { tri, c });
   };
   const [w, d] = scene.floor ?? [0, 0];
-  for (let i = 0; i < w; i++) for (let j = 0; j < d; j++) {
-    for (const s of slots([i, j, -1]).filter((s) => s.kind === 'top')) put(s.tri, { element: `floor ${i},${j}`, kind: 'floor', depth: -Infinity });
-  }
+  for (let i = 0; i < w; i++)
+    for (let j = 0; j < d; j++) {
+      for (const s of slots([i, j, -1]).filter((s) => s.kind === 'top'))
+        put(s.tri, { element: `floor ${i},${j}`, kind: 'floor', depth: -Infinity });
+    }
   for (let z = 0; z < (scene.walls ?? 0); z++) {
-    for (let j = 0; j < d; j++) for (const s of slots([-1, j, z]).filter((s) => s.kind === 'right')) put(s.tri, { element: 'wall-left', kind: 'wall-left', depth: -Infinity });
-    for (let i = 0; i < w; i++) for (const s of slots([i, d, z]).filter((s) => s.kind === 'front')) put(s.tri, { element: 'wall-back', kind: 'wall-back', depth: -Infinity });
+    for (let j = 0; j < d; j++)
+      for (const s of slots([-1, j, z]).filter((s) => s.kind === 'right'))
+        put(s.tri, { element: 'wall-left', kind: 'wall-left', depth: -Infinity });
+    for (let i = 0; i < w; i++)
+      for (const s of slots([i, d, z]).filter((s) => s.kind === 'front'))
+        put(s.tri, { element: 'wall-back', kind: 'wall-back', depth: -Infinity });
   }
   for (const b of scene.blocks) {
     const p = at(b);
-    for (const s of slots(p)) put(s.tri, { element: `${p.join(',')} ${s.kind}`, kind: s.kind, depth: p[0] - p[1] + p[2] });
+    for (const s of slots(p))
+      put(s.tri, { element: `${p.join(',')} ${s.kind}`, kind: s.kind, depth: p[0] - p[1] + p[2] });
   }
   return out;
 }
@@ -72,7 +83,12 @@ export function isoSignature(scene: IsoScene): string {
   const map = cover(scene);
   return [...map.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([k, { tri, c }]) => `${k}:${c.kind}:${neighbours(tri).map((n) => (map.get(triKey(n))?.c.element === c.element ? 1 : 0)).join('')}`)
+    .map(
+      ([k, { tri, c }]) =>
+        `${k}:${c.kind}:${neighbours(tri)
+          .map((n) => (map.get(triKey(n))?.c.element === c.element ? 1 : 0))
+          .join('')}`,
+    )
     .join('|');
 }
 

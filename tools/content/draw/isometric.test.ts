@@ -15,7 +15,8 @@ function count(svgText: string, hex: string): number {
   const { pixels } = rasterize(svgText);
   let n = 0;
   for (let i = 0; i < pixels.length; i += 4) {
-    if (Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b) < 30 && pixels[i + 3] > 250) n++;
+    if (Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b) < 30 && pixels[i + 3] > 250)
+      n++;
   }
   return n;
 }
@@ -28,7 +29,10 @@ describe('block structures', () => {
   it('never paints a hidden cube over the one in front, whatever the input order', () => {
     const farTop = lighten(FAR, 0.5);
     expect(count(picture([far]), farTop)).toBeGreaterThan(100);
-    for (const order of [[far, near], [near, far]]) {
+    for (const order of [
+      [far, near],
+      [near, far],
+    ]) {
       const drawn = picture(order);
       expect(count(drawn, farTop)).toBe(0);
       expect(count(drawn, lighten(NEAR, 0.5))).toBeGreaterThan(100);
@@ -40,6 +44,16 @@ describe('block structures', () => {
     const faces = (s: string) => s.match(/<polygon/g)?.length ?? 0;
     expect(faces(blockStructure([[0, 0, 0]], { x: 0, y: 0, width: 100, height: 100 }))).toBe(3);
     // Side by side along x: the left cube's right face is hidden.
-    expect(faces(blockStructure([[0, 0, 0], [1, 0, 0]], { x: 0, y: 0, width: 100, height: 100 }))).toBe(5);
+    expect(
+      faces(
+        blockStructure(
+          [
+            [0, 0, 0],
+            [1, 0, 0],
+          ],
+          { x: 0, y: 0, width: 100, height: 100 },
+        ),
+      ),
+    ).toBe(5);
   });
 });

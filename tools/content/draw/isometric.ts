@@ -62,17 +62,32 @@ function visibleFaces([x, y, z]: Vec3): { side: Vec3; corners: Vec3[]; shade: (c
   return [
     {
       side: [0, 0, 1],
-      corners: [[x, y, z + 1], [x + 1, y, z + 1], [x + 1, y + 1, z + 1], [x, y + 1, z + 1]],
+      corners: [
+        [x, y, z + 1],
+        [x + 1, y, z + 1],
+        [x + 1, y + 1, z + 1],
+        [x, y + 1, z + 1],
+      ],
       shade: (c) => lighten(c, 0.5),
     },
     {
       side: [0, -1, 0],
-      corners: [[x, y, z], [x + 1, y, z], [x + 1, y, z + 1], [x, y, z + 1]],
+      corners: [
+        [x, y, z],
+        [x + 1, y, z],
+        [x + 1, y, z + 1],
+        [x, y, z + 1],
+      ],
       shade: (c) => lighten(c, 0.12),
     },
     {
       side: [1, 0, 0],
-      corners: [[x + 1, y, z], [x + 1, y + 1, z], [x + 1, y + 1, z + 1], [x + 1, y, z + 1]],
+      corners: [
+        [x + 1, y, z],
+        [x + 1, y + 1, z],
+        [x + 1, y + 1, z + 1],
+        [x + 1, y, z + 1],
+      ],
       shade: (c) => darken(c, 0.18),
     },
   ];
@@ -99,9 +114,17 @@ export function drawBlocks(blocks: readonly (Vec3 | Block)[], l: IsoLayout, colo
 }
 
 /** A block structure fitted and centred in the area. */
-export function blockStructure(blocks: readonly (Vec3 | Block)[], area: Box, o: { colour?: string; maxUnit?: number } = {}): SvgNode {
+export function blockStructure(
+  blocks: readonly (Vec3 | Block)[],
+  area: Box,
+  o: { colour?: string; maxUnit?: number } = {},
+): SvgNode {
   if (blocks.length === 0) return '';
-  const l = fitIso(blocks.map(toBlock).flatMap((b) => cubeCorners(b.at)), area, o.maxUnit);
+  const l = fitIso(
+    blocks.map(toBlock).flatMap((b) => cubeCorners(b.at)),
+    area,
+    o.maxUnit,
+  );
   return drawBlocks(blocks, l, o.colour);
 }
 
@@ -109,9 +132,25 @@ export function blockStructure(blocks: readonly (Vec3 | Block)[], area: Box, o: 
  * A room of width × depth floor cells and the given wall height: a tiled floor, the left (x = 0)
  * and back (y = depth) walls, and the blocks standing in it.
  */
-export function isoRoom(size: Vec3, blocks: readonly (Vec3 | Block)[], area: Box, o: { colour?: string } = {}): SvgNode {
+export function isoRoom(
+  size: Vec3,
+  blocks: readonly (Vec3 | Block)[],
+  area: Box,
+  o: { colour?: string } = {},
+): SvgNode {
   const [w, d, h] = size;
-  const l = fitIso([[0, 0, 0], [w, 0, 0], [0, d, 0], [w, d, 0], [0, 0, h], [0, d, h], [w, d, h]], area);
+  const l = fitIso(
+    [
+      [0, 0, 0],
+      [w, 0, 0],
+      [0, d, 0],
+      [w, d, 0],
+      [0, 0, h],
+      [0, d, h],
+      [w, d, h],
+    ],
+    area,
+  );
   const P = (v: Vec3): Point => isoProject(v, l);
   const wallPaint = { stroke: MUTED, strokeWidth: STROKE.thin, lineJoin: 'round' as const };
   const out: SvgNode[] = [
@@ -119,8 +158,10 @@ export function isoRoom(size: Vec3, blocks: readonly (Vec3 | Block)[], area: Box
     polygon([P([0, d, 0]), P([w, d, 0]), P([w, d, h]), P([0, d, h])], { ...wallPaint, fill: '#D6DAE1' }),
     polygon([P([0, 0, 0]), P([w, 0, 0]), P([w, d, 0]), P([0, d, 0])], { ...wallPaint, fill: PANEL }),
   ];
-  for (let i = 1; i < w; i++) out.push(line(...P([i, 0, 0]), ...P([i, d, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
-  for (let j = 1; j < d; j++) out.push(line(...P([0, j, 0]), ...P([w, j, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
+  for (let i = 1; i < w; i++)
+    out.push(line(...P([i, 0, 0]), ...P([i, d, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
+  for (let j = 1; j < d; j++)
+    out.push(line(...P([0, j, 0]), ...P([w, j, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
   out.push(drawBlocks(blocks, l, o.colour));
   return group(out);
 }
@@ -131,10 +172,15 @@ export type ViewSide = 'top' | 'front' | 'right';
  * What the structure looks like from one side, as filled grid squares (no depth): from the top
  * x runs right and y up; from the front x runs right and z up; from the right y runs right and z up.
  */
-export function orthoView(blocks: readonly (Vec3 | Block)[], side: ViewSide, area: Box, colour = BLOCK_COLOUR): SvgNode {
-  const cells = blocks.map(toBlock).map(({ at: [x, y, z] }): [number, number] =>
-    side === 'top' ? [x, y] : side === 'front' ? [x, z] : [y, z],
-  );
+export function orthoView(
+  blocks: readonly (Vec3 | Block)[],
+  side: ViewSide,
+  area: Box,
+  colour = BLOCK_COLOUR,
+): SvgNode {
+  const cells = blocks
+    .map(toBlock)
+    .map(({ at: [x, y, z] }): [number, number] => (side === 'top' ? [x, y] : side === 'front' ? [x, z] : [y, z]));
   if (cells.length === 0) return '';
   const us = cells.map((c) => c[0]);
   const vs = cells.map((c) => c[1]);

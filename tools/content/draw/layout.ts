@@ -35,7 +35,12 @@ export function gridBoxes(rows: number, cols: number, area: Box, gap = 8): Box[]
   const x0 = area.x + (area.width - (cell * cols + gap * (cols - 1))) / 2;
   const y0 = area.y + (area.height - (cell * rows + gap * (rows - 1))) / 2;
   return Array.from({ length: rows }, (_, r) =>
-    Array.from({ length: cols }, (_, c) => ({ x: x0 + c * (cell + gap), y: y0 + r * (cell + gap), width: cell, height: cell })),
+    Array.from({ length: cols }, (_, c) => ({
+      x: x0 + c * (cell + gap),
+      y: y0 + r * (cell + gap),
+      width: cell,
+      height: cell,
+    })),
   );
 }
 
@@ -86,7 +91,11 @@ export const OPTION_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
  * A row of options on panels, each with its letter below when `labels` is set. The letter band
  * takes a fixed share of the area's height.
  */
-export function optionRow(options: readonly CellDraw[], area: Box, o: { gap?: number; labels?: boolean } = {}): SvgNode {
+export function optionRow(
+  options: readonly CellDraw[],
+  area: Box,
+  o: { gap?: number; labels?: boolean } = {},
+): SvgNode {
   const labelBand = o.labels ? FONT_SIZE.normal + 8 : 0;
   const boxes = rowBoxes(options.length, { ...area, height: area.height - labelBand }, o.gap ?? 10);
   return group(

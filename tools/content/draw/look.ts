@@ -84,7 +84,13 @@ export function mix(a: string, b: string, t: number): string {
   const pa = parseHex(a);
   const pb = parseHex(b);
   const c = pa.map((v, i) => Math.round(v + (pb[i] - v) * t));
-  return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    c
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 export const lighten = (hex: string, t: number): string => mix(hex, '#FFFFFF', t);

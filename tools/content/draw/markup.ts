@@ -29,4 +29,3 @@ export function el(tag: string, attrs: Attrs, ...children: SvgNode[]): SvgNode {
   const a = attrText(attrs);
   return children.length === 0 ? `<${tag}${a}/>` : `<${tag}${a}>${children.join('')}</${tag}>`;
 }
-

@@ -17,7 +17,13 @@ export type NumberValue = string | number | null;
 const labelOf = (v: NumberValue): string => (v === null ? '?' : String(v));
 
 /** A number in a circle; the unknown gets a light panel face. */
-export function numberBadge(cx: number, cy: number, r: number, value: NumberValue, p: Paint & { textColour?: string } = {}): SvgNode {
+export function numberBadge(
+  cx: number,
+  cy: number,
+  r: number,
+  value: NumberValue,
+  p: Paint & { textColour?: string } = {},
+): SvgNode {
   const label = labelOf(value);
   return group([
     circle(cx, cy, r, { fill: value === null ? PANEL : CARD, stroke: INK, strokeWidth: STROKE.normal, ...p }),
@@ -36,7 +42,11 @@ export interface NetNode {
 }
 
 /** Numbered nodes joined by lines (edges index into the node list); lines are drawn under the nodes. */
-export function numberNet(nodes: readonly NetNode[], edges: readonly (readonly [number, number])[], radius = 22): SvgNode {
+export function numberNet(
+  nodes: readonly NetNode[],
+  edges: readonly (readonly [number, number])[],
+  radius = 22,
+): SvgNode {
   return group([
     ...edges.map(([a, b]) => line(...nodes[a].at, ...nodes[b].at, { stroke: MUTED, strokeWidth: STROKE.normal })),
     ...nodes.map((n) => numberBadge(n.at[0], n.at[1], radius, n.value)),
@@ -44,7 +54,13 @@ export function numberNet(nodes: readonly NetNode[], edges: readonly (readonly [
 }
 
 /** A wheel of sectors with a number in each, clockwise from the top, and an optional number in the hub. */
-export function numberWheel(cx: number, cy: number, r: number, values: readonly NumberValue[], hub?: NumberValue): SvgNode {
+export function numberWheel(
+  cx: number,
+  cy: number,
+  r: number,
+  values: readonly NumberValue[],
+  hub?: NumberValue,
+): SvgNode {
   const n = values.length;
   const inner = hub === undefined ? 0 : r * 0.3;
   const at = (k: number, rad: number): Point => {
@@ -57,7 +73,11 @@ export function numberWheel(cx: number, cy: number, r: number, values: readonly 
     ...values.map((_, k) => line(...at(k - 0.5, inner), ...at(k - 0.5, r), { stroke: INK, strokeWidth: STROKE.thin })),
     ...values.map((v, k) => {
       const [x, y] = at(k, inner + (r - inner) * 0.55);
-      return text(x, y, labelOf(v), { size: fitFontSize(labelOf(v), sectorSize * 1.6, sectorSize), weight: 'bold', valign: 'middle' });
+      return text(x, y, labelOf(v), {
+        size: fitFontSize(labelOf(v), sectorSize * 1.6, sectorSize),
+        weight: 'bold',
+        valign: 'middle',
+      });
     }),
     hub === undefined ? '' : numberBadge(cx, cy, inner, hub),
   ]);
@@ -73,7 +93,14 @@ export function numberGrid(rows: readonly (readonly NumberValue[])[], area: Box,
         if (v === null) return questionCell(b);
         const [x, y] = centre(b);
         const label = String(v);
-        return group([panel(b), text(x, y, label, { size: fitFontSize(label, b.width * 0.8, b.height * 0.5), weight: 'bold', valign: 'middle' })]);
+        return group([
+          panel(b),
+          text(x, y, label, {
+            size: fitFontSize(label, b.width * 0.8, b.height * 0.5),
+            weight: 'bold',
+            valign: 'middle',
+          }),
+        ]);
       }),
     ),
   );

@@ -26,6 +26,11 @@ describe('picture ids and paths', () => {
     const ref = writePicture({ path: 'logic/rod_0001/question', svg: card(100, 50, []), root });
     const bytes = readFileSync(join(root, 'logic/rod_0001/question.png'));
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-    expect(imageRecord(ref)).toEqual({ id: 'logic-rod_0001-question', src: '/assets/quiz/logic/rod_0001/question.png', type: 1, license: '' });
+    expect(imageRecord(ref)).toEqual({
+      id: 'logic-rod_0001-question',
+      src: '/assets/quiz/logic/rod_0001/question.png',
+      type: 1,
+      license: '',
+    });
   });
 });

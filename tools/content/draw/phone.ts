@@ -27,7 +27,8 @@ export const OPTION_GRID = { columns: 2, gap: REM / 2 } as const;
 export const OPTION_BUTTON = { border: 4, padding: REM / 2, minHeight: 4 * REM, radius: 12 } as const;
 
 /** The width of one column of the choice grid. */
-export const OPTION_COLUMN_WIDTH = (PHONE.width - 2 * REM - (OPTION_GRID.columns - 1) * OPTION_GRID.gap) / OPTION_GRID.columns;
+export const OPTION_COLUMN_WIDTH =
+  (PHONE.width - 2 * REM - (OPTION_GRID.columns - 1) * OPTION_GRID.gap) / OPTION_GRID.columns;
 
 /** A picture option: inside its button in one column of the grid, and at most 100 px high. */
 export const OPTION_PICTURE_AREA: Area = {

@@ -22,7 +22,12 @@ const VIGNETTE = el(
 );
 
 /** A whole photo-style picture: a full rectangle (JPEG has no transparency), children over the backdrop. */
-export function photoScene(width: number, height: number, children: readonly SvgNode[], o: PhotoBackdrop = {}): SvgNode {
+export function photoScene(
+  width: number,
+  height: number,
+  children: readonly SvgNode[],
+  o: PhotoBackdrop = {},
+): SvgNode {
   const [skyTop, skyBottom] = o.sky ?? ['#6FA8DC', '#D7E9F7'];
   const [groundTop, groundBottom] = o.ground ?? ['#8CC36B', '#4E8A3A'];
   const h = height * (o.horizon ?? 0.62);

@@ -21,7 +21,8 @@ async function main(args: string[]): Promise<void> {
   const outAt = args.indexOf('--out');
   const out = outAt >= 0 ? args[outAt + 1] : undefined;
   const inputs = outAt >= 0 ? args.filter((_, i) => i !== outAt && i !== outAt + 1) : args;
-  if (inputs.length === 0) throw new Error('usage: content:preview -- <module.ts> | <picture.png>... [--out sheet.png]');
+  if (inputs.length === 0)
+    throw new Error('usage: content:preview -- <module.ts> | <picture.png>... [--out sheet.png]');
 
   let items: SheetItem[];
   let sheet: string;

@@ -4,7 +4,10 @@ import { swatch } from './look';
 import { rasterize, renderJpeg, renderPng } from './render';
 import { circle, text } from './svg';
 
-const picture = card(160, 100, [circle(50, 50, 30, { fill: swatch(1), stroke: '#1F2430' }), text(115, 50, '42', { size: 28, valign: 'middle' })]);
+const picture = card(160, 100, [
+  circle(50, 50, 30, { fill: swatch(1), stroke: '#1F2430' }),
+  text(115, 50, '42', { size: 28, valign: 'middle' }),
+]);
 
 /** Count of dark pixels, and a fingerprint of where they are. */
 function ink(svgText: string): { dark: number; fingerprint: string } {

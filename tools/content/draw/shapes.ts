@@ -42,8 +42,18 @@ export const SHAPE_PAINT: Paint = { fill: CARD, stroke: INK, strokeWidth: STROKE
 function crossPoints(cx: number, cy: number, r: number): Point[] {
   const a = r * 0.36;
   const rel: Point[] = [
-    [-a, -r], [a, -r], [a, -a], [r, -a], [r, a], [a, a],
-    [a, r], [-a, r], [-a, a], [-r, a], [-r, -a], [-a, -a],
+    [-a, -r],
+    [a, -r],
+    [a, -a],
+    [r, -a],
+    [r, a],
+    [a, a],
+    [a, r],
+    [-a, r],
+    [-a, a],
+    [-r, a],
+    [-r, -a],
+    [-a, -a],
   ];
   return rel.map(([x, y]) => [cx + x, cy + y]);
 }
@@ -54,11 +64,25 @@ export function shapePoints(name: ShapeName, cx: number, cy: number, size: numbe
   const rel = (pts: readonly Point[]): Point[] => pts.map(([x, y]) => [cx + x * r, cy + y * r]);
   switch (name) {
     case 'square':
-      return rel([[-0.82, -0.82], [0.82, -0.82], [0.82, 0.82], [-0.82, 0.82]]);
+      return rel([
+        [-0.82, -0.82],
+        [0.82, -0.82],
+        [0.82, 0.82],
+        [-0.82, 0.82],
+      ]);
     case 'rectangle':
-      return rel([[-1, -0.58], [1, -0.58], [1, 0.58], [-1, 0.58]]);
+      return rel([
+        [-1, -0.58],
+        [1, -0.58],
+        [1, 0.58],
+        [-1, 0.58],
+      ]);
     case 'triangle':
-      return rel([[0, -0.88], [1, 0.85], [-1, 0.85]]);
+      return rel([
+        [0, -0.88],
+        [1, 0.85],
+        [-1, 0.85],
+      ]);
     case 'pentagon':
       return regularPolygonPoints(cx, cy + r * 0.06, r, 5);
     case 'hexagon':
@@ -66,7 +90,12 @@ export function shapePoints(name: ShapeName, cx: number, cy: number, size: numbe
     case 'octagon':
       return regularPolygonPoints(cx, cy, r, 8, 22.5);
     case 'diamond':
-      return rel([[0, -1], [0.72, 0], [0, 1], [-0.72, 0]]);
+      return rel([
+        [0, -1],
+        [0.72, 0],
+        [0, 1],
+        [-0.72, 0],
+      ]);
     case 'cross':
       return crossPoints(cx, cy, r * 0.92);
     case 'xmark':
@@ -74,9 +103,22 @@ export function shapePoints(name: ShapeName, cx: number, cy: number, size: numbe
     case 'star':
       return starPoints(cx, cy + r * 0.08, r, r * 0.42);
     case 'arrow':
-      return rel([[-1, -0.28], [0.15, -0.28], [0.15, -0.7], [1, 0], [0.15, 0.7], [0.15, 0.28], [-1, 0.28]]);
+      return rel([
+        [-1, -0.28],
+        [0.15, -0.28],
+        [0.15, -0.7],
+        [1, 0],
+        [0.15, 0.7],
+        [0.15, 0.28],
+        [-1, 0.28],
+      ]);
     case 'trapezoid':
-      return rel([[-0.55, -0.6], [0.55, -0.6], [1, 0.6], [-1, 0.6]]);
+      return rel([
+        [-0.55, -0.6],
+        [0.55, -0.6],
+        [1, 0.6],
+        [-1, 0.6],
+      ]);
     case 'circle':
     case 'semicircle':
       throw new Error(`${name} is not a polygon`);
@@ -87,7 +129,13 @@ export function shapePoints(name: ShapeName, cx: number, cy: number, size: numbe
  * A named shape filling a square box of `size` centred on (cx, cy), turned clockwise by `rotate`
  * degrees. Defaults to the common look: card fill, ink outline.
  */
-export function shape(name: ShapeName, cx: number, cy: number, size: number, p: Paint & { rotate?: number } = {}): SvgNode {
+export function shape(
+  name: ShapeName,
+  cx: number,
+  cy: number,
+  size: number,
+  p: Paint & { rotate?: number } = {},
+): SvgNode {
   const paint: Paint = {
     ...SHAPE_PAINT,
     ...p,

@@ -176,7 +176,11 @@ export const ESTIMATE_DESIGN: Record<string, EstimateDesign> = {
   // Estimates in the Numbers categories of Zelvos 10 (60 s) and 11 (50 s)
   numbertask_iq10_4_7: {
     grade: Hard,
-    draw: (rnd) => ({ form: 'percent', story: 'cyclists', numbers: [unround(rnd, 21, 38, 5), unround(rnd, 21000, 89000)] }),
+    draw: (rnd) => ({
+      form: 'percent',
+      story: 'cyclists',
+      numbers: [unround(rnd, 21, 38, 5), unround(rnd, 21000, 89000)],
+    }),
     spacing: { kind: 'step', share: 0.15 },
     rounding: { digits: 1 },
   },

@@ -57,14 +57,19 @@ export function calculationText(task: EstimateTask, numbers: readonly number[], 
 
 /** An estimate result to show: whole results as they are, others to two significant digits after ≈. */
 function resultText(value: number, language: Language): string {
-  return Number.isInteger(value) ? `= ${formatNumber(value, language)}` : `≈ ${formatNumber(significant(value, 2), language)}`;
+  return Number.isInteger(value)
+    ? `= ${formatNumber(value, language)}`
+    : `≈ ${formatNumber(significant(value, 2), language)}`;
 }
 
 function optionText(options: EstimateOptions, i: number, language: Language): string {
   if (options.style === 'values') {
     return formatNumber(options.values[i], language);
   }
-  return t('range', language, { low: formatNumber(options.bounds[i], language), high: formatNumber(options.bounds[i + 1], language) });
+  return t('range', language, {
+    low: formatNumber(options.bounds[i], language),
+    high: formatNumber(options.bounds[i + 1], language),
+  });
 }
 
 function questionText(task: EstimateTask, options: EstimateOptions, below: boolean): LocalizedText {
@@ -76,7 +81,9 @@ function questionText(task: EstimateTask, options: EstimateOptions, below: boole
     if (below) {
       return t('askValueBelow', language);
     }
-    return t(options.style === 'values' ? 'askValue' : 'askRange', language, { calculation: calculationText(task, task.numbers, language) });
+    return t(options.style === 'values' ? 'askValue' : 'askRange', language, {
+      calculation: calculationText(task, task.numbers, language),
+    });
   });
 }
 
@@ -87,14 +94,17 @@ function roundingText(task: EstimateTask, rounding: Rounding, language: Language
     return t(rounding.unit === 1000 ? 'roundToThousands' : 'roundToHundreds', language, { calculation });
   }
   const shown = (v: number, i: number) =>
-    task.form === 'percent' && i === 0 ? t('percent', language, { percent: formatNumber(v, language) }) : formatNumber(v, language);
+    task.form === 'percent' && i === 0
+      ? t('percent', language, { percent: formatNumber(v, language) })
+      : formatNumber(v, language);
   const pairs = task.numbers
     .map((v, i) => (v === rounded[i] ? null : t('rounding', language, { from: shown(v, i), to: shown(rounded[i], i) })))
     .filter((p): p is string => p !== null);
   if (pairs.length === 0) {
     throw new Error('an estimate whose operands need no rounding');
   }
-  const roundings = pairs.length === 1 ? pairs[0] : `${pairs.slice(0, -1).join(', ')} ${t('and', language)} ${pairs[pairs.length - 1]}`;
+  const roundings =
+    pairs.length === 1 ? pairs[0] : `${pairs.slice(0, -1).join(', ')} ${t('and', language)} ${pairs[pairs.length - 1]}`;
   return t('roundEach', language, { roundings, calculation });
 }
 
@@ -186,7 +196,10 @@ function buildRecord(entry: ContentPlanEntry, params: EstimateParams): TaskRecor
     bottom: below ? localized((l) => `<strong>${calculationText(task, task.numbers, l)}</strong>`) : undefined,
     answer: choiceAnswer(
       entry,
-      Array.from({ length: count }, (_, i) => ({ text: localized((l) => optionText(options, i, l)), correct: i === correct })),
+      Array.from({ length: count }, (_, i) => ({
+        text: localized((l) => optionText(options, i, l)),
+        correct: i === correct,
+      })),
     ),
     explanation: explanationText(params),
   });
@@ -197,7 +210,9 @@ export function generateEstimates(entries: readonly ContentPlanEntry[]): Generat
   const undesigned = entries.filter((e) => !ESTIMATE_DESIGN[e.id]).map((e) => e.id);
   const unplanned = Object.keys(ESTIMATE_DESIGN).filter((id) => !entries.some((e) => e.id === id));
   if (undesigned.length > 0 || unplanned.length > 0) {
-    throw new Error(`estimates without a design: ${undesigned.join(', ')}; designs without a plan entry: ${unplanned.join(', ')}`);
+    throw new Error(
+      `estimates without a design: ${undesigned.join(', ')}; designs without a plan entry: ${unplanned.join(', ')}`,
+    );
   }
   return entries.map((entry) => generateEstimate(ESTIMATE_SEED, entry, ESTIMATE_DESIGN[entry.id]));
 }

@@ -36,7 +36,12 @@ function roundStep(value: number): number {
 }
 
 /** Options around `value` with the right one at a random place; null when the spacing cannot hold them. */
-export function buildOptions(rnd: Random, value: number, spacing: Spacing, count: number): { options: EstimateOptions; correct: number } | null {
+export function buildOptions(
+  rnd: Random,
+  value: number,
+  spacing: Spacing,
+  count: number,
+): { options: EstimateOptions; correct: number } | null {
   const correct = rnd.int(0, count - 1);
   const places = Array.from({ length: count }, (_, j) => j - correct);
   switch (spacing.kind) {
@@ -47,7 +52,10 @@ export function buildOptions(rnd: Random, value: number, spacing: Spacing, count
     }
     case 'ratio': {
       const centre = significant(value, 2);
-      return { options: { style: 'values', values: places.map((k) => significant(centre * spacing.factor ** k, 2)) }, correct };
+      return {
+        options: { style: 'values', values: places.map((k) => significant(centre * spacing.factor ** k, 2)) },
+        correct,
+      };
     }
     case 'step': {
       const step = roundStep(value * spacing.share);

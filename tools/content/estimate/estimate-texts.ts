@@ -73,7 +73,14 @@ export const ESTIMATE_TEXTS = {
     pt: '{percent}% de {of}',
     it: '{percent}% di {of}',
   },
-  percent: { de: '{percent} %', en: '{percent}%', fr: '{percent} %', es: '{percent} %', pt: '{percent}%', it: '{percent}%' },
+  percent: {
+    de: '{percent} %',
+    en: '{percent}%',
+    fr: '{percent} %',
+    es: '{percent} %',
+    pt: '{percent}%',
+    it: '{percent}%',
+  },
   fractionOf: {
     de: '{num}/{den} von {of}',
     en: '{num}/{den} of {of}',
@@ -100,7 +107,14 @@ export const ESTIMATE_TEXTS = {
     pt: 'Arredonde {roundings}: {calculation}.',
     it: 'Arrotonda {roundings}: {calculation}.',
   },
-  rounding: { de: '{from} auf {to}', en: '{from} to {to}', fr: '{from} à {to}', es: '{from} a {to}', pt: '{from} para {to}', it: '{from} a {to}' },
+  rounding: {
+    de: '{from} auf {to}',
+    en: '{from} to {to}',
+    fr: '{from} à {to}',
+    es: '{from} a {to}',
+    pt: '{from} para {to}',
+    it: '{from} a {to}',
+  },
   and: { de: 'und', en: 'and', fr: 'et', es: 'y', pt: 'e', it: 'e' },
   roundToHundreds: {
     de: 'Runde jede Zahl auf volle Hunderter: {calculation}.',

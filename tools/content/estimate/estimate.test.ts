@@ -53,25 +53,35 @@ describe('shipped estimates', () => {
     expect(staleOutput(puzzlesOutput('estimate', generated))).toEqual([]);
   });
 
-  it.each(records.map((r) => [r.id, r] as const))('%s: re-solved from its calculation, one option right', (id, record) => {
-    const p = params[id];
-    const answer = record.data.answer as ChoiceTaskAnswer;
-    const exact = valueOf(p.task.form, p.task.numbers);
-    // The exact result falls clearly to exactly the option marked right, and so does the explained estimate.
-    expect(optionOf(p.options, exact)).toEqual({ index: p.correct, clear: true });
-    expect(answer.answers.map((o) => o.correct)).toEqual(answer.answers.map((_, i) => i === p.correct));
-    expect(estimateFault(p)).toBeNull();
-    expect(ESTIMATE_DESIGN[id].grade).toBe(planEntry(id)?.difficulty);
-    for (const language of LANGUAGES) {
-      // The puzzle shows the calculation (or the story's numbers) that the parameters decide on.
-      const shown = record.data.question.question[language] + record.data.question.questionBottom[language];
-      if (p.task.story) {
-        p.task.numbers.forEach((n) => expect(shown).toContain(formatNumber(n, language)));
-      } else {
-        expect(shown).toContain(`<strong>${typeset(calculationText(p.task, p.task.numbers, language), language)}</strong>`);
+  it.each(records.map((r) => [r.id, r] as const))(
+    '%s: re-solved from its calculation, one option right',
+    (id, record) => {
+      const p = params[id];
+      const answer = record.data.answer as ChoiceTaskAnswer;
+      const exact = valueOf(p.task.form, p.task.numbers);
+      // The exact result falls clearly to exactly the option marked right, and so does the explained estimate.
+      expect(optionOf(p.options, exact)).toEqual({ index: p.correct, clear: true });
+      expect(answer.answers.map((o) => o.correct)).toEqual(answer.answers.map((_, i) => i === p.correct));
+      expect(estimateFault(p)).toBeNull();
+      expect(ESTIMATE_DESIGN[id].grade).toBe(planEntry(id)?.difficulty);
+      for (const language of LANGUAGES) {
+        // The puzzle shows the calculation (or the story's numbers) that the parameters decide on.
+        const shown = record.data.question.question[language] + record.data.question.questionBottom[language];
+        if (p.task.story) {
+          p.task.numbers.forEach((n) => expect(shown).toContain(formatNumber(n, language)));
+        } else {
+          expect(shown).toContain(
+            `<strong>${typeset(calculationText(p.task, p.task.numbers, language), language)}</strong>`,
+          );
+        }
+        const explanation = record.data.hints[record.data.hints.length - 1].hintText[language];
+        expect(explanation).toContain(
+          typeset(
+            calculationText(p.task, roundedOperands(p.task.form, p.task.numbers, p.rounding), language),
+            language,
+          ),
+        );
       }
-      const explanation = record.data.hints[record.data.hints.length - 1].hintText[language];
-      expect(explanation).toContain(typeset(calculationText(p.task, roundedOperands(p.task.form, p.task.numbers, p.rounding), language), language));
-    }
-  });
+    },
+  );
 });

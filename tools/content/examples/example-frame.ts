@@ -1,4 +1,18 @@
-import { circle, COLOURS, FONT_SIZE, group, INK, line, OPTION_LETTERS, path, polygon, rect, STROKE, SvgNode, text } from '../draw';
+import {
+  circle,
+  COLOURS,
+  FONT_SIZE,
+  group,
+  INK,
+  line,
+  OPTION_LETTERS,
+  path,
+  polygon,
+  rect,
+  STROKE,
+  SvgNode,
+  text,
+} from '../draw';
 
 // The frame of the worked examples: pictures of the puzzle kits placed on one card, the options in
 // a grid with letters, and the right one marked by a bold frame and a tick (not by colour alone).
@@ -9,14 +23,23 @@ export function nest(picture: string, x: number, y: number, width: number): { no
   if (!m) throw new Error('not a picture root');
   const [w, h] = [Number(m[1]), Number(m[2])];
   const height = (width / w) * h;
-  const node = picture.replace(m[0], `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">`);
+  const node = picture.replace(
+    m[0],
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">`,
+  );
   return { node, height };
 }
 
 function tick(cx: number, cy: number): SvgNode {
   return group([
     circle(cx, cy, 11, { fill: COLOURS.green, stroke: INK, strokeWidth: STROKE.thin }),
-    path(`M${cx - 5} ${cy}L${cx - 1.5} ${cy + 4}L${cx + 5.5} ${cy - 4}`, { fill: 'none', stroke: '#FFFFFF', strokeWidth: 3, lineCap: 'round', lineJoin: 'round' }),
+    path(`M${cx - 5} ${cy}L${cx - 1.5} ${cy + 4}L${cx + 5.5} ${cy - 4}`, {
+      fill: 'none',
+      stroke: '#FFFFFF',
+      strokeWidth: 3,
+      lineCap: 'round',
+      lineJoin: 'round',
+    }),
   ]);
 }
 
@@ -24,7 +47,12 @@ function tick(cx: number, cy: number): SvgNode {
  * Option pictures in rows of `columns`, each with its letter below; the right option gets a bold
  * frame and a tick. Returns the nodes and the height used.
  */
-export function optionGrid(options: readonly string[], right: number, top: number, o: { width?: number; columns?: number } = {}): { node: SvgNode; height: number } {
+export function optionGrid(
+  options: readonly string[],
+  right: number,
+  top: number,
+  o: { width?: number; columns?: number } = {},
+): { node: SvgNode; height: number } {
   const width = o.width ?? 320;
   const columns = o.columns ?? 2;
   const gap = 10;
@@ -39,9 +67,23 @@ export function optionGrid(options: readonly string[], right: number, top: numbe
     const y = top + row * (rowHeight + 26);
     out.push(placed.node);
     if (i === right) {
-      out.push(rect(x - 2, y - 2, cell + 4, placed.height + 4, { rx: 14, fill: 'none', stroke: COLOURS.green, strokeWidth: STROKE.bold }), tick(x + cell - 6, y + 6));
+      out.push(
+        rect(x - 2, y - 2, cell + 4, placed.height + 4, {
+          rx: 14,
+          fill: 'none',
+          stroke: COLOURS.green,
+          strokeWidth: STROKE.bold,
+        }),
+        tick(x + cell - 6, y + 6),
+      );
     }
-    out.push(text(x + cell / 2, y + placed.height + 13, OPTION_LETTERS[i], { size: FONT_SIZE.normal, weight: 'bold', valign: 'middle' }));
+    out.push(
+      text(x + cell / 2, y + placed.height + 13, OPTION_LETTERS[i], {
+        size: FONT_SIZE.normal,
+        weight: 'bold',
+        valign: 'middle',
+      }),
+    );
   });
   const rows = Math.ceil(options.length / columns);
   return { node: group(out), height: rows * (rowHeight + 26) };
@@ -54,6 +96,13 @@ export function arrowLine(x1: number, y1: number, x2: number, y2: number): SvgNo
   const h = 9;
   return group([
     line(x1, y1, x2 - ux * h * 0.7, y2 - uy * h * 0.7, { stroke: INK, strokeWidth: STROKE.normal, lineCap: 'round' }),
-    polygon([[x2, y2], [x2 - ux * h - uy * h * 0.55, y2 - uy * h + ux * h * 0.55], [x2 - ux * h + uy * h * 0.55, y2 - uy * h - ux * h * 0.55]], { fill: INK }),
+    polygon(
+      [
+        [x2, y2],
+        [x2 - ux * h - uy * h * 0.55, y2 - uy * h + ux * h * 0.55],
+        [x2 - ux * h + uy * h * 0.55, y2 - uy * h - ux * h * 0.55],
+      ],
+      { fill: INK },
+    ),
   ]);
 }

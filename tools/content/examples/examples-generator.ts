@@ -1,6 +1,33 @@
 import {
-  ball, Box, car, card, cat, centre, circle, cloud, CROSS_NET, cup, FONT_SIZE, group, house, INK, matrixGrid, MUTED, numberBadge, PANEL,
-  PictureOut, questionCell, rect, rowBoxes, shape, STROKE, sun, SvgNode, swatch, text, tree,
+  ball,
+  Box,
+  car,
+  card,
+  cat,
+  centre,
+  circle,
+  cloud,
+  CROSS_NET,
+  cup,
+  FONT_SIZE,
+  group,
+  house,
+  INK,
+  matrixGrid,
+  MUTED,
+  numberBadge,
+  PANEL,
+  PictureOut,
+  questionCell,
+  rect,
+  rowBoxes,
+  shape,
+  STROKE,
+  sun,
+  SvgNode,
+  swatch,
+  text,
+  tree,
 } from '../draw';
 import { CubeModel, turned, View, viewOf, ORIENTATION_COUNT } from '../cube/cube-model';
 import { cubeViewPicture, netPicture } from '../cube/cube-pictures';
@@ -35,7 +62,15 @@ function cubeExample(): string {
     top: { s: 'triangle', r: 90 },
     bottom: { s: 'ring', r: 0 },
   };
-  const view = (front: string): View => viewOf(turned(cube, Array.from({ length: ORIENTATION_COUNT }, (_, k) => k).find((k) => turned(cube, k).front.s === front && turned(cube, k).top.s !== 'ring')!));
+  const view = (front: string): View =>
+    viewOf(
+      turned(
+        cube,
+        Array.from({ length: ORIENTATION_COUNT }, (_, k) => k).find(
+          (k) => turned(cube, k).front.s === front && turned(cube, k).top.s !== 'ring',
+        )!,
+      ),
+    );
   const right = view('triangle');
   const a = view('heart');
   const b = view('arrow');
@@ -59,14 +94,23 @@ function roomExample(): string {
   if (!stacksReadable(heights, stackSignature([3, 3]), 4)) throw new Error('room example hides a cube');
   const seen = skyline(heights, 'right');
   const options = [skyline(heights, 'front'), [...seen].reverse(), seen, [seen[0], seen[1] - 1, seen[2]]];
-  return questionWithOptions(plateQuestion(heights, 'right'), options.map((o) => sideViewPicture(o, 3)), 2);
+  return questionWithOptions(
+    plateQuestion(heights, 'right'),
+    options.map((o) => sideViewPicture(o, 3)),
+    2,
+  );
 }
 
 /** A person as a child would draw one: head, body, arms. */
 function person(cx: number, base: number, size: number, colour: string): SvgNode {
   const s = size / 100;
   return group([
-    rect(cx - 18 * s, base - 62 * s, 36 * s, 62 * s, { rx: 14 * s, fill: colour, stroke: INK, strokeWidth: STROKE.thin }),
+    rect(cx - 18 * s, base - 62 * s, 36 * s, 62 * s, {
+      rx: 14 * s,
+      fill: colour,
+      stroke: INK,
+      strokeWidth: STROKE.thin,
+    }),
     circle(cx, base - 78 * s, 15 * s, { fill: '#F2C9A0', stroke: INK, strokeWidth: STROKE.thin }),
   ]);
 }
@@ -99,7 +143,13 @@ function imageMemoryExample(): string {
   const top = [
     picture,
     arrowLine(205, 77, 224, 77),
-    rect(hidden.x, hidden.y, hidden.width, hidden.height, { rx: 8, fill: PANEL, stroke: MUTED, strokeWidth: STROKE.thin, dash: [5, 4] }),
+    rect(hidden.x, hidden.y, hidden.width, hidden.height, {
+      rx: 8,
+      fill: PANEL,
+      stroke: MUTED,
+      strokeWidth: STROKE.thin,
+      dash: [5, 4],
+    }),
     text(...centre(hidden), '?', { size: FONT_SIZE.huge, weight: 'bold', valign: 'middle' }),
   ];
   const grid = optionGrid(['2', '3', '4', '5'].map(textOption), 1, 156, { columns: 4 });
@@ -111,9 +161,23 @@ function mathNetExample(): string {
   const at = { a: [70, 60], b: [250, 60], c: [250, 190], d: [70, 190] } as const;
   const link = (from: readonly number[], to: readonly number[], op: string, dx: number, dy: number): SvgNode =>
     group([
-      arrowLine(from[0] + (to[0] - from[0]) * 0.2, from[1] + (to[1] - from[1]) * 0.2, from[0] + (to[0] - from[0]) * 0.8, from[1] + (to[1] - from[1]) * 0.8),
-      rect((from[0] + to[0]) / 2 + dx - 24, (from[1] + to[1]) / 2 + dy - 14, 48, 28, { rx: 14, fill: PANEL, stroke: INK, strokeWidth: STROKE.thin }),
-      text((from[0] + to[0]) / 2 + dx, (from[1] + to[1]) / 2 + dy, op, { size: FONT_SIZE.normal, weight: 'bold', valign: 'middle' }),
+      arrowLine(
+        from[0] + (to[0] - from[0]) * 0.2,
+        from[1] + (to[1] - from[1]) * 0.2,
+        from[0] + (to[0] - from[0]) * 0.8,
+        from[1] + (to[1] - from[1]) * 0.8,
+      ),
+      rect((from[0] + to[0]) / 2 + dx - 24, (from[1] + to[1]) / 2 + dy - 14, 48, 28, {
+        rx: 14,
+        fill: PANEL,
+        stroke: INK,
+        strokeWidth: STROKE.thin,
+      }),
+      text((from[0] + to[0]) / 2 + dx, (from[1] + to[1]) / 2 + dy, op, {
+        size: FONT_SIZE.normal,
+        weight: 'bold',
+        valign: 'middle',
+      }),
     ]);
   return card(W, 250, [
     link(at.a, at.b, '× 2', 0, -22),
@@ -127,14 +191,20 @@ function mathNetExample(): string {
   ]);
 }
 
-const figure = (name: 'circle' | 'square' | 'triangle', fill: number) => (b: Box): SvgNode => shape(name, ...centre(b), b.width, { fill: swatch(fill) });
-const optionCard = (draw: (b: Box) => SvgNode): string => card(150, 100, [draw({ x: 45, y: 20, width: 60, height: 60 })]);
+const figure =
+  (name: 'circle' | 'square' | 'triangle', fill: number) =>
+  (b: Box): SvgNode =>
+    shape(name, ...centre(b), b.width, { fill: swatch(fill) });
+const optionCard = (draw: (b: Box) => SvgNode): string =>
+  card(150, 100, [draw({ x: 45, y: 20, width: 60, height: 60 })]);
 
 function matrixExample(): string {
   const kinds = ['circle', 'square', 'triangle'] as const;
   const cells = kinds.map((k, r) => [0, 1, 2].map((c) => (r === 2 && c === 2 ? null : figure(k, c))));
   const grid = card(W, 250, [matrixGrid(cells, { x: 47, y: 12, width: 226, height: 226 })]);
-  const options = [figure('triangle', 1), figure('square', 2), figure('triangle', 2), figure('triangle', 0)].map(optionCard);
+  const options = [figure('triangle', 1), figure('square', 2), figure('triangle', 2), figure('triangle', 0)].map(
+    optionCard,
+  );
   return questionWithOptions(grid, options, 2);
 }
 
@@ -145,7 +215,9 @@ function arrowWithDots(turn: number, dots: number) {
     const r = b.width * 0.22;
     return group([
       shape('arrow', cx, cy - b.height * 0.1, b.width * 0.62, { rotate: turn, fill: swatch(0) }),
-      ...Array.from({ length: dots }, (_, i) => circle(cx + (i - (dots - 1) / 2) * r * 0.8, cy + b.height * 0.36, r * 0.3, { fill: INK })),
+      ...Array.from({ length: dots }, (_, i) =>
+        circle(cx + (i - (dots - 1) / 2) * r * 0.8, cy + b.height * 0.36, r * 0.3, { fill: INK }),
+      ),
     ]);
   };
 }
@@ -154,18 +226,45 @@ function patternExample(): string {
   const steps = [0, 1, 2, 3].map((i) => arrowWithDots(i * 90, i + 1));
   const boxes = rowBoxes(5, { x: 12, y: 12, width: 296, height: 70 }, 6);
   const row = card(W, 94, [
-    ...steps.map((draw, i) => group([rect(boxes[i].x, boxes[i].y, boxes[i].width, boxes[i].height, { rx: 6, fill: PANEL, stroke: '#D5D8DE', strokeWidth: STROKE.hair }), draw(boxes[i])])),
+    ...steps.map((draw, i) =>
+      group([
+        rect(boxes[i].x, boxes[i].y, boxes[i].width, boxes[i].height, {
+          rx: 6,
+          fill: PANEL,
+          stroke: '#D5D8DE',
+          strokeWidth: STROKE.hair,
+        }),
+        draw(boxes[i]),
+      ]),
+    ),
     questionCell(boxes[4]),
   ]);
-  const options = [arrowWithDots(0, 5), arrowWithDots(90, 5), arrowWithDots(0, 4), arrowWithDots(270, 5)].map(optionCard);
+  const options = [arrowWithDots(0, 5), arrowWithDots(90, 5), arrowWithDots(0, 4), arrowWithDots(270, 5)].map(
+    optionCard,
+  );
   return questionWithOptions(row, options, 0);
 }
 
 function shapesExample(): string {
   const pieces = [
-    [[0, 0], [3, 0], [2, 1], [1, 1]],
-    [[3, 0], [4, 0], [5, 1], [2, 1]],
-    [[1, 1], [2, 1], [3, 2], [0, 2]],
+    [
+      [0, 0],
+      [3, 0],
+      [2, 1],
+      [1, 1],
+    ],
+    [
+      [3, 0],
+      [4, 0],
+      [5, 1],
+      [2, 1],
+    ],
+    [
+      [1, 1],
+      [2, 1],
+      [3, 2],
+      [0, 2],
+    ],
   ] as [number, number][][];
   const tiling = pieces.map((p) => SQUARE_GRID.cellsOf(p)!);
   const options = ['circle', 'parallelogram', 'square', 'trapezoid'] as const;
@@ -178,10 +277,22 @@ function whatWasNotExample(): string {
   const box: Box = { x: 12, y: 12, width: 296, height: 120 };
   const ground = box.y + box.height * 0.8;
   const picture = card(W, 144, [
-    scene(box, [sun(box.x + 36, box.y + 32, 40), tree(box.x + 92, ground - 34, 62), car(box.x + 160, ground - 12, 58), cup(box.x + 218, ground - 14, 36), ball(box.x + 262, ground - 12, 30), cloud(box.x + 150, box.y + 26, 44)]),
+    scene(box, [
+      sun(box.x + 36, box.y + 32, 40),
+      tree(box.x + 92, ground - 34, 62),
+      car(box.x + 160, ground - 12, 58),
+      cup(box.x + 218, ground - 14, 36),
+      ball(box.x + 262, ground - 12, 30),
+      cloud(box.x + 150, box.y + 26, 44),
+    ]),
   ]);
   const clip = (draw: (cx: number, cy: number, size: number) => SvgNode): string => card(150, 100, [draw(75, 50, 64)]);
-  const options = [clip((x, y, s) => car(x, y, s)), clip((x, y, s) => cat(x, y, s)), clip((x, y, s) => cup(x, y, s * 0.8)), clip((x, y, s) => tree(x, y, s))];
+  const options = [
+    clip((x, y, s) => car(x, y, s)),
+    clip((x, y, s) => cat(x, y, s)),
+    clip((x, y, s) => cup(x, y, s * 0.8)),
+    clip((x, y, s) => tree(x, y, s)),
+  ];
   return questionWithOptions(picture, options, 1);
 }
 
@@ -200,4 +311,3 @@ const EXAMPLES: Record<string, () => string> = {
 export function examplePictures(): PictureOut[] {
   return Object.entries(EXAMPLES).map(([name, draw]) => ({ path: name, svg: draw(), root: EXAMPLES_FOLDER }));
 }
-

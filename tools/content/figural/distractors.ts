@@ -42,8 +42,14 @@ export class AttackBalance {
   }
 }
 
-export function attackChances(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): Map<AttackerName, number> {
-  return new Map((Object.keys(ATTACKERS) as AttackerName[]).map((name) => [name, ATTACKERS[name](options, answer, scales)]));
+export function attackChances(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): Map<AttackerName, number> {
+  return new Map(
+    (Object.keys(ATTACKERS) as AttackerName[]).map((name) => [name, ATTACKERS[name](options, answer, scales)]),
+  );
 }
 
 function triples<T>(items: readonly T[], rnd: Random, limit = 3000): T[][] {
@@ -51,7 +57,8 @@ function triples<T>(items: readonly T[], rnd: Random, limit = 3000): T[][] {
   if (n < 3) return [];
   const all: T[][] = [];
   if ((n * (n - 1) * (n - 2)) / 6 <= limit) {
-    for (let a = 0; a < n; a++) for (let b = a + 1; b < n; b++) for (let c = b + 1; c < n; c++) all.push([items[a], items[b], items[c]]);
+    for (let a = 0; a < n; a++)
+      for (let b = a + 1; b < n; b++) for (let c = b + 1; c < n; c++) all.push([items[a], items[b], items[c]]);
     return all;
   }
   for (let i = 0; i < limit; i++) all.push(rnd.sample(items, 3));
@@ -76,7 +83,12 @@ export function pickDistractors(rnd: Random, req: DistractorRequest, balance: At
     if (!triple.some((v) => shown.has(valueKey(v)) === answerShown)) return [];
     const options = [req.answer, ...triple].map((v) => ({ v }));
     // No attacker may be sure of the answer in any one puzzle.
-    if (majorityVoteChance(options, 0, scales) > 0.25 || medoidChance(options, 0, scales) > 0.5 || outlierChance(options, 0, scales) > 0.5) return [];
+    if (
+      majorityVoteChance(options, 0, scales) > 0.25 ||
+      medoidChance(options, 0, scales) > 0.5 ||
+      outlierChance(options, 0, scales) > 0.5
+    )
+      return [];
     const chances = attackChances(options, 0, scales);
     const liked = triple.filter((v) => plausible.has(valueKey(v))).length;
     // Balance first (rounded, so near-equal sets count as equal), then plausibility, then chance.

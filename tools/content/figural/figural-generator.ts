@@ -59,7 +59,11 @@ export interface FiguralSlot {
 }
 
 /** Recipes taken in a shuffled round per difficulty, so each difficulty uses all of its kinds; answer places spread evenly. */
-export function figuralSlots<R extends Recipe>(seed: string, entries: readonly ContentPlanEntry[], book: RecipeBook<R>): FiguralSlot[] {
+export function figuralSlots<R extends Recipe>(
+  seed: string,
+  entries: readonly ContentPlanEntry[],
+  book: RecipeBook<R>,
+): FiguralSlot[] {
   const rnd = createRandom(`${seed}/slots`);
   const queues = new Map<number, R[]>();
   const recipes = entries.map((entry, i) => {
@@ -90,7 +94,12 @@ export interface FiguralKind<R extends Recipe, P extends { answer: number }> {
 const ATTEMPTS = 400;
 
 /** One puzzle; `balance` carries the attacker chances of the kind's puzzles before it. */
-function generateOne<R extends Recipe, P extends { answer: number }>(kind: FiguralKind<R, P>, entry: ContentPlanEntry, slot: FiguralSlot, balance: AttackBalance): GeneratedPuzzle<P> {
+function generateOne<R extends Recipe, P extends { answer: number }>(
+  kind: FiguralKind<R, P>,
+  entry: ContentPlanEntry,
+  slot: FiguralSlot,
+  balance: AttackBalance,
+): GeneratedPuzzle<P> {
   const recipe = kind.recipes.named(slot.recipe);
   for (let n = 0; n < ATTEMPTS; n++) {
     const params = kind.attempt(createRandom(`${kind.seed}/${entry.id}/${n}`), entry.id, recipe, slot, balance);
@@ -100,7 +109,10 @@ function generateOne<R extends Recipe, P extends { answer: number }>(kind: Figur
       question: kind.question,
       bottom: rnd.choice(kind.bottoms),
       explanation: kind.explain(params),
-      answer: choiceAnswer(entry, choicePictures(entry).options.map((_, i) => ({ correct: i === params.answer }))),
+      answer: choiceAnswer(
+        entry,
+        choicePictures(entry).options.map((_, i) => ({ correct: i === params.answer })),
+      ),
     });
     return { record, params, pictures: kind.pictures(entry, params) };
   }
@@ -108,14 +120,21 @@ function generateOne<R extends Recipe, P extends { answer: number }>(kind: Figur
 }
 
 /** Every puzzle of a kind, in plan order: the attacker balance runs through the kind. */
-export function generateKind<R extends Recipe, P extends { answer: number }>(kind: FiguralKind<R, P>, entries: readonly ContentPlanEntry[]): GeneratedPuzzle<P>[] {
+export function generateKind<R extends Recipe, P extends { answer: number }>(
+  kind: FiguralKind<R, P>,
+  entries: readonly ContentPlanEntry[],
+): GeneratedPuzzle<P>[] {
   const slots = figuralSlots(kind.seed, entries, kind.recipes);
   const balance = new AttackBalance();
   return entries.map((entry, i) => generateOne(kind, entry, slots[i], balance));
 }
 
 /** The question picture and one picture per option, at the planned paths. */
-export function choicePictureSet(entry: ContentPlanEntry, question: FramedQuestion, options: readonly CellDraw[]): PictureOut[] {
+export function choicePictureSet(
+  entry: ContentPlanEntry,
+  question: FramedQuestion,
+  options: readonly CellDraw[],
+): PictureOut[] {
   const planned = choicePictures(entry);
   return [
     plannedPicture(planned.question, question.svg),

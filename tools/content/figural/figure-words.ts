@@ -15,8 +15,22 @@ export const SHAPE_ONE: Readonly<Partial<Record<FigureName, LocalizedText>>> = {
   star: row('ein Stern', 'a star', 'une étoile', 'una estrella', 'uma estrela', 'una stella'),
   cross: row('ein Kreuz', 'a cross', 'une croix', 'una cruz', 'uma cruz', 'una croce'),
   arrow: row('ein Pfeil', 'an arrow', 'une flèche', 'una flecha', 'uma seta', 'una freccia'),
-  pie: row('ein Kreis mit Kerbe', 'a notched circle', 'un cercle entaillé', 'un círculo con muesca', 'um círculo com entalhe', 'un cerchio con una tacca'),
-  semicircle: row('ein Halbkreis', 'a semicircle', 'un demi-cercle', 'un semicírculo', 'um semicírculo', 'un semicerchio'),
+  pie: row(
+    'ein Kreis mit Kerbe',
+    'a notched circle',
+    'un cercle entaillé',
+    'un círculo con muesca',
+    'um círculo com entalhe',
+    'un cerchio con una tacca',
+  ),
+  semicircle: row(
+    'ein Halbkreis',
+    'a semicircle',
+    'un demi-cercle',
+    'un semicírculo',
+    'um semicírculo',
+    'un semicerchio',
+  ),
   trapezoid: row('ein Trapez', 'a trapezoid', 'un trapèze', 'un trapecio', 'um trapézio', 'un trapezio'),
 };
 
@@ -36,20 +50,62 @@ export const SHAPE_MANY: Readonly<Partial<Record<FigureName, LocalizedText>>> = 
  */
 export const FILL_ONE: Readonly<Record<number, LocalizedText>> = {
   0: row('voll ausgefüllt', 'filled solid', 'pleine', 'rellena', 'preenchida', 'piena'),
-  1: row('schräg gestreift', 'striped diagonally', 'à rayures obliques', 'con rayas diagonales', 'com listras diagonais', 'a strisce diagonali'),
+  1: row(
+    'schräg gestreift',
+    'striped diagonally',
+    'à rayures obliques',
+    'con rayas diagonales',
+    'com listras diagonais',
+    'a strisce diagonali',
+  ),
   2: row('gepunktet', 'dotted', 'à pois', 'con puntos', 'com bolinhas', 'a puntini'),
-  3: row('schräg kariert', 'cross-hatched', 'quadrillée en biais', 'con cuadrícula diagonal', 'com grade diagonal', 'a griglia diagonale'),
-  6: row('senkrecht gestreift', 'striped vertically', 'à rayures verticales', 'con rayas verticales', 'com listras verticais', 'a righe verticali'),
+  3: row(
+    'schräg kariert',
+    'cross-hatched',
+    'quadrillée en biais',
+    'con cuadrícula diagonal',
+    'com grade diagonal',
+    'a griglia diagonale',
+  ),
+  6: row(
+    'senkrecht gestreift',
+    'striped vertically',
+    'à rayures verticales',
+    'con rayas verticales',
+    'com listras verticais',
+    'a righe verticali',
+  ),
   7: row('leer', 'empty', 'vide', 'vacía', 'vazia', 'vuota'),
 };
 
 /** The same for several figures. */
 export const FILL_MANY: Readonly<Record<number, LocalizedText>> = {
   0: row('voll ausgefüllt', 'filled solid', 'pleines', 'rellenas', 'preenchidas', 'piene'),
-  1: row('schräg gestreift', 'striped diagonally', 'à rayures obliques', 'con rayas diagonales', 'com listras diagonais', 'a strisce diagonali'),
+  1: row(
+    'schräg gestreift',
+    'striped diagonally',
+    'à rayures obliques',
+    'con rayas diagonales',
+    'com listras diagonais',
+    'a strisce diagonali',
+  ),
   2: row('gepunktet', 'dotted', 'à pois', 'con puntos', 'com bolinhas', 'a puntini'),
-  3: row('schräg kariert', 'cross-hatched', 'quadrillées en biais', 'con cuadrícula diagonal', 'com grade diagonal', 'a griglia diagonale'),
-  6: row('senkrecht gestreift', 'striped vertically', 'à rayures verticales', 'con rayas verticales', 'com listras verticais', 'a righe verticali'),
+  3: row(
+    'schräg kariert',
+    'cross-hatched',
+    'quadrillées en biais',
+    'con cuadrícula diagonal',
+    'com grade diagonal',
+    'a griglia diagonale',
+  ),
+  6: row(
+    'senkrecht gestreift',
+    'striped vertically',
+    'à rayures verticales',
+    'con rayas verticales',
+    'com listras verticais',
+    'a righe verticali',
+  ),
   7: row('leer', 'empty', 'vides', 'vacías', 'vazias', 'vuote'),
 };
 
@@ -63,7 +119,14 @@ export const SIZE_ONE: readonly LocalizedText[] = [
 ];
 
 export const CLOCKWISE = row('im Uhrzeigersinn', 'clockwise', 'horaire', 'horario', 'horário', 'orario');
-export const ANTICLOCKWISE = row('gegen den Uhrzeigersinn', 'anticlockwise', 'antihoraire', 'antihorario', 'anti-horário', 'antiorario');
+export const ANTICLOCKWISE = row(
+  'gegen den Uhrzeigersinn',
+  'anticlockwise',
+  'antihoraire',
+  'antihorario',
+  'anti-horário',
+  'antiorario',
+);
 
 export const turnDirection = (step: number): LocalizedText => (step > 0 ? CLOCKWISE : ANTICLOCKWISE);
 
@@ -78,7 +141,11 @@ export const PLACES: readonly LocalizedText[] = [
   row('sechs Plätze', 'six places', 'de six places', 'seis lugares', 'seis lugares', 'di sei posti'),
 ];
 
-export function wordFor<K extends string | number>(table: Readonly<Partial<Record<K, LocalizedText>>>, key: K, what: string): LocalizedText {
+export function wordFor<K extends string | number>(
+  table: Readonly<Partial<Record<K, LocalizedText>>>,
+  key: K,
+  what: string,
+): LocalizedText {
   const found = table[key];
   if (!found) throw new Error(`no ${what} words for ${String(key)}`);
   return found;

@@ -8,7 +8,16 @@ export type FigureName = ShapeName | 'pie';
 /** Shapes that look different under every turn of 45°, so a direction can be read from them. */
 export const TURNING_SHAPES: readonly FigureName[] = ['arrow', 'pie', 'semicircle', 'trapezoid'];
 /** Shapes that read well at every size, for rules that do not turn them. */
-export const PLAIN_SHAPES: readonly FigureName[] = ['circle', 'square', 'triangle', 'pentagon', 'hexagon', 'diamond', 'star', 'cross'];
+export const PLAIN_SHAPES: readonly FigureName[] = [
+  'circle',
+  'square',
+  'triangle',
+  'pentagon',
+  'hexagon',
+  'diamond',
+  'star',
+  'cross',
+];
 /** Shapes for cells with many small figures. */
 export const SMALL_SHAPES: readonly FigureName[] = ['circle', 'square', 'triangle', 'diamond', 'star', 'hexagon'];
 /** Shapes ordered by their number of corners. */
@@ -45,7 +54,14 @@ function pie(cx: number, cy: number, size: number, fill: string, strokeWidth: nu
 export const outlineFor = (size: number): number => (size < 30 ? STROKE.thin : STROKE.normal);
 
 /** A figure of `size` (its square box) centred at (cx, cy), filled with a swatch and turned clockwise. */
-export function figure(name: FigureName, cx: number, cy: number, size: number, fillIndex: number, turnDeg = 0): SvgNode {
+export function figure(
+  name: FigureName,
+  cx: number,
+  cy: number,
+  size: number,
+  fillIndex: number,
+  turnDeg = 0,
+): SvgNode {
   const fill = swatch(fillIndex);
   const strokeWidth = outlineFor(size);
   if (name === 'pie') return pie(cx, cy, size, fill, strokeWidth, turnDeg);
@@ -56,7 +72,12 @@ export function figure(name: FigureName, cx: number, cy: number, size: number, f
 export function slotBoxes(box: Box, n: number): Box[] {
   const w = box.width / n;
   const h = box.height / n;
-  return Array.from({ length: n * n }, (_, i) => ({ x: box.x + (i % n) * w, y: box.y + Math.floor(i / n) * h, width: w, height: h }));
+  return Array.from({ length: n * n }, (_, i) => ({
+    x: box.x + (i % n) * w,
+    y: box.y + Math.floor(i / n) * h,
+    width: w,
+    height: h,
+  }));
 }
 
 /** Clockwise order of the outer places of an n × n arrangement, from the top left. */

@@ -31,7 +31,10 @@ interface Shown {
 
 function shown(pictures: readonly PictureOut[], px?: number): Shown {
   const [question, ...options] = pictures;
-  return { question: measured(question.svg, QUESTION_PICTURE_AREA, px), options: options.map((o) => measured(o.svg, OPTION_PICTURE_AREA, px)) };
+  return {
+    question: measured(question.svg, QUESTION_PICTURE_AREA, px),
+    options: options.map((o) => measured(o.svg, OPTION_PICTURE_AREA, px)),
+  };
 }
 
 /** The region of the picture's third (row r, column c) of a 3 × `rows` grid: one cell lies in each. */
@@ -46,18 +49,25 @@ describe('figural pictures on the phone', () => {
   it.each([
     ['matrix', () => matrixEntries.map((e) => matrixPictures(e, matrices[e.id])), 3],
     ['pattern', () => patternEntries.map((e) => patternPictures(e, patterns[e.id])), 2],
-  ] as const)('draw each %s option cell at the on-screen size of a question cell', (_, draw, rows) => {
-    const sets = draw();
-    expect(sets.length).toBeGreaterThan(0);
-    for (const pictures of sets) {
-      const { question, options } = shown(pictures, 3);
-      const cell = onScreen(question, panelIn(question, third(pictures[0].svg, 0, 0, rows)));
-      options.forEach((o, i) => {
-        const panel = onScreen(o, panelIn(o, whole(pictures[i + 1].svg)));
-        expect(off(panel.width, cell.width), `${pictures[i + 1].path}: ${panel.width.toFixed(1)} px against ${cell.width.toFixed(1)} px`).toBeLessThan(0.02);
-      });
-    }
-  }, 120_000);
+  ] as const)(
+    'draw each %s option cell at the on-screen size of a question cell',
+    (_, draw, rows) => {
+      const sets = draw();
+      expect(sets.length).toBeGreaterThan(0);
+      for (const pictures of sets) {
+        const { question, options } = shown(pictures, 3);
+        const cell = onScreen(question, panelIn(question, third(pictures[0].svg, 0, 0, rows)));
+        options.forEach((o, i) => {
+          const panel = onScreen(o, panelIn(o, whole(pictures[i + 1].svg)));
+          expect(
+            off(panel.width, cell.width),
+            `${pictures[i + 1].path}: ${panel.width.toFixed(1)} px against ${cell.width.toFixed(1)} px`,
+          ).toBeLessThan(0.02);
+        });
+      }
+    },
+    120_000,
+  );
 
   const bySize = Object.values(matrices).filter((p) => p.decisive === 'main.size');
   it('show a size-deciding matrix option as large as the same figure in the question, and size steps a quarter apart', () => {
@@ -65,7 +75,10 @@ describe('figural pictures on the phone', () => {
     const key = (s: CellState) => JSON.stringify([s['main.shape'], s['main.size'], s['main.turn']]);
     let compared = 0;
     for (const p of bySize) {
-      const pictures = matrixPictures(matrixEntries.find((e) => e.id === p.id)!, p);
+      const pictures = matrixPictures(
+        matrixEntries.find((e) => e.id === p.id)!,
+        p,
+      );
       const { question, options } = shown(pictures);
       const figures = options.map((o, i) => onScreen(o, figureOn(o, panelIn(o, whole(pictures[i + 1].svg)))));
       p.cells.forEach((row, r) =>
@@ -73,8 +86,13 @@ describe('figural pictures on the phone', () => {
           p.options.forEach((option, i) => {
             if (!cell || key(cell) !== key(option)) return;
             const inQuestion = onScreen(question, figureOn(question, panelIn(question, third(pictures[0].svg, r, c))));
-            expect(off(figures[i].width, inQuestion.width), `${p.id} option ${i} against cell ${r},${c}`).toBeLessThan(0.03);
-            expect(off(figures[i].height, inQuestion.height), `${p.id} option ${i} against cell ${r},${c}`).toBeLessThan(0.03);
+            expect(off(figures[i].width, inQuestion.width), `${p.id} option ${i} against cell ${r},${c}`).toBeLessThan(
+              0.03,
+            );
+            expect(
+              off(figures[i].height, inQuestion.height),
+              `${p.id} option ${i} against cell ${r},${c}`,
+            ).toBeLessThan(0.03);
             compared++;
           });
         }),
@@ -82,24 +100,36 @@ describe('figural pictures on the phone', () => {
       p.options.forEach((a, i) =>
         p.options.forEach((b, j) => {
           if ((b['main.size'] as number) !== (a['main.size'] as number) + 1) return;
-          expect(extent(figures[j]) / extent(figures[i]), `${p.id}: option ${j} against ${i}`).toBeGreaterThanOrEqual(1.25);
+          expect(extent(figures[j]) / extent(figures[i]), `${p.id}: option ${j} against ${i}`).toBeGreaterThanOrEqual(
+            1.25,
+          );
         }),
       );
     }
     expect(compared).toBeGreaterThan(0);
   }, 60_000);
 
-  it.each([...PLAIN_SHAPES, ...TURNING_SHAPES])('draw each size step of a single %s a quarter larger than the one before', (shape) => {
-    const single = [{ role: 'main', layout: 'single' }] as const;
-    const state = (size: number, turn: number): CellState => ({ 'main.shape': shape, 'main.size': size, 'main.fill': 0, 'main.turn': turn });
-    const question = matrixQuestion([0, 1, 2].map(() => [null, null, null]));
-    for (const turn of TURNING_SHAPES.includes(shape) ? [0, 1, 2] : [0]) {
-      const extents = SINGLE_SIZES.map((_, size) => {
-        const svg = optionPicture(cellDraw(single, state(size, turn)), question);
-        const m = measured(svg, OPTION_PICTURE_AREA);
-        return extent(onScreen(m, figureOn(m, panelIn(m, whole(svg)))));
+  it.each([...PLAIN_SHAPES, ...TURNING_SHAPES])(
+    'draw each size step of a single %s a quarter larger than the one before',
+    (shape) => {
+      const single = [{ role: 'main', layout: 'single' }] as const;
+      const state = (size: number, turn: number): CellState => ({
+        'main.shape': shape,
+        'main.size': size,
+        'main.fill': 0,
+        'main.turn': turn,
       });
-      extents.slice(1).forEach((e, i) => expect(e / extents[i], `turn ${turn}, step ${i + 1}`).toBeGreaterThanOrEqual(1.25));
-    }
-  });
+      const question = matrixQuestion([0, 1, 2].map(() => [null, null, null]));
+      for (const turn of TURNING_SHAPES.includes(shape) ? [0, 1, 2] : [0]) {
+        const extents = SINGLE_SIZES.map((_, size) => {
+          const svg = optionPicture(cellDraw(single, state(size, turn)), question);
+          const m = measured(svg, OPTION_PICTURE_AREA);
+          return extent(onScreen(m, figureOn(m, panelIn(m, whole(svg)))));
+        });
+        extents
+          .slice(1)
+          .forEach((e, i) => expect(e / extents[i], `turn ${turn}, step ${i + 1}`).toBeGreaterThanOrEqual(1.25));
+      }
+    },
+  );
 });

@@ -37,10 +37,19 @@ function bounds(m: Measured, region: Box, hit: (x: number, y: number) => boolean
   for (let y = y0; y < y1; y++) {
     for (let x = x0; x < x1; x++) {
       if (!hit(x, y)) continue;
-      found = found ? [Math.min(found[0], x), Math.min(found[1], y), Math.max(found[2], x), Math.max(found[3], y)] : [x, y, x, y];
+      found = found
+        ? [Math.min(found[0], x), Math.min(found[1], y), Math.max(found[2], x), Math.max(found[3], y)]
+        : [x, y, x, y];
     }
   }
-  return found && { x: found[0] / px, y: found[1] / px, width: (found[2] + 1 - found[0]) / px, height: (found[3] + 1 - found[1]) / px };
+  return (
+    found && {
+      x: found[0] / px,
+      y: found[1] / px,
+      width: (found[2] + 1 - found[0]) / px,
+      height: (found[3] + 1 - found[1]) / px,
+    }
+  );
 }
 
 const ERODE = 2;
@@ -55,9 +64,21 @@ export function panelIn(m: Measured, region: Box): Box {
   const isPanel = (x: number, y: number) => {
     if (x < 0 || y < 0 || x >= width || y >= height) return false;
     const i = (y * width + x) * 4;
-    return pixels[i + 3] === 255 && Math.abs(pixels[i] - PR) <= 2 && Math.abs(pixels[i + 1] - PG) <= 2 && Math.abs(pixels[i + 2] - PB) <= 2;
+    return (
+      pixels[i + 3] === 255 &&
+      Math.abs(pixels[i] - PR) <= 2 &&
+      Math.abs(pixels[i + 1] - PG) <= 2 &&
+      Math.abs(pixels[i + 2] - PB) <= 2
+    );
   };
-  const inside = (x: number, y: number) => isPanel(x, y) && [[ERODE, 0], [-ERODE, 0], [0, ERODE], [0, -ERODE]].every(([dx, dy]) => isPanel(x + dx, y + dy));
+  const inside = (x: number, y: number) =>
+    isPanel(x, y) &&
+    [
+      [ERODE, 0],
+      [-ERODE, 0],
+      [0, ERODE],
+      [0, -ERODE],
+    ].every(([dx, dy]) => isPanel(x + dx, y + dy));
   const found = bounds(m, region, inside);
   if (!found) throw new Error('no panel in the region');
   const grow = ERODE / m.px;
@@ -67,7 +88,12 @@ export function panelIn(m: Measured, region: Box): Box {
 /** The figure on a panel: every pixel clearly off the panel and the white card, inside the panel's edge. */
 export function figureOn(m: Measured, panel: Box): Box {
   const edge = panel.width * 0.03;
-  const inner = { x: panel.x + edge, y: panel.y + edge, width: panel.width - 2 * edge, height: panel.height - 2 * edge };
+  const inner = {
+    x: panel.x + edge,
+    y: panel.y + edge,
+    width: panel.width - 2 * edge,
+    height: panel.height - 2 * edge,
+  };
   const { width, pixels } = m.raster;
   const found = bounds(m, inner, (x, y) => {
     const i = (y * width + x) * 4;
@@ -78,4 +104,9 @@ export function figureOn(m: Measured, panel: Box): Box {
 }
 
 /** A box in screen pixels. */
-export const onScreen = (m: Measured, b: Box): Box => ({ x: b.x * m.screen, y: b.y * m.screen, width: b.width * m.screen, height: b.height * m.screen });
+export const onScreen = (m: Measured, b: Box): Box => ({
+  x: b.x * m.screen,
+  y: b.y * m.screen,
+  width: b.width * m.screen,
+  height: b.height * m.screen,
+});

@@ -36,7 +36,11 @@ describe('options-only attackers', () => {
     // The flaw of the original RAVEN options: the answer agrees with most options in every attribute.
     const answer = { shape: 'circle', size: 2, fill: 0 };
     const options = [answer, { ...answer, shape: 'square' }, { ...answer, size: 1 }, { ...answer, fill: 4 }];
-    const scales: Record<string, Scale> = { shape: { kind: 'categorical' }, size: { kind: 'ordinal' }, fill: { kind: 'categorical' } };
+    const scales: Record<string, Scale> = {
+      shape: { kind: 'categorical' },
+      size: { kind: 'ordinal' },
+      fill: { kind: 'categorical' },
+    };
     expect(majorityVoteChance(options, 0, scales)).toBe(1);
     // The same answer with all distractors changing one attribute leaves the vote at chance.
     const fair = [answer, { ...answer, shape: 'square' }, { ...answer, shape: 'star' }, { ...answer, shape: 'cross' }];
@@ -58,9 +62,13 @@ describe('options-only attackers', () => {
   it.each(sets)('stay at chance over the shipped %s puzzles', (_, items, planned) => {
     if (planned) expect(items.length).toBe(planned);
     const rates = Object.fromEntries(
-      Object.entries(ATTACKERS).map(([name, attack]) => [name, items.reduce((sum: number, it) => sum + attack(it.options, it.answer, it.scales), 0) / items.length]),
+      Object.entries(ATTACKERS).map(([name, attack]) => [
+        name,
+        items.reduce((sum: number, it) => sum + attack(it.options, it.answer, it.scales), 0) / items.length,
+      ]),
     );
-    for (const [name, rate] of Object.entries(rates)) expect(rate, `${name}: ${rate.toFixed(3)}`).toBeLessThanOrEqual(CHANCE + LEEWAY);
+    for (const [name, rate] of Object.entries(rates))
+      expect(rate, `${name}: ${rate.toFixed(3)}`).toBeLessThanOrEqual(CHANCE + LEEWAY);
     // Nor does the answer's place give it away.
     const places = [0, 1, 2, 3].map((i) => items.filter((it) => it.answer === i).length / items.length);
     for (const share of places) expect(share).toBeLessThanOrEqual(CHANCE + 2 * LEEWAY);

@@ -34,7 +34,11 @@ function features(option: OptionState, scales: Readonly<Record<string, Scale>>):
  * The majority vote: per feature, the value most options share; the attacker picks the option that
  * holds the most of these values. A feature on which all options agree, or all differ, tells nothing.
  */
-export function majorityVoteChance(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number {
+export function majorityVoteChance(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): number {
   const feats = options.map((o) => features(o, scales));
   const scores = options.map(() => 0);
   for (const name of Object.keys(feats[0])) {
@@ -66,7 +70,11 @@ function spread(options: readonly OptionState[], scales: Readonly<Record<string,
  * Where the answer stands among the options from the most central (0) to the most outlying (3),
  * ties shared: spread evenly over a kind, neither the middle nor the odd-one-out attacker gains.
  */
-export function centralityRank(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number {
+export function centralityRank(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): number {
   const totals = spread(options, scales);
   const mine = totals[answer];
   const others = totals.filter((_, i) => i !== answer);
@@ -74,12 +82,20 @@ export function centralityRank(options: readonly OptionState[], answer: number, 
 }
 
 /** The middle attacker: the option closest to all others (the median of a scale, the centre of near copies). */
-export function medoidChance(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number {
+export function medoidChance(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): number {
   return hitChance(extremes(spread(options, scales), 'min'), answer);
 }
 
 /** The odd-one-out attacker: the option farthest from all others. */
-export function outlierChance(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number {
+export function outlierChance(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): number {
   return hitChance(extremes(spread(options, scales), 'max'), answer);
 }
 
@@ -94,16 +110,26 @@ function ordinalRanks(options: readonly OptionState[], scales: Readonly<Record<s
   return totals;
 }
 
-export function largestChance(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number {
+export function largestChance(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): number {
   return hitChance(extremes(ordinalRanks(options, scales), 'max'), answer);
 }
 
-export function smallestChance(options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number {
+export function smallestChance(
+  options: readonly OptionState[],
+  answer: number,
+  scales: Readonly<Record<string, Scale>>,
+): number {
   return hitChance(extremes(ordinalRanks(options, scales), 'min'), answer);
 }
 
 /** An attacker that avoids the options another attacker favours, and picks among the rest. */
-export function avoiding(attacker: (options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>) => number) {
+export function avoiding(
+  attacker: (options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>) => number,
+) {
   return (options: readonly OptionState[], answer: number, scales: Readonly<Record<string, Scale>>): number => {
     const favoured = options.map((_, i) => attacker(options, i, scales) > 0);
     const rest = favoured.flatMap((f, i) => (f ? [] : [i]));

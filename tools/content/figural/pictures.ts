@@ -59,14 +59,24 @@ export function sequenceQuestion(frames: readonly (CellDraw | null)[]): FramedQu
   const width = Q - 2 * CARD_PADDING;
   const cell = (width - GAP * (SEQUENCE_COLUMNS - 1)) / SEQUENCE_COLUMNS;
   const height = rows * (cell + LABEL_BAND) + (rows - 1) * GAP;
-  const boxes = gridBoxes(rows, SEQUENCE_COLUMNS, { x: CARD_PADDING, y: CARD_PADDING, width, height: rows * cell + (rows - 1) * GAP }, GAP)
+  const boxes = gridBoxes(
+    rows,
+    SEQUENCE_COLUMNS,
+    { x: CARD_PADDING, y: CARD_PADDING, width, height: rows * cell + (rows - 1) * GAP },
+    GAP,
+  )
     .flat()
     .map((b, i) => ({ ...b, y: b.y + Math.floor(i / SEQUENCE_COLUMNS) * LABEL_BAND }));
   const out: SvgNode[] = frames.map((draw, i) => {
     const b = boxes[i];
     if (!draw) return questionCell(b);
     const [cx] = centre(b);
-    const label = text(cx, b.y + b.width + LABEL_BAND / 2 + 1, i + 1, { size: FONT_SIZE.small, weight: 'bold', fill: MUTED, valign: 'middle' });
+    const label = text(cx, b.y + b.width + LABEL_BAND / 2 + 1, i + 1, {
+      size: FONT_SIZE.small,
+      weight: 'bold',
+      fill: MUTED,
+      valign: 'middle',
+    });
     return group([panel(b), draw(inset(b, b.width * CELL_MARGIN)), label]);
   });
   const pictureHeight = Math.round(height + 2 * CARD_PADDING);
@@ -88,8 +98,11 @@ export function optionCellScale(question: Pick<FramedQuestion, 'width' | 'height
 export function optionPicture(draw: CellDraw, question: FramedQuestion): SvgNode {
   const k = optionCellScale(question);
   const side = question.cell * k;
-  if (side > O - 2 * CARD_PADDING / 2) throw new Error(`an option cell of ${side.toFixed(1)} units does not fit its ${O}-unit card`);
+  if (side > O - (2 * CARD_PADDING) / 2)
+    throw new Error(`an option cell of ${side.toFixed(1)} units does not fit its ${O}-unit card`);
   const box: Box = { x: 0, y: 0, width: question.cell, height: question.cell };
   const at = (O - side) / 2;
-  return card(O, O, [group([panel(box), draw(inset(box, box.width * CELL_MARGIN))], { transform: compose(translate(at, at), scale(k)) })]);
+  return card(O, O, [
+    group([panel(box), draw(inset(box, box.width * CELL_MARGIN))], { transform: compose(translate(at, at), scale(k)) }),
+  ]);
 }

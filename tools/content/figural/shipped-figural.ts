@@ -11,13 +11,20 @@ export interface ShippedPuzzle {
 }
 
 /** Puzzles whose solver does not find exactly the stored answer, or whose record marks another. */
-export function answerFaults<P extends ShippedPuzzle>({ ids, byId, params }: CommittedKind<P>, solve: (p: P) => number[]): string[] {
+export function answerFaults<P extends ShippedPuzzle>(
+  { ids, byId, params }: CommittedKind<P>,
+  solve: (p: P) => number[],
+): string[] {
   return ids.flatMap((id) => {
     const p = params[id];
     const solved = solve(p);
-    const faults = solved.length === 1 && solved[0] === p.answer ? [] : [`${id}: the solver finds ${JSON.stringify(solved)}, stored ${p.answer}`];
+    const faults =
+      solved.length === 1 && solved[0] === p.answer
+        ? []
+        : [`${id}: the solver finds ${JSON.stringify(solved)}, stored ${p.answer}`];
     const flags = correctFlags(byId.get(id));
-    if (JSON.stringify(flags) !== JSON.stringify(p.options.map((_, i) => i === p.answer))) faults.push(`${id}: the record marks ${JSON.stringify(flags)}`);
+    if (JSON.stringify(flags) !== JSON.stringify(p.options.map((_, i) => i === p.answer)))
+      faults.push(`${id}: the record marks ${JSON.stringify(flags)}`);
     return faults;
   });
 }
@@ -29,9 +36,12 @@ export function distractorFaults(params: Readonly<Record<string, ShippedPuzzle>>
     const faults = p.options.flatMap((option, i) => {
       if (i === p.answer) return [];
       const differing = Object.keys(answer).filter((k) => JSON.stringify(answer[k]) !== JSON.stringify(option[k]));
-      return differing.join() === p.decisive ? [] : [`${id}: option ${i} differs in ${differing.join(', ') || 'nothing'}`];
+      return differing.join() === p.decisive
+        ? []
+        : [`${id}: option ${i} differs in ${differing.join(', ') || 'nothing'}`];
     });
-    if (new Set(p.options.map((o) => JSON.stringify(o[p.decisive]))).size !== p.options.length) faults.push(`${id}: two options alike`);
+    if (new Set(p.options.map((o) => JSON.stringify(o[p.decisive]))).size !== p.options.length)
+      faults.push(`${id}: two options alike`);
     return faults;
   });
 }

@@ -44,7 +44,9 @@ function layout(kind: Kind, count: number, place: Place, theme: Theme, rnd: Rand
   const { rows, size } = arrangement(count, info.size, box.width, box.height);
   const floats = info.float || (theme.water === true && place.cell[1] === 1);
   const [, r] = place.cell;
-  const bottom = floats ? box.y + (box.height + rows.length * (size + 1) - 1) / 2 : Math.min(STAND_LINE[r], box.y + box.height);
+  const bottom = floats
+    ? box.y + (box.height + rows.length * (size + 1) - 1) / 2
+    : Math.min(STAND_LINE[r], box.y + box.height);
   const instances: Instance[] = [];
   rows.forEach((inRow, i) => {
     const step = box.width / inRow;
@@ -92,12 +94,34 @@ export interface SceneWishes {
 }
 
 /** One scene, or null when the cells could not all be filled from the theme. */
-export function buildScene(id: string, theme: Theme, style: Scene['style'], wishes: SceneWishes, rnd: Random): Scene | null {
-  const lower: Cell[] = [[0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2]];
+export function buildScene(
+  id: string,
+  theme: Theme,
+  style: Scene['style'],
+  wishes: SceneWishes,
+  rnd: Random,
+): Scene | null {
+  const lower: Cell[] = [
+    [0, 1],
+    [1, 1],
+    [2, 1],
+    [0, 2],
+    [1, 2],
+    [2, 2],
+  ];
   const split = new Set(rnd.sample(lower, rnd.int(0, 3)).map((c) => c.join()));
-  const top: Cell[] = [[0, 0], [1, 0], [2, 0]];
+  const top: Cell[] = [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+  ];
   const places: Place[] = [...top, ...lower].flatMap((cell): Place[] =>
-    split.has(cell.join()) ? [{ cell, slot: 'left' }, { cell, slot: 'right' }] : [{ cell, slot: 'full' }],
+    split.has(cell.join())
+      ? [
+          { cell, slot: 'left' },
+          { cell, slot: 'right' },
+        ]
+      : [{ cell, slot: 'full' }],
   );
   const used = new Set<Kind>();
   const chosen = new Map<Place, Kind>();
@@ -110,13 +134,18 @@ export function buildScene(id: string, theme: Theme, style: Scene['style'], wish
   used.add(digitKind);
   for (const place of rnd.shuffle(places)) {
     if (chosen.has(place)) continue;
-    const fits = theme.rows[place.cell[1]].filter((k) => !used.has(k) && (place.slot === 'full' || !KIND_INFO[k].big) && !KIND_INFO[k].digits);
+    const fits = theme.rows[place.cell[1]].filter(
+      (k) => !used.has(k) && (place.slot === 'full' || !KIND_INFO[k].big) && !KIND_INFO[k].digits,
+    );
     if (fits.length === 0) return null;
     const kind = rnd.choice(fits);
     chosen.set(place, kind);
     used.add(kind);
   }
-  const mixable = [...chosen].filter(([p, k]) => p.slot === 'full' && KIND_INFO[k].mix && KIND_INFO[k].askColour && KIND_INFO[k].max >= wishes.mixedColours);
+  const mixable = [...chosen].filter(
+    ([p, k]) =>
+      p.slot === 'full' && KIND_INFO[k].mix && KIND_INFO[k].askColour && KIND_INFO[k].max >= wishes.mixedColours,
+  );
   if (mixable.length === 0) return null;
   const [mixedPlace] = rnd.choice(mixable);
   const groups: SceneGroup[] = places.map((place) => {

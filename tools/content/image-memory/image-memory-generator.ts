@@ -82,7 +82,10 @@ export function generateImageMemory(seed = IMAGE_MEMORY_SEED): ImageMemoryOutput
       out.records.push(
         planRecord(entry, {
           question: texts.question,
-          answer: choiceAnswer(entry, texts.options.map((text, n) => ({ text, correct: flags[n] }))),
+          answer: choiceAnswer(
+            entry,
+            texts.options.map((text, n) => ({ text, correct: flags[n] })),
+          ),
           explanation: texts.explanation,
         }),
       );

@@ -8,7 +8,15 @@ import { committedParams, committedRecords, picturesOffDisk, staleOutput } from 
 import { imageMemoryOutput, MemoryParams } from './image-memory-generator';
 import { questionTexts } from './memory-texts';
 import { typesetText } from '../common/typography';
-import { correctOptions, kindsNamed, QuestionSpec, Scene, SceneGroup, sceneFaults, questionFaults } from './scene-model';
+import {
+  correctOptions,
+  kindsNamed,
+  QuestionSpec,
+  Scene,
+  SceneGroup,
+  sceneFaults,
+  questionFaults,
+} from './scene-model';
 import { cellBox } from './scene-themes';
 import { vocabularyFaults } from './vocabulary';
 
@@ -37,10 +45,16 @@ describe('shipped image-memory puzzles', () => {
       const scene = scenes[sceneId];
       const answer = record.data.answer as ChoiceTaskAnswer;
       expect(questionFaults(scene, question), record.id).toEqual([]);
-      expect(answer.answers.map((o) => o.correct), record.id).toEqual(correctOptions(scene, question));
+      expect(
+        answer.answers.map((o) => o.correct),
+        record.id,
+      ).toEqual(correctOptions(scene, question));
       const texts = questionTexts(scene, question);
       expect(record.data.question.question, record.id).toEqual(typesetText(texts.question));
-      expect(answer.answers.map((o) => o.text), record.id).toEqual(texts.options.map(typesetText));
+      expect(
+        answer.answers.map((o) => o.text),
+        record.id,
+      ).toEqual(texts.options.map(typesetText));
       const explanation = record.data.hints.find((h) => h.hintText.en !== '');
       if (explanation) expect(explanation.hintText, record.id).toEqual(typesetText(texts.explanation));
     }
@@ -48,7 +62,9 @@ describe('shipped image-memory puzzles', () => {
 
   it('never let one question of a picture give away another', () => {
     for (const sceneId of Object.keys(scenes)) {
-      const asked = Object.values(params).filter((p) => p.scene === sceneId).map((p) => kindsNamed(p.question));
+      const asked = Object.values(params)
+        .filter((p) => p.scene === sceneId)
+        .map((p) => kindsNamed(p.question));
       asked.forEach((q, i) => {
         const elsewhere = asked.filter((_, j) => j !== i).flatMap((o) => [o.subject, ...o.options]);
         if (q.subject) expect(elsewhere, `${sceneId}: ${q.subject}`).not.toContain(q.subject);
@@ -70,7 +86,13 @@ describe('shipped image-memory puzzles', () => {
 });
 
 describe('answering from a scene', () => {
-  const group = (kind: SceneGroup['kind'], cell: [number, number], count = 1, colours: SceneGroup['colours'] = null, digits: string | null = null): SceneGroup => ({
+  const group = (
+    kind: SceneGroup['kind'],
+    cell: [number, number],
+    count = 1,
+    colours: SceneGroup['colours'] = null,
+    digits: string | null = null,
+  ): SceneGroup => ({
     kind,
     cell,
     slot: 'full',
@@ -97,10 +119,30 @@ describe('answering from a scene', () => {
   const cases: [string, QuestionSpec, boolean[], string[]][] = [
     ['count', { type: 'count', kind: 'apple', options: [3, 4, 5] }, [false, true, false], []],
     ['mixed colours', { type: 'colour', kind: 'balloon', options: ['red', 'green', 'blue'] }, [true, false, true], []],
-    ['where, a pure cell', { type: 'where', kind: 'dog', options: ['left', 'right', 'middle'] }, [false, true, false], []],
-    ['where, a corner', { type: 'where', kind: 'sun', options: ['top', 'left'] }, [false, false], ['sun is not plainly in one zone']],
-    ['the left column', { type: 'zone', zone: 'left', options: ['sun', 'apple', 'dog', 'cat'] }, [true, true, false, false], []],
-    ['a thing beside the zone', { type: 'zone', zone: 'left', options: ['apple', 'house'] }, [true, false], ['house stands next to the zone left']],
+    [
+      'where, a pure cell',
+      { type: 'where', kind: 'dog', options: ['left', 'right', 'middle'] },
+      [false, true, false],
+      [],
+    ],
+    [
+      'where, a corner',
+      { type: 'where', kind: 'sun', options: ['top', 'left'] },
+      [false, false],
+      ['sun is not plainly in one zone'],
+    ],
+    [
+      'the left column',
+      { type: 'zone', zone: 'left', options: ['sun', 'apple', 'dog', 'cat'] },
+      [true, true, false, false],
+      [],
+    ],
+    [
+      'a thing beside the zone',
+      { type: 'zone', zone: 'left', options: ['apple', 'house'] },
+      [true, false],
+      ['house stands next to the zone left'],
+    ],
     ['presence', { type: 'present', options: ['car', 'cat'] }, [true, false], []],
     ['absence', { type: 'absent', options: ['car', 'cat'] }, [false, true], []],
     ['digits', { type: 'digits', kind: 'house', options: ['37', '73'] }, [true, false], []],

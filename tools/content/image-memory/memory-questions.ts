@@ -45,7 +45,8 @@ interface Context {
 
 const fresh = (c: Context, kind: Kind): boolean => !c.named.subjects.has(kind) && !c.named.options.has(kind);
 const freshGroups = (c: Context): SceneGroup[] => c.scene.groups.filter((g) => fresh(c, g.kind));
-const absentKinds = (c: Context): Kind[] => themeKinds(c.theme).filter((k) => !c.scene.groups.some((g) => g.kind === k));
+const absentKinds = (c: Context): Kind[] =>
+  themeKinds(c.theme).filter((k) => !c.scene.groups.some((g) => g.kind === k));
 
 function countQuestion(c: Context): QuestionSpec | null {
   const least = c.shape.difficulty >= 5 ? 4 : c.shape.difficulty >= 4 ? 3 : 2;
@@ -69,7 +70,10 @@ function colourQuestion(c: Context): QuestionSpec | null {
   if (groups.length === 0) return null;
   const g = c.rnd.choice(groups);
   const right = coloursOf(g);
-  const others = c.rnd.sample((KIND_INFO[g.kind].palette ?? []).filter((x) => !right.includes(x)), c.shape.options - k);
+  const others = c.rnd.sample(
+    (KIND_INFO[g.kind].palette ?? []).filter((x) => !right.includes(x)),
+    c.shape.options - k,
+  );
   return { type: 'colour', kind: g.kind, options: c.rnd.shuffle([...right, ...others]) };
 }
 
@@ -80,7 +84,10 @@ function whereQuestion(c: Context): QuestionSpec | null {
   if (groups.length === 0) return null;
   const g = c.rnd.choice(groups);
   const zone = pureZone(g.cell) as Zone;
-  const others = c.rnd.sample(ZONE_ORDER.filter((z) => z !== zone), c.shape.options - 1);
+  const others = c.rnd.sample(
+    ZONE_ORDER.filter((z) => z !== zone),
+    c.shape.options - 1,
+  );
   return { type: 'where', kind: g.kind, options: ZONE_ORDER.filter((z) => z === zone || others.includes(z)) };
 }
 
@@ -95,8 +102,15 @@ function zoneQuestion(c: Context): QuestionSpec | null {
   });
   if (zones.length === 0) return null;
   const zone = zones[0];
-  const inside = c.rnd.sample(freshGroups(c).filter((g) => inZone(g.cell, zone)), k).map((g) => g.kind);
-  const outside = freshGroups(c).filter((g) => clearlyOutside(g.cell, zone)).map((g) => g.kind);
+  const inside = c.rnd
+    .sample(
+      freshGroups(c).filter((g) => inZone(g.cell, zone)),
+      k,
+    )
+    .map((g) => g.kind);
+  const outside = freshGroups(c)
+    .filter((g) => clearlyOutside(g.cell, zone))
+    .map((g) => g.kind);
   // Mostly things that are in the picture, elsewhere: the question is where, not whether.
   const fromOutside = Math.min(outside.length, Math.max(1, wrongCount - 1));
   const wrong = [...c.rnd.sample(outside, fromOutside), ...c.rnd.sample(absentKinds(c), wrongCount - fromOutside)];
@@ -127,13 +141,27 @@ function digitDistractors(value: string, difficulty: number, n: number, rnd: Ran
   if (value.includes(':')) {
     const [h, m] = value.split(':').map(Number);
     const hours = (list: number[]) => list.map((x) => ((x - 1 + 12) % 12) + 1).filter((x) => x >= 2);
-    near = [...hours([h - 1, h + 1]).map((x) => `${x}:${m === 0 ? '00' : '30'}`), `${h}:${m === 0 ? '30' : '00'}`, ...hours([12 - h, h + 6]).map((x) => `${x}:${m === 0 ? '00' : '30'}`)];
+    near = [
+      ...hours([h - 1, h + 1]).map((x) => `${x}:${m === 0 ? '00' : '30'}`),
+      `${h}:${m === 0 ? '30' : '00'}`,
+      ...hours([12 - h, h + 6]).map((x) => `${x}:${m === 0 ? '00' : '30'}`),
+    ];
     far = hours([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]).map((x) => `${x}:${m === 0 ? '00' : '30'}`);
   } else {
     const [a, b] = [...value].map(Number);
     const ok = (x: number, y: number) => x >= 1 && x <= 9 && y >= 1 && y <= 9;
-    near = [[b, a], [a, b + 1], [a, b - 1], [a + 1, b], [a - 1, b]].filter(([x, y]) => ok(x, y)).map(([x, y]) => `${x}${y}`);
-    far = Array.from({ length: 9 }, (_, i) => i + 1).flatMap((x) => [x + 1, x + 3, x + 5].filter((y) => ok(x, y)).map((y) => `${x}${y}`));
+    near = [
+      [b, a],
+      [a, b + 1],
+      [a, b - 1],
+      [a + 1, b],
+      [a - 1, b],
+    ]
+      .filter(([x, y]) => ok(x, y))
+      .map(([x, y]) => `${x}${y}`);
+    far = Array.from({ length: 9 }, (_, i) => i + 1).flatMap((x) =>
+      [x + 1, x + 3, x + 5].filter((y) => ok(x, y)).map((y) => `${x}${y}`),
+    );
   }
   const unique = (list: string[]) => [...new Set(list)].filter((x) => x !== value);
   const nearOnes = unique(near);
@@ -167,7 +195,12 @@ const BUILDERS: Record<QuestionType, (c: Context) => QuestionSpec | null> = {
 
 /** The types that suit a difficulty and a number of right answers, the best-suited first. */
 export function suitableTypes(shape: QuestionShape): QuestionType[] {
-  if (shape.correct > 1) return shape.difficulty <= 2 ? ['present'] : shape.difficulty === 3 ? ['present', 'colour', 'zone'] : ['colour', 'zone', 'present'];
+  if (shape.correct > 1)
+    return shape.difficulty <= 2
+      ? ['present']
+      : shape.difficulty === 3
+        ? ['present', 'colour', 'zone']
+        : ['colour', 'zone', 'present'];
   const byDifficulty: QuestionType[][] = [
     ['present', 'colour'],
     ['colour', 'where', 'present', 'absent'],
@@ -179,7 +212,12 @@ export function suitableTypes(shape: QuestionShape): QuestionType[] {
 }
 
 /** The questions of one scene in order, or null when the scene cannot carry them all. */
-export function chooseQuestions(scene: Scene, theme: Theme, shapes: readonly QuestionShape[], rnd: Random): QuestionSpec[] | null {
+export function chooseQuestions(
+  scene: Scene,
+  theme: Theme,
+  shapes: readonly QuestionShape[],
+  rnd: Random,
+): QuestionSpec[] | null {
   const named: Named = { subjects: new Set(), options: new Set() };
   const asked = new Set<QuestionType>();
   const specs: QuestionSpec[] = [];

@@ -15,17 +15,30 @@ export interface QuestionTexts {
 }
 
 const kindName = (kind: Kind) => (lang: Language) => noun(kind, lang).name;
-const names = (kinds: Kind[], lang: Language) => joinWords(kinds.map((k) => kindName(k)(lang)), lang);
+const names = (kinds: Kind[], lang: Language) =>
+  joinWords(
+    kinds.map((k) => kindName(k)(lang)),
+    lang,
+  );
 
 /** Colours as a sentence lists them: German and English adjectives, the other languages' colour nouns. */
 function colourList(colours: ColourName[], lang: Language): string {
-  const words = colours.map((c) => (lang === 'de' || lang === 'en' ? colourWord(c, lang).inSentence : colourWord(c, lang).option.toLocaleLowerCase()));
+  const words = colours.map((c) =>
+    lang === 'de' || lang === 'en' ? colourWord(c, lang).inSentence : colourWord(c, lang).option.toLocaleLowerCase(),
+  );
   return joinWords(words, lang);
 }
 
 function nounValues(kind: Kind, lang: Language): Record<string, string> {
   const n = noun(kind, lang);
-  return { the: n.the, The: capitalise(n.the), thePlural: n.thePlural, ThePlural: capitalise(n.thePlural), howMany: n.howMany, plural: n.plural };
+  return {
+    the: n.the,
+    The: capitalise(n.the),
+    thePlural: n.thePlural,
+    ThePlural: capitalise(n.thePlural),
+    howMany: n.howMany,
+    plural: n.plural,
+  };
 }
 
 function subject(scene: Scene, kind: Kind): SceneGroup {
@@ -64,12 +77,21 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
       const g = subject(scene, q.kind);
       const colours = coloursOf(g);
       if (k > 1) {
-        question = fillRow(QUESTIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), answers: correctAnswers(k)[lang] }));
-        explanation = fillRow(EXPLANATIONS.colours, (lang) => ({ ...nounValues(q.kind, lang), list: colourList(colours, lang) }));
+        question = fillRow(QUESTIONS.colours, (lang) => ({
+          ...nounValues(q.kind, lang),
+          answers: correctAnswers(k)[lang],
+        }));
+        explanation = fillRow(EXPLANATIONS.colours, (lang) => ({
+          ...nounValues(q.kind, lang),
+          list: colourList(colours, lang),
+        }));
       } else {
         const key = g.count === 1 ? 'colour' : 'colourPlural';
         question = fillRow(QUESTIONS[key], (lang) => nounValues(q.kind, lang));
-        explanation = fillRow(EXPLANATIONS[key], (lang) => ({ ...nounValues(q.kind, lang), colour: colourWord(colours[0], lang).inSentence }));
+        explanation = fillRow(EXPLANATIONS[key], (lang) => ({
+          ...nounValues(q.kind, lang),
+          colour: colourWord(colours[0], lang).inSentence,
+        }));
       }
       break;
     }
@@ -84,8 +106,14 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
     }
     case 'zone': {
       const right = q.options.filter((_, i) => flags[i]);
-      question = fillRow(k > 1 ? QUESTIONS.zoneMany : QUESTIONS.zone, (lang) => ({ zone: ZONES[q.zone][lang], answers: k > 1 ? correctAnswers(k)[lang] : '' }));
-      explanation = fillRow(EXPLANATIONS.zone, (lang) => ({ Zone: capitalise(ZONES[q.zone][lang]), list: names(right, lang) }));
+      question = fillRow(k > 1 ? QUESTIONS.zoneMany : QUESTIONS.zone, (lang) => ({
+        zone: ZONES[q.zone][lang],
+        answers: k > 1 ? correctAnswers(k)[lang] : '',
+      }));
+      explanation = fillRow(EXPLANATIONS.zone, (lang) => ({
+        Zone: capitalise(ZONES[q.zone][lang]),
+        list: names(right, lang),
+      }));
       break;
     }
     case 'present':
@@ -98,7 +126,10 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
           : k > 1
             ? fillText(QUESTIONS.presentMany, { answers: correctAnswers(k) })
             : { ...QUESTIONS.present };
-      explanation = fillRow(missing.length === 1 ? EXPLANATIONS.presentOneAbsent : EXPLANATIONS.present, (lang) => ({ list: names(shown, lang), absent: names(missing, lang) }));
+      explanation = fillRow(missing.length === 1 ? EXPLANATIONS.presentOneAbsent : EXPLANATIONS.present, (lang) => ({
+        list: names(shown, lang),
+        absent: names(missing, lang),
+      }));
       break;
     }
     case 'digits': {

@@ -30,10 +30,23 @@ const BRIGHT: readonly ColourName[] = ['red', 'blue', 'green', 'yellow', 'orange
 type Draw = (cx: number, cy: number, size: number, s: d.ClipStyle) => SvgNode;
 
 function plain(draw: Draw, o: Partial<KindInfo> & Pick<KindInfo, 'size' | 'max'>): KindInfo {
-  return { float: false, big: false, palette: null, askColour: false, mix: false, digits: null, ...o, draw: (x, y, z, s) => draw(x, y, z, s) };
+  return {
+    float: false,
+    big: false,
+    palette: null,
+    askColour: false,
+    mix: false,
+    digits: null,
+    ...o,
+    draw: (x, y, z, s) => draw(x, y, z, s),
+  };
 }
 
-function coloured(draw: Draw, palette: readonly ColourName[], o: Partial<KindInfo> & Pick<KindInfo, 'size' | 'max'>): KindInfo {
+function coloured(
+  draw: Draw,
+  palette: readonly ColourName[],
+  o: Partial<KindInfo> & Pick<KindInfo, 'size' | 'max'>,
+): KindInfo {
   return plain(draw, { palette, askColour: palette.length >= 5, mix: true, ...o });
 }
 
@@ -65,13 +78,27 @@ export const KIND_INFO: Record<Kind, KindInfo> = {
   star: plain(d.star, { size: 34, max: 5, float: true }),
   fish: coloured(d.fish, BRIGHT, { size: 38, max: 5 }),
   clock: numbered(clock, { size: 58, float: true, digits: 'time' }),
-  lamp: coloured(d.lamp, ['red', 'blue', 'green', 'yellow', 'purple', 'orange', 'white'], { size: 58, max: 2, big: true, mix: false }),
+  lamp: coloured(d.lamp, ['red', 'blue', 'green', 'yellow', 'purple', 'orange', 'white'], {
+    size: 58,
+    max: 2,
+    big: true,
+    mix: false,
+  }),
   tree: plain(d.tree, { size: 82, max: 3, big: true }),
   house: numbered(d.numberedHouse, { size: 88, big: true, digits: 'number' }),
   car: coloured(d.car, ['red', 'blue', 'green', 'yellow', 'black', 'white', 'orange'], { size: 68, max: 2, big: true }),
   boat: numbered(d.boat, { size: 70, big: true, digits: 'sail' }),
-  umbrella: coloured(d.umbrella, ['red', 'blue', 'green', 'yellow', 'black', 'purple', 'orange'], { size: 60, max: 2, big: true }),
-  chair: coloured(d.chair, ['red', 'blue', 'green', 'yellow', 'black', 'white'], { size: 56, max: 2, big: true, mix: false }),
+  umbrella: coloured(d.umbrella, ['red', 'blue', 'green', 'yellow', 'black', 'purple', 'orange'], {
+    size: 60,
+    max: 2,
+    big: true,
+  }),
+  chair: coloured(d.chair, ['red', 'blue', 'green', 'yellow', 'black', 'white'], {
+    size: 56,
+    max: 2,
+    big: true,
+    mix: false,
+  }),
   dog: plain(d.dog, { size: 52, max: 2 }),
   cat: plain(d.cat, { size: 46, max: 3 }),
   ball: coloured(d.ball, [...BRIGHT, 'white'], { size: 36, max: 5 }),

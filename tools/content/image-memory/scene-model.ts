@@ -130,7 +130,8 @@ export function questionFaults(scene: Scene, q: QuestionSpec): string[] {
   if (q.type === 'zone') {
     for (const k of q.options) {
       const g = groupOf(scene, k);
-      if (g && !inZone(g.cell, q.zone) && !clearlyOutside(g.cell, q.zone)) faults.push(`${k} stands next to the zone ${q.zone}`);
+      if (g && !inZone(g.cell, q.zone) && !clearlyOutside(g.cell, q.zone))
+        faults.push(`${k} stands next to the zone ${q.zone}`);
     }
   }
   return faults;
@@ -144,7 +145,10 @@ export function kindsNamed(q: QuestionSpec): { subject: Kind | null; options: Ki
 }
 
 /** Faults of the scene itself: repeated kinds, counts that do not match, pieces that overlap or leave their cell. */
-export function sceneFaults(scene: Scene, cellBox: (cell: Cell) => { x: number; y: number; width: number; height: number }): string[] {
+export function sceneFaults(
+  scene: Scene,
+  cellBox: (cell: Cell) => { x: number; y: number; width: number; height: number },
+): string[] {
   const faults: string[] = [];
   const kinds = scene.groups.map((g) => g.kind);
   if (new Set(kinds).size !== kinds.length) faults.push('a kind occurs in two groups');
@@ -152,11 +156,23 @@ export function sceneFaults(scene: Scene, cellBox: (cell: Cell) => { x: number; 
   const boxes: { kind: Kind; x0: number; y0: number; x1: number; y1: number }[] = [];
   for (const g of scene.groups) {
     if (g.instances.length !== g.count) faults.push(`${g.kind}: ${g.instances.length} pieces for the count ${g.count}`);
-    if (g.colours && g.colours.length !== g.count) faults.push(`${g.kind}: ${g.colours.length} colours for ${g.count} pieces`);
+    if (g.colours && g.colours.length !== g.count)
+      faults.push(`${g.kind}: ${g.colours.length} colours for ${g.count} pieces`);
     const cell = cellBox(g.cell);
     for (const i of g.instances) {
-      const box = { kind: g.kind, x0: i.x - i.size / 2, y0: i.y - i.size / 2, x1: i.x + i.size / 2, y1: i.y + i.size / 2 };
-      if (box.x0 < cell.x - 0.5 || box.x1 > cell.x + cell.width + 0.5 || box.y0 < cell.y - 0.5 || box.y1 > cell.y + cell.height + 0.5) {
+      const box = {
+        kind: g.kind,
+        x0: i.x - i.size / 2,
+        y0: i.y - i.size / 2,
+        x1: i.x + i.size / 2,
+        y1: i.y + i.size / 2,
+      };
+      if (
+        box.x0 < cell.x - 0.5 ||
+        box.x1 > cell.x + cell.width + 0.5 ||
+        box.y0 < cell.y - 0.5 ||
+        box.y1 > cell.y + cell.height + 0.5
+      ) {
         faults.push(`${g.kind} leaves its cell`);
       }
       for (const other of boxes) {

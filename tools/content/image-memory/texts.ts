@@ -146,7 +146,10 @@ export const QUESTIONS: Record<Frame, LocalizedText> = {
   },
 };
 
-export const EXPLANATIONS: Record<Exclude<Frame, 'zoneMany' | 'presentMany' | 'absent'> | 'presentOneAbsent', LocalizedText> = {
+export const EXPLANATIONS: Record<
+  Exclude<Frame, 'zoneMany' | 'presentMany' | 'absent'> | 'presentOneAbsent',
+  LocalizedText
+> = {
   count: {
     de: 'Auf dem Bild waren {n} {plural}.',
     en: 'There were {n} {plural} in the picture.',
@@ -303,5 +306,12 @@ export const ZONE_OPTIONS: Record<Zone, LocalizedText> = {
   bottom: { de: 'Unten', en: 'At the bottom', fr: 'En bas', es: 'Abajo', pt: 'Embaixo', it: 'In basso' },
   left: { de: 'Links', en: 'On the left', fr: 'À gauche', es: 'A la izquierda', pt: 'À esquerda', it: 'A sinistra' },
   right: { de: 'Rechts', en: 'On the right', fr: 'À droite', es: 'A la derecha', pt: 'À direita', it: 'A destra' },
-  middle: { de: 'In der Mitte', en: 'In the middle', fr: 'Au milieu', es: 'En el centro', pt: 'No meio', it: 'Al centro' },
+  middle: {
+    de: 'In der Mitte',
+    en: 'In the middle',
+    fr: 'Au milieu',
+    es: 'En el centro',
+    pt: 'No meio',
+    it: 'Al centro',
+  },
 };

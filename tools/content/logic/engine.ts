@@ -32,7 +32,14 @@ export interface Soundness {
 export function soundness<W, C>(worlds: readonly W[], clues: readonly C[], holds: Holds<W, C>): Soundness {
   return {
     count: solutions(worlds, clues, holds).length,
-    without: clues.map((_, i) => solutions(worlds, clues.filter((__, j) => j !== i), holds).length),
+    without: clues.map(
+      (_, i) =>
+        solutions(
+          worlds,
+          clues.filter((__, j) => j !== i),
+          holds,
+        ).length,
+    ),
   };
 }
 
@@ -60,7 +67,12 @@ export function onlyWorld<W, C>(worlds: readonly W[], clues: readonly C[], holds
  * clue the others make redundant, so each remaining clue is needed. Null when the pool cannot single
  * out one world.
  */
-export function minimalClues<W, C>(rnd: Random, worlds: readonly W[], pool: readonly C[], holds: Holds<W, C>): C[] | null {
+export function minimalClues<W, C>(
+  rnd: Random,
+  worlds: readonly W[],
+  pool: readonly C[],
+  holds: Holds<W, C>,
+): C[] | null {
   let left = [...worlds];
   const chosen: C[] = [];
   for (const clue of rnd.shuffle(pool)) {
@@ -127,7 +139,8 @@ export function narrate<W, C>(input: NarrationInput<W, C>): Step[] {
     const next = left.filter((w) => use.every((i) => holds(clues[i], w)));
     return { use, next, found: findings(next) };
   };
-  const better = (a: Candidate, b: Candidate) => score(a.found) > score(b.found) || (score(a.found) === score(b.found) && a.next.length < b.next.length);
+  const better = (a: Candidate, b: Candidate) =>
+    score(a.found) > score(b.found) || (score(a.found) === score(b.found) && a.next.length < b.next.length);
   const bestOf = (candidates: Candidate[]) => candidates.reduce((best, c) => (better(c, best) ? c : best));
   while (unused.size > 0) {
     const list = [...unused];

@@ -48,7 +48,13 @@ interface PictureModule<P> {
 
 /** A puzzle with a picture whose answer is one option, found by `index`. */
 function pictureFamily<P>(m: PictureModule<P>, index: (p: P) => number) {
-  return { generate: (rnd: Random) => m.generate(rnd), check: m.check, content: m.content, pictures: m.pictures, solution: (p: P): Solution => option(index(p)) };
+  return {
+    generate: (rnd: Random) => m.generate(rnd),
+    check: m.check,
+    content: m.content,
+    pictures: m.pictures,
+    solution: (p: P): Solution => option(index(p)),
+  };
 }
 
 const FAMILIES = {
@@ -100,7 +106,8 @@ const FAMILIES = {
     generate: sets.generate,
     check: sets.check,
     content: sets.content,
-    solution: (p: sets.SetsParams): Solution => (p.options ? option(p.options.indexOf(sets.solve(p))) : { number: sets.solve(p) }),
+    solution: (p: sets.SetsParams): Solution =>
+      p.options ? option(p.options.indexOf(sets.solve(p))) : { number: sets.solve(p) },
   },
   calendar: {
     generate: calendar.generateMonth,
@@ -124,7 +131,8 @@ const FAMILIES = {
     generate: grid.generate,
     check: grid.check,
     content: grid.content,
-    solution: (p: grid.GridParams): Solution => (p.ask.t === 'who' ? option(p.ask.options.indexOf(grid.solve(p))) : { number: grid.solve(p) }),
+    solution: (p: grid.GridParams): Solution =>
+      p.ask.t === 'who' ? option(p.ask.options.indexOf(grid.solve(p))) : { number: grid.solve(p) },
   },
   angle: {
     generate: (rnd: Random) => clock.generateAngle(rnd),
@@ -143,7 +151,9 @@ const FAMILIES = {
     generate: (rnd: Random) => clock.generateWay(rnd),
     check: (p: clock.WayParams) => {
       const [x, y] = clock.houseOffset(p);
-      return p.options.filter(([a, b]) => a === x && b === y).length === 1 ? [] : ['the options do not hold the answer once'];
+      return p.options.filter(([a, b]) => a === x && b === y).length === 1
+        ? []
+        : ['the options do not hold the answer once'];
     },
     content: clock.wayContent,
     solution: (p: clock.WayParams): Solution => {

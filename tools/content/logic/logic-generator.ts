@@ -41,7 +41,11 @@ export function buildLogicPuzzle(entry: ContentPlanEntry, taken: Set<string> = n
       if (taken.has(text) || taken.has(shape)) throw new Error('same puzzle as another one');
       taken.add(text);
       taken.add(shape);
-      return { record, params: { family: spec.family, attempt, params }, pictures: family.pictures?.(params, entry) ?? [] };
+      return {
+        record,
+        params: { family: spec.family, attempt, params },
+        pictures: family.pictures?.(params, entry) ?? [],
+      };
     } catch (error) {
       errors.push((error as Error).message);
     }

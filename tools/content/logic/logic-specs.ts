@@ -17,20 +17,38 @@ const row = (n: number, ask: string, clues: [number, number], kinds: string[]): 
   family: 'order',
   spec: { family: 'order', theme: 'row', n, ask, clues, kinds },
 });
-const seat = (n: number, ask: string, clues: [number, number], kinds: string[], family: FamilyName = 'seating'): LogicSpec => ({
+const seat = (
+  n: number,
+  ask: string,
+  clues: [number, number],
+  kinds: string[],
+  family: FamilyName = 'seating',
+): LogicSpec => ({
   family,
   spec: { family: 'seating', n, ask, clues, kinds },
 });
 const SIMPLE_CLAIMS = ['lies', 'truthful', 'bothLie', 'count'];
 const ALL_CLAIMS = ['lies', 'truthful', 'bothLie', 'atLeastOne', 'exactlyOne', 'meToo', 'count', 'someoneTrue'];
-const knights = (n: number, ask: string, claims: string[]): LogicSpec => ({ family: 'knights', spec: { family: 'knights', n, ask, claims } });
+const knights = (n: number, ask: string, claims: string[]): LogicSpec => ({
+  family: 'knights',
+  spec: { family: 'knights', n, ask, claims },
+});
 const syllogism = (terms: number, ask: string, some = false, none = false): LogicSpec => ({
   family: 'syllogism',
   spec: { family: 'syllogism', terms, ask, some, none },
 });
-const sets = (structure: string, choice = false): LogicSpec => ({ family: 'sets', spec: { family: 'sets', structure, choice } });
-const month = (ask: string, clues: [number, number], kinds: string[]): LogicSpec => ({ family: 'calendar', spec: { family: 'calendar', ask, clues, kinds } });
-const grid = (n: number, ask: string, clues: [number, number]): LogicSpec => ({ family: 'grid', spec: { family: 'grid', n, ask, clues } });
+const sets = (structure: string, choice = false): LogicSpec => ({
+  family: 'sets',
+  spec: { family: 'sets', structure, choice },
+});
+const month = (ask: string, clues: [number, number], kinds: string[]): LogicSpec => ({
+  family: 'calendar',
+  spec: { family: 'calendar', ask, clues, kinds },
+});
+const grid = (n: number, ask: string, clues: [number, number]): LogicSpec => ({
+  family: 'grid',
+  spec: { family: 'grid', n, ask, clues },
+});
 const single = (family: FamilyName): LogicSpec => ({ family, spec: {} });
 
 const NEAR = ['adjacent', 'notEnds'];

@@ -41,7 +41,9 @@ export function buildRecord(entry: ContentPlanEntry, content: PuzzleContent): Ta
       ? numberAnswer(entry, [content.answer.value])
       : choiceAnswer(
           entry,
-          content.answer.options.map((o) => (pictureOptions ? { correct: o.correct } : { correct: o.correct, text: o.text })),
+          content.answer.options.map((o) =>
+            pictureOptions ? { correct: o.correct } : { correct: o.correct, text: o.text },
+          ),
         );
   const clueCount = entry.hints.filter((h) => h.type === HintType.Text).length;
   return planRecord(entry, {

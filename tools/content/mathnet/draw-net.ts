@@ -1,4 +1,21 @@
-import { card, CARD, CARD_PADDING, circle, COLOURS, group, INK, line, MUTED, PANEL, Point, polygon, rect, STROKE, SvgNode, text } from '../draw';
+import {
+  card,
+  CARD,
+  CARD_PADDING,
+  circle,
+  COLOURS,
+  group,
+  INK,
+  line,
+  MUTED,
+  PANEL,
+  Point,
+  polygon,
+  rect,
+  STROKE,
+  SvgNode,
+  text,
+} from '../draw';
 import { ArrowOp, At, NetField, VisibleNet } from './mathnet-net';
 
 // A number net on the common card: fields are circles (known: number; empty: dashed; asked: "?" or a
@@ -47,14 +64,7 @@ function arrowLine(from: Point, to: Point, startGap: number, endGap: number): Sv
   const back: Point = [tip[0] - ux * 10, tip[1] - uy * 10];
   return group([
     line(start[0], start[1], back[0], back[1], { stroke: INK, strokeWidth: STROKE.normal, lineCap: 'round' }),
-    polygon(
-      [
-        tip,
-        [back[0] - uy * 6, back[1] + ux * 6],
-        [back[0] + uy * 6, back[1] - ux * 6],
-      ],
-      { fill: INK },
-    ),
+    polygon([tip, [back[0] - uy * 6, back[1] + ux * 6], [back[0] + uy * 6, back[1] - ux * 6]], { fill: INK }),
   ]);
 }
 
@@ -98,7 +108,10 @@ function fieldNode(f: NetField, p: Point, solved?: Readonly<Record<string, numbe
   const [x, y] = p;
   const value = solved?.[f.id];
   if (f.shown !== null) {
-    return group([circle(x, y, R, { fill: CARD, stroke: INK, strokeWidth: STROKE.normal }), text(x, y, String(f.shown), { size: 18, weight: 'bold', valign: 'middle' })]);
+    return group([
+      circle(x, y, R, { fill: CARD, stroke: INK, strokeWidth: STROKE.normal }),
+      text(x, y, String(f.shown), { size: 18, weight: 'bold', valign: 'middle' }),
+    ]);
   }
   if (f.label !== undefined) {
     if (value !== undefined) {
@@ -108,7 +121,10 @@ function fieldNode(f: NetField, p: Point, solved?: Readonly<Record<string, numbe
         text(x, y, String(value), { size: 18, weight: 'bold', valign: 'middle' }),
       ]);
     }
-    return group([circle(x, y, R, { fill: PANEL, stroke: INK, strokeWidth: STROKE.normal }), text(x, y, f.label, { size: 20, weight: 'bold', valign: 'middle' })]);
+    return group([
+      circle(x, y, R, { fill: PANEL, stroke: INK, strokeWidth: STROKE.normal }),
+      text(x, y, f.label, { size: 20, weight: 'bold', valign: 'middle' }),
+    ]);
   }
   return group([
     circle(x, y, R, { fill: CARD, stroke: MUTED, strokeWidth: STROKE.thin, dash: [5, 4] }),

@@ -96,7 +96,14 @@ const SO_ARROW: LocalizedText = {
   it: 'Quindi la freccia indica {sign} {answer}.',
 };
 
-const SO_LETTERS: LocalizedText = { de: 'Also: {values}.', en: 'So {values}.', fr: 'Donc {values}.', es: 'Así que {values}.', pt: 'Então {values}.', it: 'Quindi {values}.' };
+const SO_LETTERS: LocalizedText = {
+  de: 'Also: {values}.',
+  en: 'So {values}.',
+  fr: 'Donc {values}.',
+  es: 'Así que {values}.',
+  pt: 'Então {values}.',
+  it: 'Quindi {values}.',
+};
 
 const SIGN = { '+': '+', '-': '−', '*': '×', '/': '÷' } as const;
 
@@ -115,11 +122,21 @@ export function questionOf(net: VisibleNet): LocalizedText {
   if (net.asked.includes(ASKED_ARROW)) ask = ASK_ARROW;
   else if (names.length === 1 && names[0] === '?') ask = WHICH_QUESTION_MARK;
   else {
-    const list = fillNumeric({ de: '{l} {and} {z}', en: '{l} {and} {z}', fr: '{l} {and} {z}', es: '{l} {and} {z}', pt: '{l} {and} {z}', it: '{l} {and} {z}' }, {
-      l: names.slice(0, -1).join(', '),
-      and: AND,
-      z: names[names.length - 1],
-    });
+    const list = fillNumeric(
+      {
+        de: '{l} {and} {z}',
+        en: '{l} {and} {z}',
+        fr: '{l} {and} {z}',
+        es: '{l} {and} {z}',
+        pt: '{l} {and} {z}',
+        it: '{l} {and} {z}',
+      },
+      {
+        l: names.slice(0, -1).join(', '),
+        and: AND,
+        z: names[names.length - 1],
+      },
+    );
     ask = fillNumeric(ASK_LETTERS, { list, count: countWord(names.length), order: names.join(', ') });
   }
   return joinTexts([...rules(net), ...(empty ? [EMPTY] : []), ask]);
@@ -134,11 +151,16 @@ export function explanationOf(net: VisibleNet, solution: NetSolution): Localized
   let conclusion: LocalizedText;
   if (net.asked.includes(ASKED_ARROW)) {
     const arrow = net.links.find((l) => l.kind === 'arrow' && l.k === null);
-    conclusion = fillNumeric(SO_ARROW, { sign: arrow?.kind === 'arrow' ? SIGN[arrow.op] : '', answer: solution.answer[0] });
+    conclusion = fillNumeric(SO_ARROW, {
+      sign: arrow?.kind === 'arrow' ? SIGN[arrow.op] : '',
+      answer: solution.answer[0],
+    });
   } else if (names.length === 1 && names[0] === '?') {
     conclusion = fillNumeric(SO_FIELD, { answer: solution.answer[0] });
   } else {
-    conclusion = fillNumeric(SO_LETTERS, { values: same(names.map((n, i) => `${n} = ${solution.answer[i]}`).join(', ')) });
+    conclusion = fillNumeric(SO_LETTERS, {
+      values: same(names.map((n, i) => `${n} = ${solution.answer[i]}`).join(', ')),
+    });
   }
   const method = solution.steps.some((s) => s.backward) ? METHOD : METHOD_FORWARD;
   // The question already states the rules of the net; the explanation goes straight to the steps.
@@ -157,7 +179,8 @@ export function generateMathNet(): GeneratedPuzzle<VisibleNet>[] {
     const solution = solveNet(net);
     const expected = authoredValues(authored);
     for (const [key, value] of Object.entries(expected)) {
-      if (solution.values[key] !== value) throw new Error(`${entry.id}: ${key} works out to ${solution.values[key]}, the net says ${value}`);
+      if (solution.values[key] !== value)
+        throw new Error(`${entry.id}: ${key} works out to ${solution.values[key]}, the net says ${value}`);
     }
     if (!entry.question.picture) throw new Error(`${entry.id}: the plan gives no question picture`);
     return {

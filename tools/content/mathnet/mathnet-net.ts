@@ -83,7 +83,7 @@ export function solveNet(net: VisibleNet): NetSolution {
     steps.push({ text: `${text} = ${value}`, backward });
   };
   const open = (key: string) => values[key] === undefined;
-  for (let progress = true; progress; ) {
+  for (let progress = true; progress;) {
     progress = false;
     for (const link of net.links) {
       if (link.kind === 'arrow') {
@@ -92,8 +92,10 @@ export function solveNet(net: VisibleNet): NetSolution {
         if (unknown.length !== 1) continue;
         const [a, b, k] = [values[link.from], values[link.to], kOf(link)];
         if (open(link.to)) set(link.to, apply(link.op, a, k), `${a} ${SIGN[link.op]} ${k}`, false);
-        else if (open(link.from)) set(link.from, apply(INVERSE[link.op], b, k), `${b} ${SIGN[INVERSE[link.op]]} ${k}`, true);
-        else if (link.op === '+' || link.op === '*') set(ARROW_KEY, apply(INVERSE[link.op], b, a), `${b} ${SIGN[INVERSE[link.op]]} ${a}`, true);
+        else if (open(link.from))
+          set(link.from, apply(INVERSE[link.op], b, k), `${b} ${SIGN[INVERSE[link.op]]} ${k}`, true);
+        else if (link.op === '+' || link.op === '*')
+          set(ARROW_KEY, apply(INVERSE[link.op], b, a), `${b} ${SIGN[INVERSE[link.op]]} ${a}`, true);
         else set(ARROW_KEY, apply(link.op, a, b), `${a} ${SIGN[link.op]} ${b}`, true);
         progress = true;
       } else {
@@ -101,10 +103,16 @@ export function solveNet(net: VisibleNet): NetSolution {
         const unknown = [x, y, link.out].filter(open);
         if (unknown.length !== 1) continue;
         const inverse = link.op === '+' ? '-' : '/';
-        if (open(link.out)) set(link.out, apply(link.op, values[x], values[y]), `${values[x]} ${SIGN[link.op]} ${values[y]}`, false);
+        if (open(link.out))
+          set(link.out, apply(link.op, values[x], values[y]), `${values[x]} ${SIGN[link.op]} ${values[y]}`, false);
         else {
           const [missing, known] = open(x) ? [x, y] : [y, x];
-          set(missing, apply(inverse, values[link.out], values[known]), `${values[link.out]} ${SIGN[inverse]} ${values[known]}`, true);
+          set(
+            missing,
+            apply(inverse, values[link.out], values[known]),
+            `${values[link.out]} ${SIGN[inverse]} ${values[known]}`,
+            true,
+          );
         }
         progress = true;
       }

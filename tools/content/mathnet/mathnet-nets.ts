@@ -25,7 +25,12 @@ export interface AuthoredNet {
   joins: JoinSpec[];
 }
 
-const f = (id: string, col: number, row: number, value: number, show: Show = 'known'): AuthoredField => ({ id, at: [col, row], value, show });
+const f = (id: string, col: number, row: number, value: number, show: Show = 'known'): AuthoredField => ({
+  id,
+  at: [col, row],
+  value,
+  show,
+});
 
 export const NETS: readonly AuthoredNet[] = [
   {
@@ -49,7 +54,13 @@ export const NETS: readonly AuthoredNet[] = [
   },
   {
     id: 'mathnet_10_2',
-    fields: [f('a', 0, 0, 8), f('b', 1, 0, 24, 'empty'), f('c', 0, 2, 15, 'asked'), f('d', 1, 2, 11, 'empty'), f('e', 2, 1, 35)],
+    fields: [
+      f('a', 0, 0, 8),
+      f('b', 1, 0, 24, 'empty'),
+      f('c', 0, 2, 15, 'asked'),
+      f('d', 1, 2, 11, 'empty'),
+      f('e', 2, 1, 35),
+    ],
     arrows: [
       ['a', 'b', '*3'],
       ['c', 'd', '-4'],
@@ -84,7 +95,13 @@ export const NETS: readonly AuthoredNet[] = [
   },
   {
     id: 'mathnet_iq4_1',
-    fields: [f('a', 0, 0, 12), f('b', 1, 0, 4, 'empty'), f('c', 0, 2, 7, 'asked'), f('d', 1, 2, 9, 'empty'), f('e', 2, 1, 36)],
+    fields: [
+      f('a', 0, 0, 12),
+      f('b', 1, 0, 4, 'empty'),
+      f('c', 0, 2, 7, 'asked'),
+      f('d', 1, 2, 9, 'empty'),
+      f('e', 2, 1, 36),
+    ],
     arrows: [
       ['a', 'b', '/3'],
       ['c', 'd', '+2'],
@@ -148,7 +165,14 @@ export const NETS: readonly AuthoredNet[] = [
   },
   {
     id: 'rod_0070',
-    fields: [f('a', 0, 0, 8), f('b', 1, 0, 6, 'empty'), f('c', 0, 2, 6, 'asked'), f('d', 1, 2, 9, 'empty'), f('e', 2, 1, 54, 'empty'), f('g', 3, 1, 50)],
+    fields: [
+      f('a', 0, 0, 8),
+      f('b', 1, 0, 6, 'empty'),
+      f('c', 0, 2, 6, 'asked'),
+      f('d', 1, 2, 9, 'empty'),
+      f('e', 2, 1, 54, 'empty'),
+      f('g', 3, 1, 50),
+    ],
     arrows: [
       ['a', 'b', '-2'],
       ['c', 'd', '+3'],
@@ -181,7 +205,10 @@ export function visibleNet(net: AuthoredNet): VisibleNet {
       shown: x.show === 'known' ? x.value : null,
       ...(x.show === 'asked' ? { label: '?' } : /^[A-E]$/.test(x.show) ? { label: x.show } : {}),
     })),
-    links: [...arrows.map((a) => a.link), ...net.joins.map(([inputs, op, out, at]): NetLink => ({ kind: 'join', inputs, op, out, at }))],
+    links: [
+      ...arrows.map((a) => a.link),
+      ...net.joins.map(([inputs, op, out, at]): NetLink => ({ kind: 'join', inputs, op, out, at })),
+    ],
     asked,
   };
 }

@@ -49,7 +49,9 @@ describe('the net solver', () => {
       asked: ['x'],
     };
     expect(() => solveNet(net)).toThrow(/no whole number/);
-    expect(solveNet({ ...net, fields: net.fields.map((f) => (f.id === 'z' ? { ...f, shown: 35 } : f)) }).answer).toEqual([7]);
+    expect(
+      solveNet({ ...net, fields: net.fields.map((f) => (f.id === 'z' ? { ...f, shown: 35 } : f)) }).answer,
+    ).toEqual([7]);
   });
 
   it('refuses a net whose shown numbers contradict each other', () => {

@@ -8,7 +8,17 @@ import { distinctValues, mod, sameValue, sortedSet, Value } from '../figural/val
 import { matrixQuestion } from '../figural/pictures';
 import { choicePictureSet, FiguralKind, FiguralSlot, generateKind } from '../figural/figural-generator';
 import { cellDraw } from './matrix-draw';
-import { AttributeRule, attributeId, CellState, componentOf, MatrixAttribute, MatrixComponent, MatrixParams, MatrixRule, scaleOf } from './matrix-model';
+import {
+  AttributeRule,
+  attributeId,
+  CellState,
+  componentOf,
+  MatrixAttribute,
+  MatrixComponent,
+  MatrixParams,
+  MatrixRule,
+  scaleOf,
+} from './matrix-model';
 import { MATRIX_RECIPE_BOOK, MatrixRecipe } from './matrix-recipes';
 import { admissibleValues, shiftPlaces, solveMatrix } from './matrix-solver';
 import { matrixExplanation } from './matrix-texts';
@@ -52,11 +62,16 @@ function progressionGrid(rnd: Random, pool: readonly Value[], step: number, cycl
   const len = pool.length;
   const starts = range(0, len - 1).filter((i) => cyclic || (i + 2 * step >= 0 && i + 2 * step < len));
   if (starts.length === 0) return null;
-  return threeStarts(rnd, starts).map((i) => [0, 1, 2].map((c) => pool[cyclic ? mod(i + c * step, len) : i + c * step]));
+  return threeStarts(rnd, starts).map((i) =>
+    [0, 1, 2].map((c) => pool[cyclic ? mod(i + c * step, len) : i + c * step]),
+  );
 }
 
 function arithmeticGrid(rnd: Random, op: 'add' | 'sub'): Grid {
-  const pairs = op === 'add' ? range(1, 8).flatMap((a) => range(1, 9 - a).map((b) => [a, b])) : range(2, 9).flatMap((a) => range(1, a - 1).map((b) => [a, b]));
+  const pairs =
+    op === 'add'
+      ? range(1, 8).flatMap((a) => range(1, 9 - a).map((b) => [a, b]))
+      : range(2, 9).flatMap((a) => range(1, a - 1).map((b) => [a, b]));
   return rnd.sample(pairs, 3).map(([a, b]) => [a, b, op === 'add' ? a + b : a - b]);
 }
 
@@ -76,7 +91,12 @@ function valueGrid(rnd: Random, rule: MatrixRule, pool: readonly Value[], cyclic
   }
 }
 
-function positionGrid(rnd: Random, rule: MatrixRule, slots: 2 | 3, [low, high]: readonly [number, number]): Grid | null {
+function positionGrid(
+  rnd: Random,
+  rule: MatrixRule,
+  slots: 2 | 3,
+  [low, high]: readonly [number, number],
+): Grid | null {
   const all = range(0, slots * slots - 1);
   const ring = ringOrder(slots);
   const pick = (k: number, from: readonly number[] = all) => sortedSet(rnd.sample(from, k));
@@ -117,7 +137,10 @@ function positionGrid(rnd: Random, rule: MatrixRule, slots: 2 | 3, [low, high]: 
   if (rule.type === 'constant') return byRows(distinctSets(size));
   if (rule.type === 'distribution') {
     const k = size();
-    return latin(rnd, distinctSets(() => k));
+    return latin(
+      rnd,
+      distinctSets(() => k),
+    );
   }
   const rows: Value[][] = [];
   for (let tries = 0; rows.length < 3 && tries < 50; tries++) {
@@ -128,7 +151,13 @@ function positionGrid(rnd: Random, rule: MatrixRule, slots: 2 | 3, [low, high]: 
 }
 
 /** Wrong values worth offering for the deciding attribute, and the ones a slip would give. */
-function candidates(rule: AttributeRule, component: MatrixComponent, pool: readonly Value[], bottom: readonly CellState[], answer: Value): { all: Value[]; plausible: Value[] } {
+function candidates(
+  rule: AttributeRule,
+  component: MatrixComponent,
+  pool: readonly Value[],
+  bottom: readonly CellState[],
+  answer: Value,
+): { all: Value[]; plausible: Value[] } {
   const [a, b] = [bottom[0][rule.id], bottom[1][rule.id]];
   switch (rule.attribute) {
     case 'number': {
@@ -141,14 +170,24 @@ function candidates(rule: AttributeRule, component: MatrixComponent, pool: reado
       return { all: [...defaultPool(rule.attribute, component)], plausible: [a, b] };
     case 'turn': {
       const s = rule.rule.type === 'progression' ? rule.rule.step : 0;
-      return { all: range(0, TURNS - 1), plausible: [a, b, mod((b as number) - s, TURNS), mod((answer as number) + 4, TURNS), mod((b as number) + 2 * s, TURNS)] };
+      return {
+        all: range(0, TURNS - 1),
+        plausible: [
+          a,
+          b,
+          mod((b as number) - s, TURNS),
+          mod((answer as number) + 4, TURNS),
+          mod((b as number) + 2 * s, TURNS),
+        ],
+      };
     }
     case 'shape':
     case 'fill':
       return { all: [...pool], plausible: [a, b] };
     case 'position': {
       const places = range(0, (component.slots ?? 3) ** 2 - 1);
-      const toggled = (set: readonly number[], p: number) => sortedSet(set.includes(p) ? set.filter((x) => x !== p) : [...set, p]);
+      const toggled = (set: readonly number[], p: number) =>
+        sortedSet(set.includes(p) ? set.filter((x) => x !== p) : [...set, p]);
       const near = places.flatMap((p) => {
         const one = toggled(answer as number[], p);
         return [one, ...places.filter((q) => q > p).map((q) => toggled(one, q))];
@@ -174,7 +213,13 @@ function candidates(rule: AttributeRule, component: MatrixComponent, pool: reado
   }
 }
 
-function attempt(rnd: Random, id: string, recipe: MatrixRecipe, slot: FiguralSlot, balance: AttackBalance): MatrixParams | null {
+function attempt(
+  rnd: Random,
+  id: string,
+  recipe: MatrixRecipe,
+  slot: FiguralSlot,
+  balance: AttackBalance,
+): MatrixParams | null {
   const components = [...recipe.components];
   const rules: AttributeRule[] = [];
   const grids = new Map<string, Grid>();
@@ -214,14 +259,28 @@ function attempt(rnd: Random, id: string, recipe: MatrixRecipe, slot: FiguralSlo
   const { all, plausible } = candidates(decisive, component, pools.get(decisive.id) ?? [], bottom, answer[decisive.id]);
   const shown = cells.flat().flatMap((c) => (c ? [c[decisive.id]] : []));
   const wrong = all.filter((v) => !sameValue(v, answer[decisive.id]));
-  const picked = pickDistractors(rnd, { scale: scaleOf(decisive.attribute), answer: answer[decisive.id], wrong, plausible, shown }, balance);
+  const picked = pickDistractors(
+    rnd,
+    { scale: scaleOf(decisive.attribute), answer: answer[decisive.id], wrong, plausible, shown },
+    balance,
+  );
   if (!picked) return null;
   const distractors = rnd.shuffle(picked.values).map((v) => ({ ...answer, [decisive.id]: v }));
   const options = [...distractors];
   options.splice(slot.answerIndex, 0, answer);
-  const params: MatrixParams = { id, recipe: recipe.name, components, rules, cells, options, answer: slot.answerIndex, decisive: decisive.id };
+  const params: MatrixParams = {
+    id,
+    recipe: recipe.name,
+    components,
+    rules,
+    cells,
+    options,
+    answer: slot.answerIndex,
+    decisive: decisive.id,
+  };
   const solved = solveMatrix(params);
-  if (solved.length !== 1 || solved[0] !== slot.answerIndex) throw new Error(`${id}: the solver finds ${JSON.stringify(solved)}`);
+  if (solved.length !== 1 || solved[0] !== slot.answerIndex)
+    throw new Error(`${id}: the solver finds ${JSON.stringify(solved)}`);
   balance.add(picked.chances);
   return params;
 }
@@ -244,4 +303,5 @@ export const MATRIX_KIND: FiguralKind<MatrixRecipe, MatrixParams> = {
 };
 
 /** Every planned matrix, in plan order. */
-export const generateMatrices = (entries: readonly ContentPlanEntry[]): GeneratedPuzzle<MatrixParams>[] => generateKind(MATRIX_KIND, entries);
+export const generateMatrices = (entries: readonly ContentPlanEntry[]): GeneratedPuzzle<MatrixParams>[] =>
+  generateKind(MATRIX_KIND, entries);

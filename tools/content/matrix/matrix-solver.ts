@@ -24,7 +24,11 @@ const constant: LineRule = {
   predict: (a, b) => (sameValue(a, b) ? [a] : []),
 };
 
-function progression(modulo?: number, index: (v: Value) => number | undefined = n, value: (i: number) => Value | undefined = (i) => i): LineRule {
+function progression(
+  modulo?: number,
+  index: (v: Value) => number | undefined = n,
+  value: (i: number) => Value | undefined = (i) => i,
+): LineRule {
   const step = (x: number, y: number) => (modulo ? mod(y - x, modulo) : y - x);
   const at = (i: number) => value(modulo ? mod(i, modulo) : i);
   return {
@@ -58,7 +62,8 @@ export function shiftPlaces(places: readonly number[], ring: readonly number[], 
 
 /** Every place moves the same number of steps round the ring (the centre stays). */
 function ringMove(ring: readonly number[]): LineRule {
-  const steps = (a: Value, b: Value) => ring.map((_, s) => s).filter((s) => s > 0 && sameSet(shiftPlaces(set(a), ring, s), set(b)));
+  const steps = (a: Value, b: Value) =>
+    ring.map((_, s) => s).filter((s) => s > 0 && sameSet(shiftPlaces(set(a), ring, s), set(b)));
   return {
     fits: ([a, b, c]) => steps(a, b).some((s) => sameSet(shiftPlaces(set(b), ring, s), set(c))),
     predict: (a, b) => steps(a, b).map((s) => shiftPlaces(set(b), ring, s)),
@@ -77,7 +82,13 @@ function lineRules(rule: AttributeRule, component: MatrixComponent): LineRule[] 
   switch (rule.attribute) {
     case 'size':
     case 'number':
-      return [constant, progression(), arithmetic((a, b) => a + b), arithmetic((a, b) => a - b), arithmetic((a, b) => b - a)];
+      return [
+        constant,
+        progression(),
+        arithmetic((a, b) => a + b),
+        arithmetic((a, b) => a - b),
+        arithmetic((a, b) => b - a),
+      ];
     case 'turn':
       return [constant, progression(8)];
     case 'shape': {
@@ -106,7 +117,11 @@ function distribution(lines: readonly Line[], first: Value, second: Value): Valu
 }
 
 /** Values the question cell may take for one attribute, reading the rows and then the columns. */
-export function admissibleValues(cells: readonly (readonly (CellState | null)[])[], rule: AttributeRule, component: MatrixComponent): Value[] {
+export function admissibleValues(
+  cells: readonly (readonly (CellState | null)[])[],
+  rule: AttributeRule,
+  component: MatrixComponent,
+): Value[] {
   const v = (r: number, c: number) => {
     const cell = cells[r][c];
     if (!cell) throw new Error('only the bottom right cell may be the question');

@@ -24,22 +24,53 @@ const MAIN = { role: 'main', layout: 'grid', slots: 3 } as const;
 describe('matrix solver', () => {
   it('collects the value of every reading that the complete rows or columns obey', () => {
     // The rows hold 1, 2, 3 each (→ 3) and step evenly (2, 1 → 0); no column reading fits.
-    const values = admissibleValues(grid([[1, 2, 3], [1, 2, 3], [2, 1, null]]), NUMBER, MAIN);
+    const values = admissibleValues(
+      grid([
+        [1, 2, 3],
+        [1, 2, 3],
+        [2, 1, null],
+      ]),
+      NUMBER,
+      MAIN,
+    );
     expect(values.map(Number).sort()).toEqual([0, 3]);
   });
 
   it('reads columns when the rows obey nothing', () => {
-    const values = admissibleValues(grid([[1, 5, 2], [2, 1, 4], [3, 6, null]]), NUMBER, MAIN);
+    const values = admissibleValues(
+      grid([
+        [1, 5, 2],
+        [2, 1, 4],
+        [3, 6, null],
+      ]),
+      NUMBER,
+      MAIN,
+    );
     expect(values).toEqual([6]);
   });
 
   it('moves places round the ring and combines places of two cells', () => {
     const ring: AttributeRule = { id: 'main.position', attribute: 'position', rule: { type: 'progression', step: 1 } };
-    const places = (rows: (number[] | null)[][]) => rows.map((row) => row.map((p) => (p ? { 'main.position': p } : null)));
+    const places = (rows: (number[] | null)[][]) =>
+      rows.map((row) => row.map((p) => (p ? { 'main.position': p } : null)));
     // Clockwise by one place: top left → top middle → top right.
-    expect(admissibleValues(places([[[0], [1], [2]], [[3], [0], [1]], [[6], [3], null]]), ring, MAIN)).toContainEqual([0]);
+    expect(
+      admissibleValues(
+        places([
+          [[0], [1], [2]],
+          [[3], [0], [1]],
+          [[6], [3], null],
+        ]),
+        ring,
+        MAIN,
+      ),
+    ).toContainEqual([0]);
     // The third cell has the places of the first two together.
-    const union = places([[[0], [8], [0, 8]], [[2], [6], [2, 6]], [[4], [1], null]]);
+    const union = places([
+      [[0], [8], [0, 8]],
+      [[2], [6], [2, 6]],
+      [[4], [1], null],
+    ]);
     expect(admissibleValues(union, ring, MAIN)).toContainEqual([1, 4]);
   });
 });
@@ -68,7 +99,9 @@ describe('shipped matrix puzzles', () => {
     for (const entry of entries) {
       const n = params[entry.id].rules.filter((r) => !(r.rule.type === 'constant' && r.rule.global)).length;
       const [low, high] = changing[entry.difficulty];
-      expect(n >= low && n <= high, `${entry.id}: ${n} changing attributes at difficulty ${entry.difficulty}`).toBe(true);
+      expect(n >= low && n <= high, `${entry.id}: ${n} changing attributes at difficulty ${entry.difficulty}`).toBe(
+        true,
+      );
     }
   });
 
@@ -77,7 +110,11 @@ describe('shipped matrix puzzles', () => {
       const hint = records.get(entry.id)!.data.hints[0];
       const expected = entry.hints[0].emptyText ? '' : matrixExplanation(params[entry.id]).en;
       expect(hint.hintText.en, entry.id).toBe(expected);
-      if (expected) expect(Object.values(hint.hintText).every((t) => t.length > 40), entry.id).toBe(true);
+      if (expected)
+        expect(
+          Object.values(hint.hintText).every((t) => t.length > 40),
+          entry.id,
+        ).toBe(true);
     }
   });
 

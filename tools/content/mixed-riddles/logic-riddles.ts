@@ -22,7 +22,9 @@ function labelsSolved(drawFrom: Box): boolean {
   const i = labels.indexOf(drawFrom);
   // What one marble shows: its colour (a mixed box can show either).
   const draws = (c: Box[]): ('R' | 'B')[] => (c[i] === 'M' ? ['R', 'B'] : [c[i] as 'R' | 'B']);
-  return (['R', 'B'] as const).every((colour) => new Set(worlds.filter((c) => draws(c).includes(colour)).map((c) => c.join())).size <= 1);
+  return (['R', 'B'] as const).every(
+    (colour) => new Set(worlds.filter((c) => draws(c).includes(colour)).map((c) => c.join())).size <= 1,
+  );
 }
 
 /**
@@ -74,10 +76,38 @@ export const LOGIC_RIDDLES: Riddle[] = [
       it: 'Da quale scatola devi prendere la biglia per sapere poi che cosa c’è in tutte e tre le scatole?',
     },
     options: [
-      { de: 'Aus der Kiste „rot“', en: 'From the box labelled “red”', fr: 'Dans la boîte « rouge »', es: 'De la caja «rojo»', pt: 'Da caixa “vermelho”', it: 'Dalla scatola «rosso»' },
-      { de: 'Aus der Kiste „blau“', en: 'From the box labelled “blue”', fr: 'Dans la boîte « bleu »', es: 'De la caja «azul»', pt: 'Da caixa “azul”', it: 'Dalla scatola «blu»' },
-      { de: 'Aus der Kiste „gemischt“', en: 'From the box labelled “mixed”', fr: 'Dans la boîte « mélangé »', es: 'De la caja «mezclado»', pt: 'Da caixa “misturado”', it: 'Dalla scatola «misto»' },
-      { de: 'Mit einer Murmel geht es nicht', en: 'One marble is not enough', fr: 'Une seule bille ne suffit pas', es: 'Con una canica no se puede', pt: 'Uma bolinha não basta', it: 'Una biglia non basta' },
+      {
+        de: 'Aus der Kiste „rot“',
+        en: 'From the box labelled “red”',
+        fr: 'Dans la boîte « rouge »',
+        es: 'De la caja «rojo»',
+        pt: 'Da caixa “vermelho”',
+        it: 'Dalla scatola «rosso»',
+      },
+      {
+        de: 'Aus der Kiste „blau“',
+        en: 'From the box labelled “blue”',
+        fr: 'Dans la boîte « bleu »',
+        es: 'De la caja «azul»',
+        pt: 'Da caixa “azul”',
+        it: 'Dalla scatola «blu»',
+      },
+      {
+        de: 'Aus der Kiste „gemischt“',
+        en: 'From the box labelled “mixed”',
+        fr: 'Dans la boîte « mélangé »',
+        es: 'De la caja «mezclado»',
+        pt: 'Da caixa “misturado”',
+        it: 'Dalla scatola «misto»',
+      },
+      {
+        de: 'Mit einer Murmel geht es nicht',
+        en: 'One marble is not enough',
+        fr: 'Une seule bille ne suffit pas',
+        es: 'Con una canica no se puede',
+        pt: 'Uma bolinha não basta',
+        it: 'Una biglia non basta',
+      },
     ],
     correct: 2,
     solve: () => {
@@ -116,15 +146,45 @@ export const LOGIC_RIDDLES: Riddle[] = [
       it: 'Che cosa ne segue con certezza?',
     },
     options: [
-      { de: 'Es hat heute geregnet.', en: 'It rained today.', fr: 'Il a plu aujourd’hui.', es: 'Hoy ha llovido.', pt: 'Choveu hoje.', it: 'Oggi è piovuto.' },
-      { de: 'Es hat heute nicht geregnet.', en: 'It did not rain today.', fr: 'Il n’a pas plu aujourd’hui.', es: 'Hoy no ha llovido.', pt: 'Não choveu hoje.', it: 'Oggi non è piovuto.' },
-      { de: 'Morgen wird es regnen.', en: 'It will rain tomorrow.', fr: 'Il pleuvra demain.', es: 'Mañana lloverá.', pt: 'Amanhã vai chover.', it: 'Domani pioverà.' },
-      { de: 'Daraus folgt nichts.', en: 'Nothing follows from it.', fr: 'Rien n’en découle.', es: 'No se deduce nada.', pt: 'Não se conclui nada.', it: 'Non ne segue nulla.' },
+      {
+        de: 'Es hat heute geregnet.',
+        en: 'It rained today.',
+        fr: 'Il a plu aujourd’hui.',
+        es: 'Hoy ha llovido.',
+        pt: 'Choveu hoje.',
+        it: 'Oggi è piovuto.',
+      },
+      {
+        de: 'Es hat heute nicht geregnet.',
+        en: 'It did not rain today.',
+        fr: 'Il n’a pas plu aujourd’hui.',
+        es: 'Hoy no ha llovido.',
+        pt: 'Não choveu hoje.',
+        it: 'Oggi non è piovuto.',
+      },
+      {
+        de: 'Morgen wird es regnen.',
+        en: 'It will rain tomorrow.',
+        fr: 'Il pleuvra demain.',
+        es: 'Mañana lloverá.',
+        pt: 'Amanhã vai chover.',
+        it: 'Domani pioverà.',
+      },
+      {
+        de: 'Daraus folgt nichts.',
+        en: 'Nothing follows from it.',
+        fr: 'Rien n’en découle.',
+        es: 'No se deduce nada.',
+        pt: 'Não se conclui nada.',
+        it: 'Non ne segue nulla.',
+      },
     ],
     correct: 1,
     // Worlds: did it rain, is the street wet; keep those that fit the rule and the observation.
     solve: () => {
-      const worlds = [true, false].flatMap((rain) => [true, false].map((wet) => ({ rain, wet }))).filter((w) => (!w.rain || w.wet) && !w.wet);
+      const worlds = [true, false]
+        .flatMap((rain) => [true, false].map((wet) => ({ rain, wet })))
+        .filter((w) => (!w.rain || w.wet) && !w.wet);
       return worlds.every((w) => !w.rain) ? 1 : 3;
     },
     explanations: [
@@ -226,7 +286,14 @@ export const LOGIC_RIDDLES: Riddle[] = [
     },
     options: [
       { de: 'Sein Vater', en: 'His father', fr: 'Son père', es: 'Su padre', pt: 'Pai', it: 'Suo padre' },
-      { de: 'Sein Großvater', en: 'His grandfather', fr: 'Son grand-père', es: 'Su abuelo', pt: 'Avô', it: 'Suo nonno' },
+      {
+        de: 'Sein Großvater',
+        en: 'His grandfather',
+        fr: 'Son grand-père',
+        es: 'Su abuelo',
+        pt: 'Avô',
+        it: 'Suo nonno',
+      },
       { de: 'Sein Onkel', en: 'His uncle', fr: 'Son oncle', es: 'Su tío', pt: 'Tio', it: 'Suo zio' },
       { de: 'Sein Bruder', en: 'His brother', fr: 'Son frère', es: 'Su hermano', pt: 'Irmão', it: 'Suo fratello' },
     ],

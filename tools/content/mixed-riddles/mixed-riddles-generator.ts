@@ -12,7 +12,12 @@ import { squaresSvg } from './squares-figure';
 
 // The mixed riddles (kind Unknown): hand-written texts turned into records of the planned shape.
 
-export const MIXED_RIDDLES: Riddle[] = [...LANGUAGE_RIDDLES, ...PERCEPTUAL_RIDDLES, ...NUMERIC_RIDDLES, ...LOGIC_RIDDLES];
+export const MIXED_RIDDLES: Riddle[] = [
+  ...LANGUAGE_RIDDLES,
+  ...PERCEPTUAL_RIDDLES,
+  ...NUMERIC_RIDDLES,
+  ...LOGIC_RIDDLES,
+];
 
 export function riddleContent(r: Riddle): PuzzleContent {
   const answer: PuzzleContent['answer'] = r.options
@@ -28,7 +33,8 @@ export function buildRiddle(r: Riddle): { record: TaskRecord; pictures: PictureO
   const pictures = entry.question.picture ? [plannedPicture(entry.question.picture, squaresSvg())] : [];
   // Texts that are the same in all six languages are fine for numbers, never for sentences.
   const sentences = [r.ask, ...(r.intro ?? []), ...r.explanations, ...(r.clues ?? [])];
-  if (sentences.some((s) => s.de === s.en && s.en === s.fr && s.fr === s.es)) throw new Error(`${r.id} has an untranslated text`);
+  if (sentences.some((s) => s.de === s.en && s.en === s.fr && s.fr === s.es))
+    throw new Error(`${r.id} has an untranslated text`);
   return { record, pictures };
 }
 
@@ -39,5 +45,9 @@ export function buildMixedRiddles() {
 /** The riddle records and the square-counting figure, as write-mixed-riddles.ts writes them. */
 export function mixedRiddlesOutput(): GeneratedOutput {
   const built = buildMixedRiddles();
-  return { kind: 'mixed-riddles', records: built.map((b) => b.record), pictures: uniquePictures(built.flatMap((b) => b.pictures)) };
+  return {
+    kind: 'mixed-riddles',
+    records: built.map((b) => b.record),
+    pictures: uniquePictures(built.flatMap((b) => b.pictures)),
+  };
 }

@@ -30,10 +30,13 @@ describe('mixed riddles', () => {
     expect(records.map((r) => r.id)).toEqual(MIXED_RIDDLES.map((r) => r.id));
   });
 
-  it.each(MIXED_RIDDLES.filter((r) => r.solve).map((r) => [r.id, r] as const))('%s: the rule gives the marked answer', (id, riddle) => {
-    const record = records.find((r) => r.id === id) as TaskRecord;
-    expect(riddle.solve?.()).toBe(marked(record));
-  });
+  it.each(MIXED_RIDDLES.filter((r) => r.solve).map((r) => [r.id, r] as const))(
+    '%s: the rule gives the marked answer',
+    (id, riddle) => {
+      const record = records.find((r) => r.id === id) as TaskRecord;
+      expect(riddle.solve?.()).toBe(marked(record));
+    },
+  );
 
   it('offer no option twice', () => {
     for (const r of MIXED_RIDDLES.filter((x) => x.options)) {

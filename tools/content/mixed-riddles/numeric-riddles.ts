@@ -78,7 +78,11 @@ export const NUMERIC_RIDDLES: Riddle[] = [
       it: 'Scrivi tutti i numeri da 1 a 20. Quante volte scrivi la cifra 1?',
     },
     number: 12,
-    solve: () => Array.from({ length: 20 }, (_, i) => String(i + 1)).join('').split('').filter((d) => d === '1').length,
+    solve: () =>
+      Array.from({ length: 20 }, (_, i) => String(i + 1))
+        .join('')
+        .split('')
+        .filter((d) => d === '1').length,
     clues: [
       {
         de: 'Zähle die Einer und die Zehner getrennt.',
@@ -237,7 +241,8 @@ export const NUMERIC_RIDDLES: Riddle[] = [
     options: [all('10³'), all('2¹⁰')],
     correct: 1,
     solve: () => {
-      const power = (base: number, exponent: number) => Array.from({ length: exponent }, () => base).reduce((a, b) => a * b, 1);
+      const power = (base: number, exponent: number) =>
+        Array.from({ length: exponent }, () => base).reduce((a, b) => a * b, 1);
       return power(10, 3) > power(2, 10) ? 0 : 1;
     },
     explanations: [

@@ -312,7 +312,9 @@ export const PERCEPTUAL_RIDDLES: Riddle[] = [
       ];
       const turn = ([x1, y1, x2, y2]: number[]) => [1 - x2, 1 - y2, 1 - x1, 1 - y1].join();
       const key = (s: number[]) => s.join();
-      const same = strokes.every((s) => strokes.some((o) => key(o) === turn(s) || key([o[2], o[3], o[0], o[1]]) === turn(s)));
+      const same = strokes.every((s) =>
+        strokes.some((o) => key(o) === turn(s) || key([o[2], o[3], o[0], o[1]]) === turn(s)),
+      );
       return same ? 0 : 1;
     },
     explanations: [

@@ -20,8 +20,10 @@ export const SQUARES_FIGURE: Segment[] = [...gridLines(0, 0, 3, 2), ...gridLines
 /** Whether the unit step from (x, y) to the neighbouring point lies on a drawn segment. */
 function covered(segments: readonly Segment[], x1: number, y1: number, x2: number, y2: number): boolean {
   return segments.some(([ax, ay, bx, by]) => {
-    if (ax === bx && x1 === x2 && x1 === ax) return Math.min(y1, y2) >= Math.min(ay, by) && Math.max(y1, y2) <= Math.max(ay, by);
-    if (ay === by && y1 === y2 && y1 === ay) return Math.min(x1, x2) >= Math.min(ax, bx) && Math.max(x1, x2) <= Math.max(ax, bx);
+    if (ax === bx && x1 === x2 && x1 === ax)
+      return Math.min(y1, y2) >= Math.min(ay, by) && Math.max(y1, y2) <= Math.max(ay, by);
+    if (ay === by && y1 === y2 && y1 === ay)
+      return Math.min(x1, x2) >= Math.min(ax, bx) && Math.max(x1, x2) <= Math.max(ax, bx);
     return false;
   });
 }
@@ -32,14 +34,21 @@ export function countSquares(segments: readonly Segment[]): number {
   const side = (x1: number, y1: number, x2: number, y2: number) => {
     const steps = Math.max(Math.abs(x2 - x1), Math.abs(y2 - y1));
     const [dx, dy] = [Math.sign(x2 - x1), Math.sign(y2 - y1)];
-    for (let i = 0; i < steps; i++) if (!covered(segments, x1 + i * dx, y1 + i * dy, x1 + (i + 1) * dx, y1 + (i + 1) * dy)) return false;
+    for (let i = 0; i < steps; i++)
+      if (!covered(segments, x1 + i * dx, y1 + i * dy, x1 + (i + 1) * dx, y1 + (i + 1) * dy)) return false;
     return true;
   };
   let count = 0;
   for (let x = 0; x < size; x++)
     for (let y = 0; y < size; y++)
       for (let s = 1; x + s <= size && y + s <= size; s++) {
-        if (side(x, y, x + s, y) && side(x, y + s, x + s, y + s) && side(x, y, x, y + s) && side(x + s, y, x + s, y + s)) count++;
+        if (
+          side(x, y, x + s, y) &&
+          side(x, y + s, x + s, y + s) &&
+          side(x, y, x, y + s) &&
+          side(x + s, y, x + s, y + s)
+        )
+          count++;
       }
   return count;
 }
@@ -48,6 +57,12 @@ export function squaresSvg(): string {
   const unit = 44;
   const [x0, y0] = [28, 28];
   return card(320, 320, [
-    ...SQUARES_FIGURE.map(([ax, ay, bx, by]) => line(x0 + ax * unit, y0 + ay * unit, x0 + bx * unit, y0 + by * unit, { stroke: INK, strokeWidth: STROKE.bold, lineCap: 'square' })),
+    ...SQUARES_FIGURE.map(([ax, ay, bx, by]) =>
+      line(x0 + ax * unit, y0 + ay * unit, x0 + bx * unit, y0 + by * unit, {
+        stroke: INK,
+        strokeWidth: STROKE.bold,
+        lineCap: 'square',
+      }),
+    ),
   ]);
 }

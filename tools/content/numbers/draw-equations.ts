@@ -1,4 +1,18 @@
-import { Box, card, CARD_PADDING, group, INK, line, MUTED, polygon, questionCell, rect, STROKE, SvgNode, text } from '../draw';
+import {
+  Box,
+  card,
+  CARD_PADDING,
+  group,
+  INK,
+  line,
+  MUTED,
+  polygon,
+  questionCell,
+  rect,
+  STROKE,
+  SvgNode,
+  text,
+} from '../draw';
 import { symbolShape } from './draw-grids';
 import { parseEquation, Term } from './symbol-equations';
 
@@ -30,7 +44,11 @@ function equationRow(source: string, cy: number): SvgNode {
   const out: SvgNode[] = [];
   for (const t of tokens) {
     const w = tokenWidth(t);
-    out.push('sym' in t ? symbolShape(t.sym, x + w / 2, cy, SYMBOL) : text(x + w / 2, cy, t.text, { size: FONT, weight: 'bold', valign: 'middle' }));
+    out.push(
+      'sym' in t
+        ? symbolShape(t.sym, x + w / 2, cy, SYMBOL)
+        : text(x + w / 2, cy, t.text, { size: FONT, weight: 'bold', valign: 'middle' }),
+    );
     x += w;
   }
   if (question) out.push(questionCell({ x: x + 2, y: cy - 21, width: 42, height: 42 }));
@@ -39,7 +57,11 @@ function equationRow(source: string, cy: number): SvgNode {
 
 export function drawEquations(lines: readonly string[]): SvgNode {
   const rowH = 56;
-  return card(320, CARD_PADDING * 2 + lines.length * rowH, lines.map((l, i) => equationRow(l, CARD_PADDING + rowH * (i + 0.5))));
+  return card(
+    320,
+    CARD_PADDING * 2 + lines.length * rowH,
+    lines.map((l, i) => equationRow(l, CARD_PADDING + rowH * (i + 0.5))),
+  );
 }
 
 /** The shapes of one side of a balance equation ("C + C"). */
@@ -58,10 +80,7 @@ function pan(symbols: readonly string[], cx: number, y: number, width: number, i
     const x = cx - ((inRow - 1) * (item + 2)) / 2 + col * (item + 2);
     return symbolShape(s, x, y - item / 2 - 3 - row * (item + 2), item);
   });
-  return group([
-    tray(cx, y, width),
-    ...items,
-  ]);
+  return group([tray(cx, y, width), ...items]);
 }
 
 /** A shallow tray. */
@@ -104,7 +123,9 @@ export function scale(source: string, b: Box, asked = false): SvgNode {
     line(rightX, beamY, rightX, beamY - 6, { stroke: INK, strokeWidth: STROKE.normal }),
     pan(left, leftX, beamY - 14, panW, item),
     pan(right, rightX, beamY - 14, panW, item),
-    asked ? text(cx, beamY + (baseY - beamY) * 0.62, '?', { size: 16, weight: 'bold', valign: 'middle', fill: '#FFFFFF' }) : '',
+    asked
+      ? text(cx, beamY + (baseY - beamY) * 0.62, '?', { size: 16, weight: 'bold', valign: 'middle', fill: '#FFFFFF' })
+      : '',
   ]);
 }
 
@@ -113,7 +134,9 @@ export function drawBalances(sources: readonly string[]): SvgNode {
   return card(
     320,
     CARD_PADDING * 2 + sources.length * h,
-    sources.map((s, i) => scale(s, { x: CARD_PADDING, y: CARD_PADDING + i * h, width: 320 - 2 * CARD_PADDING, height: h - 6 })),
+    sources.map((s, i) =>
+      scale(s, { x: CARD_PADDING, y: CARD_PADDING + i * h, width: 320 - 2 * CARD_PADDING, height: h - 6 }),
+    ),
   );
 }
 

@@ -50,7 +50,10 @@ export function cellBadge(cx: number, cy: number, r: number, s: Shown): SvgNode 
   }
   if (s.kind === 'asked') return numberBadge(cx, cy, r, s.label, { fill: PANEL });
   if (s.kind === 'solved') {
-    return group([circle(cx, cy, r + 3, { fill: 'none', stroke: SOLVED, strokeWidth: STROKE.bold }), numberBadge(cx, cy, r, s.label)]);
+    return group([
+      circle(cx, cy, r + 3, { fill: 'none', stroke: SOLVED, strokeWidth: STROKE.bold }),
+      numberBadge(cx, cy, r, s.label),
+    ]);
   }
   return numberBadge(cx, cy, r, s.label);
 }
@@ -59,14 +62,26 @@ export function cellBadge(cx: number, cy: number, r: number, s: Shown): SvgNode 
 export function cellTile(b: Box, s: Shown, fontMax = b.height * 0.55): SvgNode {
   const [cx, cy] = centre(b);
   const rx = Math.min(8, b.width / 5);
-  if (s.kind === 'hidden') return rect(b.x, b.y, b.width, b.height, { rx, fill: CARD, stroke: MUTED, strokeWidth: STROKE.thin, dash: [4, 3] });
+  if (s.kind === 'hidden')
+    return rect(b.x, b.y, b.width, b.height, { rx, fill: CARD, stroke: MUTED, strokeWidth: STROKE.thin, dash: [4, 3] });
   const face = s.kind === 'asked' ? PANEL : CARD;
   const stroke = s.kind === 'asked' ? MUTED : INK;
   return group([
     s.kind === 'solved'
-      ? rect(b.x - 3, b.y - 3, b.width + 6, b.height + 6, { rx: rx + 3, fill: 'none', stroke: SOLVED, strokeWidth: STROKE.bold })
+      ? rect(b.x - 3, b.y - 3, b.width + 6, b.height + 6, {
+          rx: rx + 3,
+          fill: 'none',
+          stroke: SOLVED,
+          strokeWidth: STROKE.bold,
+        })
       : '',
-    rect(b.x, b.y, b.width, b.height, { rx, fill: face, stroke, strokeWidth: STROKE.thin, dash: s.kind === 'asked' ? [5, 4] : undefined }),
+    rect(b.x, b.y, b.width, b.height, {
+      rx,
+      fill: face,
+      stroke,
+      strokeWidth: STROKE.thin,
+      dash: s.kind === 'asked' ? [5, 4] : undefined,
+    }),
     text(cx, cy, s.label, { size: fitFontSize(s.label, b.width * 0.8, fontMax), weight: 'bold', valign: 'middle' }),
   ]);
 }
@@ -100,16 +115,24 @@ const wheel: FigureDraw = (b, cells) => {
 const sumTriangle: FigureDraw = (b, cells) => {
   const [cx, cy] = centre(b);
   const r = b.width * 0.47;
-  const corner = (deg: number): [number, number] => [cx + r * 0.78 * Math.cos((deg * Math.PI) / 180), cy + r * 0.78 * Math.sin((deg * Math.PI) / 180)];
+  const corner = (deg: number): [number, number] => [
+    cx + r * 0.78 * Math.cos((deg * Math.PI) / 180),
+    cy + r * 0.78 * Math.sin((deg * Math.PI) / 180),
+  ];
   const corners = [corner(-90), corner(30), corner(150)];
-  const mid = (i: number, j: number): [number, number] => [(corners[i][0] + corners[j][0]) / 2, (corners[i][1] + corners[j][1]) / 2];
+  const mid = (i: number, j: number): [number, number] => [
+    (corners[i][0] + corners[j][0]) / 2,
+    (corners[i][1] + corners[j][1]) / 2,
+  ];
   const sides = [mid(0, 1), mid(1, 2), mid(2, 0)];
   const tile = b.width * 0.22;
   return group([
     circle(cx, cy, r, { fill: 'none', stroke: MUTED, strokeWidth: STROKE.thin }),
     polygon(corners, { fill: 'none', stroke: MUTED, strokeWidth: STROKE.normal }),
     ...corners.map(([x, y], i) => cellBadge(x, y, b.width * 0.12, cells[i])),
-    ...sides.map(([x, y], i) => cellTile({ x: x - tile / 2, y: y - tile / 2, width: tile, height: tile }, cells[3 + i])),
+    ...sides.map(([x, y], i) =>
+      cellTile({ x: x - tile / 2, y: y - tile / 2, width: tile, height: tile }, cells[3 + i]),
+    ),
   ]);
 };
 
@@ -141,7 +164,12 @@ const triangle: FigureDraw = (b, cells) => {
 const cross: FigureDraw = (b, cells) => {
   const t = b.width * 0.3;
   const [cx, cy] = centre(b);
-  const at = (dx: number, dy: number): Box => ({ x: cx + dx * t * 1.05 - t / 2, y: cy + dy * t * 1.05 - t / 2, width: t, height: t });
+  const at = (dx: number, dy: number): Box => ({
+    x: cx + dx * t * 1.05 - t / 2,
+    y: cy + dy * t * 1.05 - t / 2,
+    width: t,
+    height: t,
+  });
   return group([
     rect(cx - t / 2, cy - t / 2, t, t, { rx: 4, fill: PANEL, stroke: '#D5D8DE', strokeWidth: STROKE.hair }),
     cellTile(at(0, -1), cells[0]),
@@ -151,7 +179,13 @@ const cross: FigureDraw = (b, cells) => {
   ]);
 };
 
-const DRAW: Record<Exclude<FigureShape, 'row'>, FigureDraw> = { flower, wheel, 'sum-triangle': sumTriangle, triangle, cross };
+const DRAW: Record<Exclude<FigureShape, 'row'>, FigureDraw> = {
+  flower,
+  wheel,
+  'sum-triangle': sumTriangle,
+  triangle,
+  cross,
+};
 
 /** Figures a row: three small ones, or two where the figure needs room (four figures, wheels). */
 function perRowOf(shape: FigureShape, n: number): number {
@@ -207,7 +241,11 @@ function arrow(x: number, y: number, length: number): SvgNode {
 }
 
 /** The whole question (or solved) picture of rule figures. */
-export function drawRuleFigures(shape: FigureShape, figures: readonly (readonly Cell[])[], look: CellLook = {}): SvgNode {
+export function drawRuleFigures(
+  shape: FigureShape,
+  figures: readonly (readonly Cell[])[],
+  look: CellLook = {},
+): SvgNode {
   let question = 0;
   const next = () => question++;
   const cells = figures.map((figure) => figure.map((c) => shown(c, look, next)));
@@ -219,5 +257,9 @@ export function drawRuleFigures(shape: FigureShape, figures: readonly (readonly 
   const boxes = figureBoxes(n, perRow, 320, size, gap);
   const rows = Math.ceil(n / perRow);
   const height = CARD_PADDING * 2 + rows * size + (rows - 1) * gap;
-  return card(320, height, boxes.map((b, i) => DRAW[shape](b, cells[i])));
+  return card(
+    320,
+    height,
+    boxes.map((b, i) => DRAW[shape](b, cells[i])),
+  );
 }

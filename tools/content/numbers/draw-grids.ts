@@ -38,7 +38,9 @@ function asNumberCells(cells: readonly (readonly Cell[])[]): (number | string | 
 
 export function drawMagicSquare(p: MagicSquare): SvgNode {
   const side = 240;
-  return card(WIDTH, side + 2 * CARD_PADDING, [numberGrid(asNumberCells(p.cells), { x: (WIDTH - side) / 2, y: CARD_PADDING, width: side, height: side }, 8)]);
+  return card(WIDTH, side + 2 * CARD_PADDING, [
+    numberGrid(asNumberCells(p.cells), { x: (WIDTH - side) / 2, y: CARD_PADDING, width: side, height: side }, 8),
+  ]);
 }
 
 /** The grid with its gap drawn as one dashed piece spanning the missing cells. */
@@ -75,8 +77,14 @@ export function drawPiece(numbers: readonly number[]): SvgNode {
   const y = (h - tile) / 2;
   return card(w, h, [
     rect(x0, y, tile * numbers.length, tile, { rx: 8, fill: PANEL, stroke: INK, strokeWidth: STROKE.normal }),
-    ...numbers.slice(1).map((_, i) => line(x0 + tile * (i + 1), y + 6, x0 + tile * (i + 1), y + tile - 6, { stroke: INK, strokeWidth: STROKE.thin })),
-    ...numbers.map((n, i) => text(x0 + tile * (i + 0.5), y + tile / 2, String(n), { size: 28, weight: 'bold', valign: 'middle' })),
+    ...numbers
+      .slice(1)
+      .map((_, i) =>
+        line(x0 + tile * (i + 1), y + 6, x0 + tile * (i + 1), y + tile - 6, { stroke: INK, strokeWidth: STROKE.thin }),
+      ),
+    ...numbers.map((n, i) =>
+      text(x0 + tile * (i + 0.5), y + tile / 2, String(n), { size: 28, weight: 'bold', valign: 'middle' }),
+    ),
   ]);
 }
 
@@ -95,7 +103,8 @@ export function symbolShape(sym: string, cx: number, cy: number, size: number): 
 }
 
 function sumLabel(cx: number, cy: number, value: number | '?', size: number): SvgNode {
-  if (value === '?') return questionCell({ x: cx - size * 0.6, y: cy - size * 0.6, width: size * 1.2, height: size * 1.2 });
+  if (value === '?')
+    return questionCell({ x: cx - size * 0.6, y: cy - size * 0.6, width: size * 1.2, height: size * 1.2 });
   return text(cx, cy, String(value), { size: size * 0.8, weight: 'bold', valign: 'middle' });
 }
 
@@ -117,7 +126,9 @@ export function drawSymbolGrid(p: SymbolGrid): SvgNode {
   );
   p.rowSums.forEach((s, r) => {
     const b = boxes[r][cols - 1];
-    out.push(text(b.x + b.width + 14, b.y + b.height / 2, '=', { size: 22, weight: 'bold', valign: 'middle', fill: MUTED }));
+    out.push(
+      text(b.x + b.width + 14, b.y + b.height / 2, '=', { size: 22, weight: 'bold', valign: 'middle', fill: MUTED }),
+    );
     out.push(sumLabel(b.x + b.width + 44, b.y + b.height / 2, s, 30));
   });
   p.colSums.forEach((s, k) => {
@@ -138,10 +149,28 @@ export function drawPyramid(p: Pyramid): SvgNode {
     const rowW = row.length * brickW + (row.length - 1) * gap;
     const x0 = (WIDTH - rowW) / 2;
     row.forEach((c, k) => {
-      const b: Box = { x: x0 + k * (brickW + gap), y: CARD_PADDING + r * (brickH + gap), width: brickW, height: brickH };
+      const b: Box = {
+        x: x0 + k * (brickW + gap),
+        y: CARD_PADDING + r * (brickH + gap),
+        width: brickW,
+        height: brickH,
+      };
       if (c === '?') out.push(questionCell(b));
-      else if (c === null) out.push(rect(b.x, b.y, b.width, b.height, { rx: 5, fill: CARD, stroke: MUTED, strokeWidth: STROKE.thin, dash: [4, 3] }));
-      else out.push(rect(b.x, b.y, b.width, b.height, { rx: 5, fill: PANEL, stroke: INK, strokeWidth: STROKE.thin }), text(...centre(b), String(c), { size: 24, weight: 'bold', valign: 'middle' }));
+      else if (c === null)
+        out.push(
+          rect(b.x, b.y, b.width, b.height, {
+            rx: 5,
+            fill: CARD,
+            stroke: MUTED,
+            strokeWidth: STROKE.thin,
+            dash: [4, 3],
+          }),
+        );
+      else
+        out.push(
+          rect(b.x, b.y, b.width, b.height, { rx: 5, fill: PANEL, stroke: INK, strokeWidth: STROKE.thin }),
+          text(...centre(b), String(c), { size: 24, weight: 'bold', valign: 'middle' }),
+        );
     });
   });
   return card(WIDTH, CARD_PADDING * 2 + rows * brickH + (rows - 1) * gap, out);
@@ -155,7 +184,14 @@ export function drawDigitSum(p: DigitSum): SvgNode {
   const row = (digits: string, y: number) =>
     [...digits].map((d, i) => {
       const b: Box = { x: x0 + (columns - digits.length + i) * cell + 4, y, width: cell - 8, height: cell - 4 };
-      if (d === '_') return rect(b.x, b.y, b.width, b.height, { rx: 6, fill: PANEL, stroke: MUTED, strokeWidth: STROKE.thin, dash: [5, 4] });
+      if (d === '_')
+        return rect(b.x, b.y, b.width, b.height, {
+          rx: 6,
+          fill: PANEL,
+          stroke: MUTED,
+          strokeWidth: STROKE.thin,
+          dash: [5, 4],
+        });
       return text(...centre(b), d, { size: 32, weight: 'bold', valign: 'middle' });
     });
   const y1 = CARD_PADDING + 4;
@@ -191,12 +227,22 @@ export function drawVenn(p: Venn, solved?: ReadonlyMap<string, number>): SvgNode
   };
   const badge = { x: [36, 44], y: [284, 44], z: [250, 294] } as const;
   const circles = (['x', 'y', 'z'] as const).map((k) =>
-    circle(c[k][0], c[k][1], r, { fill: 'none', stroke: styles[k].stroke, strokeWidth: STROKE.bold, dash: styles[k].dash }),
+    circle(c[k][0], c[k][1], r, {
+      fill: 'none',
+      stroke: styles[k].stroke,
+      strokeWidth: STROKE.bold,
+      dash: styles[k].dash,
+    }),
   );
   const totals = (['x', 'y', 'z'] as const).map((k) =>
     group([
       connector(c[k], badge[k], r, 24, styles[k]),
-      circle(badge[k][0], badge[k][1], 24, { fill: CARD, stroke: styles[k].stroke, strokeWidth: STROKE.bold, dash: styles[k].dash }),
+      circle(badge[k][0], badge[k][1], 24, {
+        fill: CARD,
+        stroke: styles[k].stroke,
+        strokeWidth: STROKE.bold,
+        dash: styles[k].dash,
+      }),
       text(badge[k][0], badge[k][1], String(p.totals[k]), { size: 22, weight: 'bold', valign: 'middle' }),
     ]),
   );
@@ -207,18 +253,32 @@ export function drawVenn(p: Venn, solved?: ReadonlyMap<string, number>): SvgNode
     if (typeof cell === 'number') return text(x, y, String(cell), { size: 24, weight: 'bold', valign: 'middle' });
     const key = cell === '?' ? `?${question++}` : String(cell);
     const value = solved?.get(key);
-    return cellBadge(x, y, 17, value === undefined ? { label: String(cell), kind: 'asked' } : { label: String(value), kind: 'solved' });
+    return cellBadge(
+      x,
+      y,
+      17,
+      value === undefined ? { label: String(cell), kind: 'asked' } : { label: String(value), kind: 'solved' },
+    );
   });
   return card(WIDTH, 330, [...circles, ...totals, ...regions]);
 }
 
 /** A short line from a circle's edge to the badge that carries its total. */
-function connector(from: readonly [number, number], to: readonly [number, number], r: number, badgeR: number, style: { stroke: string; dash?: number[] }): SvgNode {
+function connector(
+  from: readonly [number, number],
+  to: readonly [number, number],
+  r: number,
+  badgeR: number,
+  style: { stroke: string; dash?: number[] },
+): SvgNode {
   const dx = to[0] - from[0];
   const dy = to[1] - from[1];
   const d = Math.hypot(dx, dy);
   const ux = dx / d;
   const uy = dy / d;
-  return line(from[0] + ux * r, from[1] + uy * r, to[0] - ux * badgeR, to[1] - uy * badgeR, { stroke: style.stroke, strokeWidth: STROKE.bold, dash: style.dash });
+  return line(from[0] + ux * r, from[1] + uy * r, to[0] - ux * badgeR, to[1] - uy * badgeR, {
+    stroke: style.stroke,
+    strokeWidth: STROKE.bold,
+    dash: style.dash,
+  });
 }
-

@@ -38,9 +38,14 @@ function shelf(source: string, y: number): SvgNode {
 export function drawPrices(groups: readonly string[]): SvgNode {
   const rowH = 92;
   const height = 16 + groups.length * rowH;
-  return photoScene(320, height, groups.map((g, i) => shelf(g, 8 + i * rowH)), {
-    sky: ['#EFE6D8', '#E2D5C1'],
-    ground: ['#E2D5C1', '#D8C8B0'],
-    horizon: 0.9,
-  });
+  return photoScene(
+    320,
+    height,
+    groups.map((g, i) => shelf(g, 8 + i * rowH)),
+    {
+      sky: ['#EFE6D8', '#E2D5C1'],
+      ground: ['#E2D5C1', '#D8C8B0'],
+      horizon: 0.9,
+    },
+  );
 }

@@ -95,7 +95,9 @@ export function expressions(arity: number): Expr[] {
   const leafCount = arity + CONSTANTS.length;
   const constantBits = ((1 << CONSTANTS.length) - 1) << arity;
   const leaf = (i: number): Expr =>
-    i < arity ? { text: `x${i}`, at: (x) => x[i] } : { text: String(CONSTANTS[i - arity]), at: () => CONSTANTS[i - arity] };
+    i < arity
+      ? { text: `x${i}`, at: (x) => x[i] }
+      : { text: String(CONSTANTS[i - arity]), at: () => CONSTANTS[i - arity] };
   const memo = new Map<number, Expr[]>();
   const bits = (m: number) => m.toString(2).replace(/0/g, '').length;
   const trees = (mask: number): Expr[] => {
@@ -167,7 +169,9 @@ interface Equation {
  * this rule (hidden cells may take any value that fits); stops once two differ.
  */
 function askedValues(rule: Expr, equations: readonly Equation[], asked: readonly string[], maxValue: number): string[] {
-  const names = [...new Set(equations.flatMap((e) => [e.output, ...e.inputs]).filter((c): c is string => typeof c === 'string'))];
+  const names = [
+    ...new Set(equations.flatMap((e) => [e.output, ...e.inputs]).filter((c): c is string => typeof c === 'string')),
+  ];
   const found = new Set<string>();
   const value: Record<string, number> = {};
   const resolved = (c: number | string) => (typeof c === 'number' ? c : value[c]);
@@ -201,7 +205,12 @@ export interface FigureSolution {
  * Solves the asked cells of figures of one shape; fails unless every rule that fits gives one and
  * the same answer. Hidden values range over 0 to maxValue.
  */
-export function solveFigures(shape: FigureShape, figures: readonly (readonly Cell[])[], asked: readonly string[], maxValue = 99): FigureSolution {
+export function solveFigures(
+  shape: FigureShape,
+  figures: readonly (readonly Cell[])[],
+  asked: readonly string[],
+  maxValue = 99,
+): FigureSolution {
   const named = nameUnknowns(figures);
   const askedInternal = askedNames(asked);
   const answers = new Map<string, string[]>();

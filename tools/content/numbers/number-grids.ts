@@ -10,7 +10,11 @@ function unknownNames(cells: readonly Cell[]): string[] {
 }
 
 /** Every assignment of 0..maxValue to the names for which `holds` is true. */
-function searchAll(names: readonly string[], maxValue: number, holds: (v: Readonly<Record<string, number>>) => boolean): Record<string, number>[] {
+function searchAll(
+  names: readonly string[],
+  maxValue: number,
+  holds: (v: Readonly<Record<string, number>>) => boolean,
+): Record<string, number>[] {
   return assignments(names, 0, maxValue, holds);
 }
 
@@ -36,7 +40,11 @@ function lines(n: number, diagonals: boolean): [number, number][][] {
   return out;
 }
 
-function equalSums(grid: readonly (readonly Cell[])[], v: Readonly<Record<string, number>>, diagonals: boolean): boolean {
+function equalSums(
+  grid: readonly (readonly Cell[])[],
+  v: Readonly<Record<string, number>>,
+  diagonals: boolean,
+): boolean {
   const sums = lines(grid.length, diagonals).map((line) => line.reduce((s, [r, c]) => s + valueOf(grid[r][c], v), 0));
   return sums.every((s) => s === sums[0]);
 }
@@ -90,7 +98,8 @@ export function solveSymbolGrid(p: SymbolGrid): number[] {
   const rowSum = (r: number, v: Readonly<Record<string, number>>) => p.cells[r].reduce((s, c) => s + v[c], 0);
   const colSum = (k: number, v: Readonly<Record<string, number>>) => p.cells.reduce((s, row) => s + v[row[k]], 0);
   const fits = (v: Readonly<Record<string, number>>) =>
-    p.rowSums.every((s, r) => s === '?' || rowSum(r, v) === s) && p.colSums.every((s, k) => s === '?' || colSum(k, v) === s);
+    p.rowSums.every((s, r) => s === '?' || rowSum(r, v) === s) &&
+    p.colSums.every((s, k) => s === '?' || colSum(k, v) === s);
   const found = searchAll(symbols, 30, (v) => symbols.every((s) => v[s] >= 1) && fits(v));
   const asked = (v: Record<string, number>) => [
     ...p.rowSums.flatMap((s, r) => (s === '?' ? [rowSum(r, v)] : [])),
@@ -118,8 +127,9 @@ export function solvePyramid(p: Pyramid): number[] {
   const known: Record<string, number> = {};
   const get = (c: Cell) => (typeof c === 'number' ? c : known[c as string]);
   const triples: [Cell, Cell, Cell][] = [];
-  for (let r = 0; r + 1 < rows.length; r++) rows[r].forEach((c, j) => triples.push([c, rows[r + 1][j], rows[r + 1][j + 1]]));
-  for (let progress = true; progress; ) {
+  for (let r = 0; r + 1 < rows.length; r++)
+    rows[r].forEach((c, j) => triples.push([c, rows[r + 1][j], rows[r + 1][j + 1]]));
+  for (let progress = true; progress;) {
     progress = false;
     for (const [top, left, right] of triples) {
       const [t, l, rr] = [get(top), get(left), get(right)];
@@ -136,7 +146,8 @@ export function solvePyramid(p: Pyramid): number[] {
     }
   }
   for (const [top, left, right] of triples) {
-    if (get(top) === undefined || get(left) === undefined || get(right) === undefined) throw new Error('pyramid: not every brick follows');
+    if (get(top) === undefined || get(left) === undefined || get(right) === undefined)
+      throw new Error('pyramid: not every brick follows');
     if (get(top) !== get(left) + get(right)) throw new Error('pyramid: a brick is not the sum of the two below');
   }
   return p.asked.map((a) => known[a]);
@@ -153,7 +164,8 @@ export interface DigitSum {
 
 export function solveDigitSum(p: DigitSum): number[] {
   const slots = p.addends.flatMap((a, n) => [...a].flatMap((ch, i) => (ch === '_' ? [`${n}.${i}`] : [])));
-  const number = (n: number, v: Readonly<Record<string, number>>) => Number([...p.addends[n]].map((ch, i) => (ch === '_' ? v[`${n}.${i}`] : ch)).join(''));
+  const number = (n: number, v: Readonly<Record<string, number>>) =>
+    Number([...p.addends[n]].map((ch, i) => (ch === '_' ? v[`${n}.${i}`] : ch)).join(''));
   const found = searchAll(slots, 9, (v) => {
     const leadingZero = p.addends.some((a, n) => a[0] === '_' && v[`${n}.0`] === 0);
     return !leadingZero && number(0, v) + number(1, v) === Number(p.sum);
@@ -180,7 +192,9 @@ export function solveVenn(p: Venn): number[] {
   const inside = (circle: 'x' | 'y' | 'z') => VENN_REGIONS.filter((r) => r.includes(circle));
   return single(
     searchAll(names, 99, (v) =>
-      (['x', 'y', 'z'] as const).every((c) => inside(c).reduce((s, r) => s + valueOf(p.regions[r], v), 0) === p.totals[c]),
+      (['x', 'y', 'z'] as const).every(
+        (c) => inside(c).reduce((s, r) => s + valueOf(p.regions[r], v), 0) === p.totals[c],
+      ),
     ),
     p.asked,
     'circles',

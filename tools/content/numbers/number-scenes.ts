@@ -1,7 +1,15 @@
 import { SvgNode } from '../draw';
 import { drawBalanceOption, drawBalances, drawEquations } from './draw-equations';
 import { drawRuleFigures } from './draw-figures';
-import { drawDigitSum, drawGapGrid, drawMagicSquare, drawPiece, drawPyramid, drawSymbolGrid, drawVenn } from './draw-grids';
+import {
+  drawDigitSum,
+  drawGapGrid,
+  drawMagicSquare,
+  drawPiece,
+  drawPyramid,
+  drawSymbolGrid,
+  drawVenn,
+} from './draw-grids';
 import { drawPrices } from './draw-prices';
 import { Cell, FigureShape, solveFigures } from './figure-rules';
 import {
@@ -51,7 +59,8 @@ export interface Balances {
   options: string[];
 }
 
-export type NumberScene = RuleFigures | Equations | Prices | Balances | MagicSquare | GapGrid | SymbolGrid | Pyramid | DigitSum | Venn;
+export type NumberScene =
+  RuleFigures | Equations | Prices | Balances | MagicSquare | GapGrid | SymbolGrid | Pyramid | DigitSum | Venn;
 
 /** A numeric answer, or the indexes of the correct options. */
 export type SceneAnswer = { numbers: number[] } | { correct: number[] };

@@ -21,11 +21,11 @@ import { WORD_SOLVERS } from './word-solvers';
 export const NUMBERS_SEED = 'zelvo-numbers-1';
 
 export type NumbersParams =
-  | { rule: string; givens: Record<string, Given>; options?: Given[] }
-  | { scene: NumberScene; take?: 'larger' };
+  { rule: string; givens: Record<string, Given>; options?: Given[] } | { scene: NumberScene; take?: 'larger' };
 
 function checkedAnswer(values: readonly number[], what: string): number[] {
-  if (values.some((v) => !Number.isInteger(v) || v < 0)) throw new Error(`${what}: the answer ${values.join(', ')} is not whole and non-negative`);
+  if (values.some((v) => !Number.isInteger(v) || v < 0))
+    throw new Error(`${what}: the answer ${values.join(', ')} is not whole and non-negative`);
   return [...values];
 }
 
@@ -37,14 +37,21 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const { rule, givens } = puzzle;
   const worked = rule.work(givens);
   const answer = checkedAnswer(worked.answer, puzzle.id);
-  const numbers = Object.fromEntries(Object.entries(givens).filter(([, v]) => typeof v === 'number')) as Record<string, number>;
+  const numbers = Object.fromEntries(Object.entries(givens).filter(([, v]) => typeof v === 'number')) as Record<
+    string,
+    number
+  >;
   const values: Slots = { ...numbers, ...worked.values, answer: answer[0] };
   const solver = WORD_SOLVERS[rule.name];
   if (!solver) throw new Error(`${puzzle.id}: no solver for the rule ${rule.name}`);
-  const base = { question: paragraphs(fillNumeric(rule.question, values)), bottom: rule.bottom && fillNumeric(rule.bottom, values) };
+  const base = {
+    question: paragraphs(fillNumeric(rule.question, values)),
+    bottom: rule.bottom && fillNumeric(rule.bottom, values),
+  };
 
   if (entry.answer.type === TaskAnswerCategory.Choice) {
-    if (!rule.options || !solver.choose) throw new Error(`${puzzle.id}: a choice puzzle needs options and a choosing solver`);
+    if (!rule.options || !solver.choose)
+      throw new Error(`${puzzle.id}: a choice puzzle needs options and a choosing solver`);
     const options = rule.options(givens, worked);
     const keys = options.map((o) => JSON.stringify(o.value));
     if (new Set(keys).size !== options.length || options.length !== entry.answer.options) {
@@ -52,11 +59,25 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
     }
     const shown = rnd.shuffle(options);
     const correct = [shown.indexOf(options[0])];
-    const chosen = solver.choose(givens, shown.map((o) => o.value));
-    if (!sameNumbers(chosen, correct)) throw new Error(`${puzzle.id}: the solver picks options ${chosen}, the rule ${correct}`);
-    const explanation = fillNumeric(rule.explanation, { ...values, ...rule.explanationValues?.(givens, worked, shown) });
+    const chosen = solver.choose(
+      givens,
+      shown.map((o) => o.value),
+    );
+    if (!sameNumbers(chosen, correct))
+      throw new Error(`${puzzle.id}: the solver picks options ${chosen}, the rule ${correct}`);
+    const explanation = fillNumeric(rule.explanation, {
+      ...values,
+      ...rule.explanationValues?.(givens, worked, shown),
+    });
     return {
-      record: planRecord(entry, { ...base, answer: choiceAnswer(entry, shown.map((o, i) => ({ text: o.text, correct: correct.includes(i) }))), explanation }),
+      record: planRecord(entry, {
+        ...base,
+        answer: choiceAnswer(
+          entry,
+          shown.map((o, i) => ({ text: o.text, correct: correct.includes(i) })),
+        ),
+        explanation,
+      }),
       params: { rule: rule.name, givens: { ...givens }, options: shown.map((o) => o.value) },
       pictures: [],
     };
@@ -65,7 +86,11 @@ function generateWord(puzzle: WordPuzzle, entry: ContentPlanEntry, rnd: Random):
   const solved = solver.solve(givens as Record<string, number>);
   if (!sameNumbers(solved, answer)) throw new Error(`${puzzle.id}: the solver finds ${solved}, the rule ${answer}`);
   return {
-    record: planRecord(entry, { ...base, answer: numberAnswer(entry, answer), explanation: fillNumeric(rule.explanation, values) }),
+    record: planRecord(entry, {
+      ...base,
+      answer: numberAnswer(entry, answer),
+      explanation: fillNumeric(rule.explanation, values),
+    }),
     params: { rule: rule.name, givens: { ...givens } },
     pictures: [],
   };
@@ -97,19 +122,23 @@ function generatePicture(puzzle: PicturePuzzle, entry: ContentPlanEntry, rnd: Ra
   }
   const solved = solveScene(scene);
   if ('correct' in solved) {
-    if (!sameNumbers(solved.correct, correct)) throw new Error(`${puzzle.id}: options ${solved.correct} fit, expected ${correct}`);
+    if (!sameNumbers(solved.correct, correct))
+      throw new Error(`${puzzle.id}: options ${solved.correct} fit, expected ${correct}`);
   } else {
     const found = puzzle.take === 'larger' ? [Math.max(...solved.numbers)] : solved.numbers;
-    if (!sameNumbers(found, puzzle.answer)) throw new Error(`${puzzle.id}: the scene solves to ${found}, the puzzle says ${puzzle.answer}`);
+    if (!sameNumbers(found, puzzle.answer))
+      throw new Error(`${puzzle.id}: the scene solves to ${found}, the puzzle says ${puzzle.answer}`);
   }
   const drawn = drawScene(scene);
   const pictures: PictureOut[] = [];
   if (!entry.question.picture) throw new Error(`${puzzle.id}: the plan gives no question picture`);
   pictures.push(plannedPicture(entry.question.picture, drawn.question));
-  if (drawn.photo !== entry.question.picture.src.endsWith('.jpg')) throw new Error(`${puzzle.id}: photo scenes are JPEG, drawings PNG`);
+  if (drawn.photo !== entry.question.picture.src.endsWith('.jpg'))
+    throw new Error(`${puzzle.id}: photo scenes are JPEG, drawings PNG`);
   if (entry.answer.type === TaskAnswerCategory.Choice) {
     const planned = entry.answer.optionPictures ?? [];
-    if (planned.length !== drawn.options.length) throw new Error(`${puzzle.id}: ${drawn.options.length} option pictures for ${planned.length} planned`);
+    if (planned.length !== drawn.options.length)
+      throw new Error(`${puzzle.id}: ${drawn.options.length} option pictures for ${planned.length} planned`);
     planned.forEach((p, i) => pictures.push(plannedPicture(p, drawn.options[i])));
   }
   for (const hint of entry.hints) {
@@ -122,7 +151,10 @@ function generatePicture(puzzle: PicturePuzzle, entry: ContentPlanEntry, rnd: Ra
   };
   const answer =
     entry.answer.type === TaskAnswerCategory.Choice
-      ? choiceAnswer(entry, (entry.answer.optionPictures ?? []).map((_, i) => ({ correct: correct.includes(i) })))
+      ? choiceAnswer(
+          entry,
+          (entry.answer.optionPictures ?? []).map((_, i) => ({ correct: correct.includes(i) })),
+        )
       : numberAnswer(entry, checkedAnswer(puzzle.answer, puzzle.id));
   return {
     record: planRecord(entry, { ...content, answer }),

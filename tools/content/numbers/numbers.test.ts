@@ -70,12 +70,14 @@ describe('Numbers puzzles', () => {
       const p = params[record.id];
       if (!('rule' in p)) continue;
       const q = record.data.question;
-      const options = record.data.answer.type === TaskAnswerCategory.Choice ? record.data.answer.answers.map((o) => o.text) : [];
+      const options =
+        record.data.answer.type === TaskAnswerCategory.Choice ? record.data.answer.answers.map((o) => o.text) : [];
       const shown = {} as LocalizedText;
       for (const l of LANGUAGES) shown[l] = [q.question[l], q.questionBottom[l], ...options.map((o) => o[l])].join(' ');
       for (const [name, value] of Object.entries(p.givens)) {
         if (spelled.get(record.id)?.has(name)) continue;
-        for (const n of numbersIn(value)) faults.push(...missingIn(shown, n).map((l) => `${record.id} (${l}): ${name} = ${n} is not in the text`));
+        for (const n of numbersIn(value))
+          faults.push(...missingIn(shown, n).map((l) => `${record.id} (${l}): ${name} = ${n} is not in the text`));
       }
     }
     expect(faults).toEqual([]);
@@ -99,7 +101,18 @@ describe('the figure solver', () => {
   });
 
   it('refuses a hidden value that the figures leave open', () => {
-    expect(() => solveFigures('row', [[2, 5, 7], [4, 3, 7], [1, 6, 7], ['?', '?', 9]], ['?', '?'])).toThrow(/no single answer/);
+    expect(() =>
+      solveFigures(
+        'row',
+        [
+          [2, 5, 7],
+          [4, 3, 7],
+          [1, 6, 7],
+          ['?', '?', 9],
+        ],
+        ['?', '?'],
+      ),
+    ).toThrow(/no single answer/);
   });
 });
 

@@ -228,7 +228,14 @@ export const PICTURE_PUZZLES: readonly PicturePuzzle[] = [
     scene: { model: 'rule-figures', shape: 'sum-triangle', figures: SUM_TRIANGLES, asked: ['A'] },
     answer: [12],
     question: line(SAME_RULE, WHICH_IS('A')),
-    explanation: line(TRIANGLE_RULE, { de: 'A = 7 + 5 = 12.', en: 'A = 7 + 5 = 12.', fr: 'A = 7 + 5 = 12.', es: 'A = 7 + 5 = 12.', pt: 'A = 7 + 5 = 12.', it: 'A = 7 + 5 = 12.' }),
+    explanation: line(TRIANGLE_RULE, {
+      de: 'A = 7 + 5 = 12.',
+      en: 'A = 7 + 5 = 12.',
+      fr: 'A = 7 + 5 = 12.',
+      es: 'A = 7 + 5 = 12.',
+      pt: 'A = 7 + 5 = 12.',
+      it: 'A = 7 + 5 = 12.',
+    }),
   },
   {
     id: 'number_8_2',

@@ -78,7 +78,9 @@ export function evaluate(t: Term, values: Readonly<Record<string, number>>): num
 export function solutions(equations: readonly Equation[], maxValue: number): Record<string, number>[] {
   const given = equations.filter((e) => e.right !== null);
   const symbols = [...new Set(equations.flatMap((e) => [...symbolsOf(e.left), ...symbolsOf(e.right)]))].sort();
-  return assignments(symbols, 1, maxValue, (values) => given.every((e) => evaluate(e.left, values) === evaluate(e.right!, values)));
+  return assignments(symbols, 1, maxValue, (values) =>
+    given.every((e) => evaluate(e.left, values) === evaluate(e.right!, values)),
+  );
 }
 
 /** The values of the "= ?" lines, in order; fails unless all solutions agree on them. */
@@ -90,7 +92,8 @@ export function solveAsked(sources: readonly string[], maxValue = 30): number[] 
   );
   if (answers.size !== 1) throw new Error(`symbol equations ${sources.join('; ')}: ${answers.size} answers`);
   const answer = JSON.parse([...answers][0]) as (number | null)[];
-  if (answer.some((v) => v === null || v < 0)) throw new Error(`symbol equations ${sources.join('; ')}: no whole answer`);
+  if (answer.some((v) => v === null || v < 0))
+    throw new Error(`symbol equations ${sources.join('; ')}: no whole answer`);
   return answer as number[];
 }
 

@@ -10,9 +10,30 @@ function unit(template: LocalizedText): (value: number) => LocalizedText {
   };
 }
 
-export const euros = unit({ de: '{value} Euro', en: '{value} euros', fr: '{value} euros', es: '{value} euros', pt: '{value} euros', it: '{value} euro' });
-export const litres = unit({ de: '{value} Liter', en: '{value} litres', fr: '{value} litres', es: '{value} litros', pt: '{value} litros', it: '{value} litri' });
-export const hours = unit({ de: '{value} Stunden', en: '{value} hours', fr: '{value} heures', es: '{value} horas', pt: '{value} horas', it: '{value} ore' });
+export const euros = unit({
+  de: '{value} Euro',
+  en: '{value} euros',
+  fr: '{value} euros',
+  es: '{value} euros',
+  pt: '{value} euros',
+  it: '{value} euro',
+});
+export const litres = unit({
+  de: '{value} Liter',
+  en: '{value} litres',
+  fr: '{value} litres',
+  es: '{value} litros',
+  pt: '{value} litros',
+  it: '{value} litri',
+});
+export const hours = unit({
+  de: '{value} Stunden',
+  en: '{value} hours',
+  fr: '{value} heures',
+  es: '{value} horas',
+  pt: '{value} horas',
+  it: '{value} ore',
+});
 export const kmPerHour = unit({
   de: '{value} km pro Stunde',
   en: '{value} km per hour',

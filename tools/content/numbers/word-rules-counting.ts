@@ -56,7 +56,10 @@ export const buses: WordRule<{ classes: number; pupils: number; teachers: number
     const people = g.classes * g.pupils + g.teachers;
     const needed = Math.ceil(people / g.seats);
     expect(needed >= 3 && people % g.seats !== 0, 'the explanation compares two bus counts, the smaller one too few');
-    return { answer: [needed], values: { people, fewer: needed - 1, fewerSeats: (needed - 1) * g.seats, seatsNeeded: needed * g.seats } };
+    return {
+      answer: [needed],
+      values: { people, fewer: needed - 1, fewerSeats: (needed - 1) * g.seats, seatsNeeded: needed * g.seats },
+    };
   },
 };
 
@@ -280,7 +283,11 @@ export const classShares: WordRule<{ boys: number; more: number }> = {
     const times = 100 / gap;
     return { answer: [times * g.more], values: { girls, gap, times } };
   },
-  options: (g, w) => [w.answer[0], w.answer[0] - g.more, w.answer[0] + g.more, 2 * w.answer[0]].map((v) => ({ value: v, text: plain(v) })),
+  options: (g, w) =>
+    [w.answer[0], w.answer[0] - g.more, w.answer[0] + g.more, 2 * w.answer[0]].map((v) => ({
+      value: v,
+      text: plain(v),
+    })),
 };
 
 export const pagesLeft: WordRule<{ pages: number }> = {
@@ -333,7 +340,8 @@ export const consecutiveSum: WordRule<{ sum: number }> = {
     const middle = g.sum / 3;
     return { answer: [middle + 1], values: { middle, low: middle - 1 } };
   },
-  options: (_g, w) => [w.answer[0], w.answer[0] - 1, w.answer[0] - 2, w.answer[0] + 1].map((v) => ({ value: v, text: plain(v) })),
+  options: (_g, w) =>
+    [w.answer[0], w.answer[0] - 1, w.answer[0] - 2, w.answer[0] + 1].map((v) => ({ value: v, text: plain(v) })),
 };
 
 export const sumAndProduct: WordRule<{ sum: number; product: number }> = {
@@ -426,10 +434,38 @@ export const newAverage: WordRule<{ n: number; avg: number; newAvg: number }> = 
 type Share = readonly [number, number, number];
 
 const SHARE_NAMES: Record<string, LocalizedText> = {
-  '1/2': { de: 'die Hälfte von {of}', en: 'half of {of}', fr: 'la moitié de {of}', es: 'la mitad de {of}', pt: 'a metade de {of}', it: 'la metà di {of}' },
-  '2/3': { de: 'zwei Drittel von {of}', en: 'two thirds of {of}', fr: 'les deux tiers de {of}', es: 'dos tercios de {of}', pt: 'dois terços de {of}', it: 'due terzi di {of}' },
-  '3/4': { de: 'drei Viertel von {of}', en: 'three quarters of {of}', fr: 'les trois quarts de {of}', es: 'tres cuartos de {of}', pt: 'três quartos de {of}', it: 'tre quarti di {of}' },
-  percent: { de: '{n} % von {of}', en: '{n}% of {of}', fr: '{n} % de {of}', es: 'el {n} % de {of}', pt: '{n}% de {of}', it: 'il {n}% di {of}' },
+  '1/2': {
+    de: 'die Hälfte von {of}',
+    en: 'half of {of}',
+    fr: 'la moitié de {of}',
+    es: 'la mitad de {of}',
+    pt: 'a metade de {of}',
+    it: 'la metà di {of}',
+  },
+  '2/3': {
+    de: 'zwei Drittel von {of}',
+    en: 'two thirds of {of}',
+    fr: 'les deux tiers de {of}',
+    es: 'dos tercios de {of}',
+    pt: 'dois terços de {of}',
+    it: 'due terzi di {of}',
+  },
+  '3/4': {
+    de: 'drei Viertel von {of}',
+    en: 'three quarters of {of}',
+    fr: 'les trois quarts de {of}',
+    es: 'tres cuartos de {of}',
+    pt: 'três quartos de {of}',
+    it: 'tre quarti di {of}',
+  },
+  percent: {
+    de: '{n} % von {of}',
+    en: '{n}% of {of}',
+    fr: '{n} % de {of}',
+    es: 'el {n} % de {of}',
+    pt: '{n}% de {of}',
+    it: 'il {n}% di {of}',
+  },
 };
 
 function shareText([n, d, of]: Share): LocalizedText {
@@ -472,7 +508,15 @@ export const largestShare: WordRule<{ shares: readonly Share[] }> = {
     const shares = shown.map((o) => o.value as Share);
     const best = shares.reduce((a, b) => (shareValue(b) > shareValue(a) ? b : a));
     return {
-      list: joinTexts(shares.map((s) => fillNumeric({ de: '{t} = {v}', en: '{t} = {v}', fr: '{t} = {v}', es: '{t} = {v}', pt: '{t} = {v}', it: '{t} = {v}' }, { t: shareText(s), v: shareValue(s) })), ', '),
+      list: joinTexts(
+        shares.map((s) =>
+          fillNumeric(
+            { de: '{t} = {v}', en: '{t} = {v}', fr: '{t} = {v}', es: '{t} = {v}', pt: '{t} = {v}', it: '{t} = {v}' },
+            { t: shareText(s), v: shareValue(s) },
+          ),
+        ),
+        ', ',
+      ),
       largest: shareText(best),
     };
   },

@@ -31,7 +31,8 @@ export const change: WordRule<{ price: number; paid: number }> = {
     it: 'Il resto è la somma pagata meno il prezzo: {paid} − {price} = {answer} euro.',
   },
   work: (g) => ({ answer: [g.paid - g.price] }),
-  options: (g, w) => [w.answer[0], w.answer[0] - 1, w.answer[0] + 1, g.paid + g.price].map((v) => ({ value: v, text: euros(v) })),
+  options: (g, w) =>
+    [w.answer[0], w.answer[0] - 1, w.answer[0] + 1, g.paid + g.price].map((v) => ({ value: v, text: euros(v) })),
 };
 
 export const salePrice: WordRule<{ price: number; percent: number }> = {
@@ -56,7 +57,8 @@ export const salePrice: WordRule<{ price: number; percent: number }> = {
     const discount = (g.price * g.percent) / 100;
     return { answer: [g.price - discount], values: { discount } };
   },
-  options: (g, w) => [w.answer[0], w.answer[0] - 5, w.answer[0] + 5, w.values!['discount']].map((v) => ({ value: v, text: euros(v) })),
+  options: (g, w) =>
+    [w.answer[0], w.answer[0] - 5, w.answer[0] + 5, w.values!['discount']].map((v) => ({ value: v, text: euros(v) })),
 };
 
 export const unitPrice: WordRule<{ count: number; cost: number; wanted: number }> = {
@@ -83,7 +85,10 @@ export const unitPrice: WordRule<{ count: number; cost: number; wanted: number }
   },
   options: (g, w) => {
     const one = w.values!['one'];
-    return [w.answer[0], w.answer[0] - one, w.answer[0] + one, g.wanted * g.count].map((v) => ({ value: v, text: euros(v) }));
+    return [w.answer[0], w.answer[0] - one, w.answer[0] + one, g.wanted * g.count].map((v) => ({
+      value: v,
+      text: euros(v),
+    }));
   },
 };
 
@@ -168,7 +173,10 @@ export const priceBeforeDiscount: WordRule<{ percent: number; sale: number }> = 
     const rest = 100 - g.percent;
     const tens = rest / 10;
     const tenPercent = g.sale / tens;
-    expect(Number.isInteger(tens) && Number.isInteger(tenPercent), 'ten percent of the old price is a whole number of euros');
+    expect(
+      Number.isInteger(tens) && Number.isInteger(tenPercent),
+      'ten percent of the old price is a whole number of euros',
+    );
     return { answer: [10 * tenPercent], values: { rest, tens, tenPercent } };
   },
 };
@@ -262,11 +270,32 @@ export const spendFractions: WordRule<{ left: number }> = {
 
 const percentChangeText = (change: number) =>
   change === 0
-    ? { de: 'Er ist gleich hoch.', en: 'It is the same.', fr: 'Il est identique.', es: 'Es igual.', pt: 'É igual.', it: 'È uguale.' }
+    ? {
+        de: 'Er ist gleich hoch.',
+        en: 'It is the same.',
+        fr: 'Il est identique.',
+        es: 'Es igual.',
+        pt: 'É igual.',
+        it: 'È uguale.',
+      }
     : fillNumeric(
         change > 0
-          ? { de: 'Er ist {v} % höher.', en: 'It is {v}% higher.', fr: 'Il est {v} % plus élevé.', es: 'Es un {v} % más alto.', pt: 'É {v}% mais alto.', it: 'È più alto del {v}%.' }
-          : { de: 'Er ist {v} % niedriger.', en: 'It is {v}% lower.', fr: 'Il est {v} % plus bas.', es: 'Es un {v} % más bajo.', pt: 'É {v}% mais baixo.', it: 'È più basso del {v}%.' },
+          ? {
+              de: 'Er ist {v} % höher.',
+              en: 'It is {v}% higher.',
+              fr: 'Il est {v} % plus élevé.',
+              es: 'Es un {v} % más alto.',
+              pt: 'É {v}% mais alto.',
+              it: 'È più alto del {v}%.',
+            }
+          : {
+              de: 'Er ist {v} % niedriger.',
+              en: 'It is {v}% lower.',
+              fr: 'Il est {v} % plus bas.',
+              es: 'Es un {v} % más bajo.',
+              pt: 'É {v}% mais baixo.',
+              it: 'È più basso del {v}%.',
+            },
         { v: Math.abs(change) },
       );
 
@@ -295,7 +324,11 @@ export const raiseThenLower: WordRule<{ up: number; down: number }> = {
     expect(final === 100, 'the explanation is written for a final price equal to the original');
     return { answer: [final - 100], values: { raised, cut, final } };
   },
-  options: (g, w) => [w.answer[0], g.up - g.down, g.down - g.up, -2 * (g.up - g.down)].map((v) => ({ value: v, text: percentChangeText(v) })),
+  options: (g, w) =>
+    [w.answer[0], g.up - g.down, g.down - g.up, -2 * (g.up - g.down)].map((v) => ({
+      value: v,
+      text: percentChangeText(v),
+    })),
 };
 
 export const fuel: WordRule<{ litres: number; distance: number }> = {
@@ -317,10 +350,17 @@ export const fuel: WordRule<{ litres: number; distance: number }> = {
     it: 'Per 100 km l’auto consuma {litres} litri, quindi per 50 km ne consuma {half}. {distance} km sono {hundreds} × 100 km + 50 km, cioè {hundreds} × {litres} + {half} = {answer} litri.',
   },
   work: (g) => {
-    expect(g.distance % 100 === 50 && g.litres % 2 === 0, 'the explanation splits the distance into hundreds and a half');
+    expect(
+      g.distance % 100 === 50 && g.litres % 2 === 0,
+      'the explanation splits the distance into hundreds and a half',
+    );
     const hundreds = Math.floor(g.distance / 100);
     const half = g.litres / 2;
     return { answer: [hundreds * g.litres + half], values: { hundreds, half } };
   },
-  options: (g, w) => [w.answer[0], w.answer[0] - g.litres / 2, w.answer[0] + g.litres / 2, g.distance / 10].map((v) => ({ value: v, text: litres(v) })),
+  options: (g, w) =>
+    [w.answer[0], w.answer[0] - g.litres / 2, w.answer[0] + g.litres / 2, g.distance / 10].map((v) => ({
+      value: v,
+      text: litres(v),
+    })),
 };

@@ -55,7 +55,8 @@ export const averageSpeed: WordRule<{ d: number; v1: number; v2: number }> = {
     const time = t1 + t2;
     return { answer: [total / time], values: { t1, t2, total, time } };
   },
-  options: (g, w) => [w.answer[0], (g.v1 + g.v2) / 2, w.answer[0] + 10, w.answer[0] - 5].map((v) => ({ value: v, text: kmPerHour(v) })),
+  options: (g, w) =>
+    [w.answer[0], (g.v1 + g.v2) / 2, w.answer[0] + 10, w.answer[0] - 5].map((v) => ({ value: v, text: kmPerHour(v) })),
 };
 
 export const trainOverBridge: WordRule<{ train: number; bridge: number; speed: number }> = {

@@ -24,7 +24,9 @@ function only<T>(found: readonly T[], what: string): T {
   return found[0];
 }
 
-const one = (test: (x: number) => boolean, what: string, from = 0, to = LIMIT): number[] => [only(search(test, from, to), what)];
+const one = (test: (x: number) => boolean, what: string, from = 0, to = LIMIT): number[] => [
+  only(search(test, from, to), what),
+];
 
 /** The options whose value equals the one answer. */
 function byValue(answer: (g: Record<string, number>) => number): WordSolver['choose'] {
@@ -69,17 +71,48 @@ function takeHalfAndOne(n: number): number | null {
 }
 
 export const WORD_SOLVERS: Record<string, WordSolver> = {
-  change: { choose: byValue((g) => only(search((c) => g['price'] + c === g['paid']), 'change')) },
-  'sale-price': { choose: byValue((g) => only(search((p) => p * 100 === g['price'] * (100 - g['percent'])), 'sale price')) },
+  change: {
+    choose: byValue((g) =>
+      only(
+        search((c) => g['price'] + c === g['paid']),
+        'change',
+      ),
+    ),
+  },
+  'sale-price': {
+    choose: byValue((g) =>
+      only(
+        search((p) => p * 100 === g['price'] * (100 - g['percent'])),
+        'sale price',
+      ),
+    ),
+  },
   'unit-price': {
-    choose: byValue((g) => g['wanted'] * only(search((u) => u * g['count'] === g['cost'], 1), 'unit price')),
+    choose: byValue(
+      (g) =>
+        g['wanted'] *
+        only(
+          search((u) => u * g['count'] === g['cost'], 1),
+          'unit price',
+        ),
+    ),
   },
   cinema: { solve: (g) => [g['adults'] * g['adult'] + g['children'] * g['child']] },
   'take-pay-offer': { solve: (g) => [playOffer(g)] },
   'price-before-discount': { solve: (g) => one((x) => x * (100 - g['percent']) === g['sale'] * 100, 'old price', 1) },
-  'coins-one-two': { solve: (g) => one((twos) => twos <= g['coins'] && 2 * twos + (g['coins'] - twos) === g['total'], 'coins', 0, g['coins']) },
+  'coins-one-two': {
+    solve: (g) =>
+      one((twos) => twos <= g['coins'] && 2 * twos + (g['coins'] - twos) === g['total'], 'coins', 0, g['coins']),
+  },
   'share-in-parts': {
-    choose: byValue((g) => g['total'] - only(search((ana) => ana * g['b'] === (g['total'] - ana) * g['a'], 0, g['total']), 'share')),
+    choose: byValue(
+      (g) =>
+        g['total'] -
+        only(
+          search((ana) => ana * g['b'] === (g['total'] - ana) * g['a'], 0, g['total']),
+          'share',
+        ),
+    ),
   },
   'spend-third-then-half': {
     solve: (g) =>
@@ -103,18 +136,35 @@ export const WORD_SOLVERS: Record<string, WordSolver> = {
   },
   'fuel-per-100-km': { choose: byValue((g) => (g['litres'] * g['distance']) / 100) },
   'ages-times-and-sum': {
-    solve: (g) => [g['ratio'] * only(search((leo) => leo * g['ratio'] + leo === g['total'], 0, g['total']), 'ages')],
+    solve: (g) => [
+      g['ratio'] *
+        only(
+          search((leo) => leo * g['ratio'] + leo === g['total'], 0, g['total']),
+          'ages',
+        ),
+    ],
   },
-  'twice-as-old-as-before': { solve: (g) => one((x) => x >= g['earlier'] && x + g['later'] === 2 * (x - g['earlier']), 'age', 0, 150) },
+  'twice-as-old-as-before': {
+    solve: (g) => one((x) => x >= g['earlier'] && x + g['later'] === 2 * (x - g['earlier']), 'age', 0, 150),
+  },
   'mother-and-daughter': {
     solve: (g) => one((d) => g['sum'] - d + g['years'] === g['factor'] * (d + g['years']), 'daughter', 0, g['sum']),
   },
   'give-to-make-equal': {
-    solve: (g) => [g['ratio'] * only(search((leo) => g['ratio'] * leo - g['give'] === leo + g['give'] && g['ratio'] * leo >= g['give']), 'cards')],
+    solve: (g) => [
+      g['ratio'] *
+        only(
+          search((leo) => g['ratio'] * leo - g['give'] === leo + g['give'] && g['ratio'] * leo >= g['give']),
+          'cards',
+        ),
+    ],
   },
   'sum-and-difference': {
     solve: (g) => {
-      const leo = only(search((l) => l + g['diff'] + l === g['total'], 0, g['total']), 'amounts');
+      const leo = only(
+        search((l) => l + g['diff'] + l === g['total'], 0, g['total']),
+        'amounts',
+      );
       return [leo + g['diff'], leo];
     },
   },
@@ -149,11 +199,19 @@ export const WORD_SOLVERS: Record<string, WordSolver> = {
     },
   },
   'two-pipes-and-a-drain': {
-    solve: (g) => one((t) => t * (g['b'] * g['drain'] + g['a'] * g['drain'] - g['a'] * g['b']) === g['a'] * g['b'] * g['drain'], 'hours', 1),
+    solve: (g) =>
+      one(
+        (t) => t * (g['b'] * g['drain'] + g['a'] * g['drain'] - g['a'] * g['b']) === g['a'] * g['b'] * g['drain'],
+        'hours',
+        1,
+      ),
   },
   'clock-strikes': {
     solve: (g) => {
-      const gap = only(search((s) => s * (g['n1'] - 1) === g['t1'], 1), 'gap');
+      const gap = only(
+        search((s) => s * (g['n1'] - 1) === g['t1'], 1),
+        'gap',
+      );
       return [gap * (g['n2'] - 1)];
     },
   },
@@ -199,7 +257,15 @@ export const WORD_SOLVERS: Record<string, WordSolver> = {
       return [afterDay1 - afterDay1 / 3];
     },
   },
-  'three-consecutive': { choose: byValue((g) => only(search((x) => 3 * x + 3 === g['sum']), 'first number') + 2) },
+  'three-consecutive': {
+    choose: byValue(
+      (g) =>
+        only(
+          search((x) => 3 * x + 3 === g['sum']),
+          'first number',
+        ) + 2,
+    ),
+  },
   'sum-and-product': {
     solve: (g) => {
       const pairs = search((x) => x < g['sum'] - x && x * (g['sum'] - x) === g['product'], 0, g['sum']);

@@ -32,7 +32,8 @@ export function answerShapeFaults(record: TaskRecord): string[] {
   const n = answer.answers.length;
   for (const l of LANGUAGES) {
     const q = `${record.data.question.question[l]} ${record.data.question.questionBottom[l]}`.toLowerCase();
-    if (!q.includes(countWord(n)[l]) && !mentions(q, n)) faults.push(`${record.id} (${l}): does not say that ${n} numbers are asked`);
+    if (!q.includes(countWord(n)[l]) && !mentions(q, n))
+      faults.push(`${record.id} (${l}): does not say that ${n} numbers are asked`);
     if (!new RegExp(ORDER_WORDS[l]).test(q)) faults.push(`${record.id} (${l}): does not say whether the order counts`);
   }
   return faults;
@@ -44,5 +45,7 @@ export function explanationFaults(record: TaskRecord): string[] {
   const explanation = record.data.hints.find((h) => h.type === 2);
   if (!explanation) return [`${record.id}: no explanation`];
   if (answer.type !== TaskAnswerCategory.NumberInput) return [];
-  return answer.answers.flatMap((v) => missingIn(explanation.hintText, v).map((l) => `${record.id} (${l}): the explanation does not name ${v}`));
+  return answer.answers.flatMap((v) =>
+    missingIn(explanation.hintText, v).map((l) => `${record.id} (${l}): the explanation does not name ${v}`),
+  );
 }

@@ -10,4 +10,3 @@ export const WHICH_QUESTION_MARK: LocalizedText = {
   pt: 'Que número deve ficar no lugar do ponto de interrogação?',
   it: 'Quale numero va al posto del punto interrogativo?',
 };
-

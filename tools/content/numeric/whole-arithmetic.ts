@@ -17,7 +17,12 @@ export function applyWhole(op: WholeOp, a: number, b: number): number | null {
 }
 
 /** Every assignment of the whole numbers from..to to the names for which `holds` is true. */
-export function assignments(names: readonly string[], from: number, to: number, holds: (v: Readonly<Record<string, number>>) => boolean): Record<string, number>[] {
+export function assignments(
+  names: readonly string[],
+  from: number,
+  to: number,
+  holds: (v: Readonly<Record<string, number>>) => boolean,
+): Record<string, number>[] {
   const found: Record<string, number>[] = [];
   const v: Record<string, number> = {};
   const assign = (i: number): void => {

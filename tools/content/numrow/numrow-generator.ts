@@ -68,7 +68,12 @@ function questionText(design: SeriesDesign, values: number, correctOrder: boolea
 }
 
 /** Why a drawn series cannot ship, or null when it can. */
-export function seriesFault(rule: SeriesRule, length: number, asked: readonly number[], maxValue: number): string | null {
+export function seriesFault(
+  rule: SeriesRule,
+  length: number,
+  asked: readonly number[],
+  maxValue: number,
+): string | null {
   const terms = seriesTerms(rule, length);
   if (terms.some((t) => t === null || t < 0 || t > maxValue)) {
     return 'a term is not a whole number from 0 to the largest allowed';
@@ -102,7 +107,9 @@ export function generateNumberRow(
   }
   const recipe = RECIPES[design.recipe];
   if (recipe.grade !== entry.difficulty) {
-    throw new Error(`${entry.id}: the recipe ${design.recipe} makes difficulty ${recipe.grade}, the plan says ${entry.difficulty}`);
+    throw new Error(
+      `${entry.id}: the recipe ${design.recipe} makes difficulty ${recipe.grade}, the plan says ${entry.difficulty}`,
+    );
   }
   const { length, asked } = placesOf(design, planned.values);
   if (asked.length !== planned.values) {
@@ -135,7 +142,10 @@ function buildRecord(
   return planRecord(entry, {
     question: questionText(design, planned.values, planned.correctOrder),
     bottom: same(`<strong>${display}</strong>`),
-    answer: numberAnswer(entry, asked.map((i) => terms[i])),
+    answer: numberAnswer(
+      entry,
+      asked.map((i) => terms[i]),
+    ),
     explanation,
     clues,
   });
@@ -151,7 +161,9 @@ export function generateNumberRows(entries: readonly ContentPlanEntry[]): Genera
   const undesigned = mine.filter((e) => !SERIES_DESIGN[e.id]).map((e) => e.id);
   const unplanned = Object.keys(SERIES_DESIGN).filter((id) => !mine.some((e) => e.id === id));
   if (undesigned.length > 0 || unplanned.length > 0) {
-    throw new Error(`series without a design: ${undesigned.join(', ')}; designs without a plan entry: ${unplanned.join(', ')}`);
+    throw new Error(
+      `series without a design: ${undesigned.join(', ')}; designs without a plan entry: ${unplanned.join(', ')}`,
+    );
   }
   return mine.map((entry) => {
     const generated = generateNumberRow(NUMROW_SEED, entry, SERIES_DESIGN[entry.id], taken);

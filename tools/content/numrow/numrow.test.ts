@@ -60,28 +60,31 @@ describe('shipped number series', () => {
     expect(staleOutput(puzzlesOutput('numrow', generated))).toEqual([]);
   });
 
-  it.each(records.map((r) => [r.id, r] as const))('%s: re-solved from its rule, one answer under every family', (id, record) => {
-    const { rule, length, asked, recipe } = params[id];
-    const terms = seriesTerms(rule, length);
-    const answer = record.data.answer as NumberInputTaskAnswer;
-    // What the player sees is the rule's series with the asked places blank ...
-    for (const language of LANGUAGES) {
-      expect(record.data.question.questionBottom[language]).toBe(`<strong>${seriesDisplay(terms, asked)}</strong>`);
-    }
-    // ... the stored answer is the rule's terms there, and no other reading continues it differently.
-    expect(answer.answers).toEqual(asked.map((i) => terms[i]));
-    const known = terms.map((t, i) => (asked.includes(i) ? null : t));
-    expect(rivalReadings(known, asked, answer.answers)).toEqual([]);
-    expect(seriesFault(rule, length, asked, RECIPES[recipe].maxValue)).toBeNull();
-    expect(RECIPES[recipe].grade).toBe(planEntry(id)?.difficulty);
-    // Every explanation works its way to the answers.
-    const explanation = record.data.hints[record.data.hints.length - 1].hintText;
-    for (const language of LANGUAGES) {
-      for (const value of answer.answers) {
-        expect(explanation[language]).toContain(`= ${value}`);
+  it.each(records.map((r) => [r.id, r] as const))(
+    '%s: re-solved from its rule, one answer under every family',
+    (id, record) => {
+      const { rule, length, asked, recipe } = params[id];
+      const terms = seriesTerms(rule, length);
+      const answer = record.data.answer as NumberInputTaskAnswer;
+      // What the player sees is the rule's series with the asked places blank ...
+      for (const language of LANGUAGES) {
+        expect(record.data.question.questionBottom[language]).toBe(`<strong>${seriesDisplay(terms, asked)}</strong>`);
       }
-    }
-  });
+      // ... the stored answer is the rule's terms there, and no other reading continues it differently.
+      expect(answer.answers).toEqual(asked.map((i) => terms[i]));
+      const known = terms.map((t, i) => (asked.includes(i) ? null : t));
+      expect(rivalReadings(known, asked, answer.answers)).toEqual([]);
+      expect(seriesFault(rule, length, asked, RECIPES[recipe].maxValue)).toBeNull();
+      expect(RECIPES[recipe].grade).toBe(planEntry(id)?.difficulty);
+      // Every explanation works its way to the answers.
+      const explanation = record.data.hints[record.data.hints.length - 1].hintText;
+      for (const language of LANGUAGES) {
+        for (const value of answer.answers) {
+          expect(explanation[language]).toContain(`= ${value}`);
+        }
+      }
+    },
+  );
 
   it('show no series twice', () => {
     const shown = records.map((r) => r.data.question.questionBottom.en);

@@ -118,7 +118,10 @@ function worked(rule: SeriesRule, row: readonly number[], lead: readonly number[
       };
     case 'growing-steps':
       return {
-        rule: [differences, text(rule.growth >= 0 ? 'differencesGrow' : 'differencesShrink', { growth: Math.abs(rule.growth) })],
+        rule: [
+          differences,
+          text(rule.growth >= 0 ? 'differencesGrow' : 'differencesShrink', { growth: Math.abs(rule.growth) }),
+        ],
         step: byDifference,
       };
     case 'growing-differences':
@@ -183,24 +186,43 @@ function worked(rule: SeriesRule, row: readonly number[], lead: readonly number[
     case 'growing-multiplier': {
       const op = (i: number): Op => ({ kind: 'mul', num: rule.from + i - 1, den: 1 });
       return {
-        rule: [text('growingMultiplier', { steps: lead.slice(1).map((_, k) => opSymbol(op(k + 1))).join(', ') })],
+        rule: [
+          text('growingMultiplier', {
+            steps: lead
+              .slice(1)
+              .map((_, k) => opSymbol(op(k + 1)))
+              .join(', '),
+          }),
+        ],
         step: (i) => formula(i, op(i)),
       };
     }
     case 'growing-alternation': {
       const op = (i: number): Op => {
         const operand = rule.from + i - 1;
-        return alternationOp(rule, i - 1) === 'add' ? { kind: 'add', value: operand } : { kind: 'mul', num: operand, den: 1 };
+        return alternationOp(rule, i - 1) === 'add'
+          ? { kind: 'add', value: operand }
+          : { kind: 'mul', num: operand, den: 1 };
       };
       return {
-        rule: [text('growingAlternation', { steps: lead.slice(1).map((_, k) => opSymbol(op(k + 1))).join(', ') })],
+        rule: [
+          text('growingAlternation', {
+            steps: lead
+              .slice(1)
+              .map((_, k) => opSymbol(op(k + 1)))
+              .join(', '),
+          }),
+        ],
         step: (i) => formula(i, op(i)),
       };
     }
     case 'digit-sum':
       return {
         rule: [text('digitSum')],
-        step: (i) => `${num(row[i - 1])} + ${String(row[i - 1]).split('').join(' + ')} = ${num(row[i])}`,
+        step: (i) =>
+          `${num(row[i - 1])} + ${String(row[i - 1])
+            .split('')
+            .join(' + ')} = ${num(row[i])}`,
       };
     case 'tribonacci':
     case 'product':

@@ -31,8 +31,14 @@ function subFits(terms: readonly number[], withGrowingSteps: boolean): SubRule[]
 }
 
 function interleaveFits(lead: readonly number[], withGrowingSteps: boolean): SeriesRule[] {
-  const odd = subFits(lead.filter((_, i) => i % 2 === 0), withGrowingSteps);
-  const even = subFits(lead.filter((_, i) => i % 2 === 1), withGrowingSteps);
+  const odd = subFits(
+    lead.filter((_, i) => i % 2 === 0),
+    withGrowingSteps,
+  );
+  const even = subFits(
+    lead.filter((_, i) => i % 2 === 1),
+    withGrowingSteps,
+  );
   return odd.flatMap((o) => even.map((e): SeriesRule => ({ family: 'interleave', series: [o, e] })));
 }
 
@@ -40,7 +46,9 @@ function cycleFits(lead: readonly number[]): SeriesRule[] {
   let cycles: SeriesRule[] = [{ family: 'cycle', start: lead[0], ops: [] }];
   for (let i = 0; i + 1 < lead.length; i++) {
     cycles = cycles.flatMap((c) =>
-      c.family === 'cycle' ? opsBetween(lead[i], lead[i + 1]).map((op): SeriesRule => ({ ...c, ops: [...c.ops, op] })) : [],
+      c.family === 'cycle'
+        ? opsBetween(lead[i], lead[i + 1]).map((op): SeriesRule => ({ ...c, ops: [...c.ops, op] }))
+        : [],
     );
   }
   return cycles;
@@ -83,7 +91,11 @@ export const FITTERS: readonly Fitter[] = [
   { name: 'interleave', size: 4, fit: (lead) => interleaveFits(lead, false) },
   { name: 'interleave with growing steps', size: 6, fit: (lead) => interleaveFits(lead, true) },
   { name: 'fibonacci', size: 2, fit: ([a, b]) => [{ family: 'fibonacci', first: a, second: b, add: 0 }] },
-  { name: 'fibonacci plus', size: 3, fit: ([a, b, c]) => [{ family: 'fibonacci', first: a, second: b, add: c - b - a }] },
+  {
+    name: 'fibonacci plus',
+    size: 3,
+    fit: ([a, b, c]) => [{ family: 'fibonacci', first: a, second: b, add: c - b - a }],
+  },
   { name: 'tribonacci', size: 3, fit: ([a, b, c]) => [{ family: 'tribonacci', first: a, second: b, third: c }] },
   {
     name: 'two-back',
@@ -103,7 +115,8 @@ export const FITTERS: readonly Fitter[] = [
   {
     name: 'growing-multiplier',
     size: 2,
-    fit: ([a, b]) => (a !== 0 && b % a === 0 && b / a >= 1 ? [{ family: 'growing-multiplier', start: a, from: b / a }] : []),
+    fit: ([a, b]) =>
+      a !== 0 && b % a === 0 && b / a >= 1 ? [{ family: 'growing-multiplier', start: a, from: b / a }] : [],
   },
   {
     name: 'growing-alternation',

@@ -89,7 +89,11 @@ export const RECIPES = {
     draw: (rnd) => {
       const up = rnd.int(4, 9);
       const down = rnd.int(1, up - 1);
-      return { family: 'cycle', start: rnd.int(1, 20), ops: rnd.chance(0.5) ? [add(up), add(-down)] : [add(-down), add(up)] };
+      return {
+        family: 'cycle',
+        start: rnd.int(1, 20),
+        ops: rnd.chance(0.5) ? [add(up), add(-down)] : [add(-down), add(up)],
+      };
     },
   },
   'two-series': {
@@ -145,7 +149,11 @@ export const RECIPES = {
     maxValue: 999,
     shown: 8,
     draw: (rnd) =>
-      interleave(rnd, arithmetic(rnd.int(2, 30), rnd.choice([-3, -2, 2, 3, 4, 5, 6, 7])), geometric(rnd.int(1, 5), rnd.int(2, 3))),
+      interleave(
+        rnd,
+        arithmetic(rnd.int(2, 30), rnd.choice([-3, -2, 2, 3, 4, 5, 6, 7])),
+        geometric(rnd.int(1, 5), rnd.int(2, 3)),
+      ),
   },
   'growing-multiplier': {
     grade: Difficulty.Average,
@@ -189,7 +197,12 @@ export const RECIPES = {
     grade: Difficulty.Hard,
     maxValue: 5000,
     shown: 6,
-    draw: (rnd) => ({ family: 'growing-alternation', start: rnd.int(1, 6), from: rnd.int(1, 2), first: rnd.choice(['add', 'mul'] as const) }),
+    draw: (rnd) => ({
+      family: 'growing-alternation',
+      start: rnd.int(1, 6),
+      from: rnd.int(1, 2),
+      first: rnd.choice(['add', 'mul'] as const),
+    }),
   },
   'sum-of-two-plus': {
     grade: Difficulty.Hard,

@@ -77,11 +77,18 @@ export function seriesTerms(rule: SeriesRule, count: number): Term[] {
       });
     case 'growing-differences': {
       const steps = subTerms({ kind: 'geometric', start: rule.step, num: rule.num, den: rule.den }, count);
-      return iterate(count, [rule.start], (t, i) => (steps[i - 1] === null ? null : whole(t[i - 1] + (steps[i - 1] as number))));
+      return iterate(count, [rule.start], (t, i) =>
+        steps[i - 1] === null ? null : whole(t[i - 1] + (steps[i - 1] as number)),
+      );
     }
     case 'cubic-steps': {
-      const steps = subTerms({ kind: 'growing-steps', start: rule.step, step: rule.growth, growth: rule.growth2 }, count);
-      return iterate(count, [rule.start], (t, i) => (steps[i - 1] === null ? null : whole(t[i - 1] + (steps[i - 1] as number))));
+      const steps = subTerms(
+        { kind: 'growing-steps', start: rule.step, step: rule.growth, growth: rule.growth2 },
+        count,
+      );
+      return iterate(count, [rule.start], (t, i) =>
+        steps[i - 1] === null ? null : whole(t[i - 1] + (steps[i - 1] as number)),
+      );
     }
     case 'cycle':
       return iterate(count, [rule.start], (t, i) => applyOp(t[i - 1], rule.ops[(i - 1) % rule.ops.length]));

@@ -1,4 +1,19 @@
-import { Box, CARD, CellDraw, centre, circle, COLOURS, group, inset, INK, line, MUTED, polygon, STROKE, SvgNode } from '../draw';
+import {
+  Box,
+  CARD,
+  CellDraw,
+  centre,
+  circle,
+  COLOURS,
+  group,
+  inset,
+  INK,
+  line,
+  MUTED,
+  polygon,
+  STROKE,
+  SvgNode,
+} from '../draw';
 import { COUNT_PLACES, figure, FigureName, placedFigures, TURN_STEP } from '../figural/figures';
 import { FrameState, PatternLayout, PATTERN_SIZES } from './pattern-model';
 
@@ -6,7 +21,14 @@ import { FrameState, PatternLayout, PATTERN_SIZES } from './pattern-model';
 
 /** The eight places of the dot, clockwise from the top left corner, as shares of the frame. */
 const DOT_AT: readonly (readonly [number, number])[] = [
-  [0, 0], [0.5, 0], [1, 0], [1, 0.5], [1, 1], [0.5, 1], [0, 1], [0, 0.5],
+  [0, 0],
+  [0.5, 0],
+  [1, 0],
+  [1, 0.5],
+  [1, 1],
+  [0.5, 1],
+  [0, 1],
+  [0, 0.5],
 ];
 
 function dot(box: Box, place: number): SvgNode {
@@ -53,9 +75,27 @@ export function frameDraw(layout: PatternLayout, marker: boolean, state: FrameSt
     const [cx, cy] = centre(inner);
     if (layout === 'figure') {
       const size = inner.width * PATTERN_SIZES[(state['size'] as number) ?? 2];
-      parts.push(figure(state['shape'] as FigureName, cx, cy, size, state['fill'] as number, ((state['turn'] as number) ?? 0) * TURN_STEP));
+      parts.push(
+        figure(
+          state['shape'] as FigureName,
+          cx,
+          cy,
+          size,
+          state['fill'] as number,
+          ((state['turn'] as number) ?? 0) * TURN_STEP,
+        ),
+      );
     } else if (layout === 'symbols') {
-      parts.push(...placedFigures(inner, 3, COUNT_PLACES[state['number'] as number], state['shape'] as FigureName, state['fill'] as number, 0.78));
+      parts.push(
+        ...placedFigures(
+          inner,
+          3,
+          COUNT_PLACES[state['number'] as number],
+          state['shape'] as FigureName,
+          state['fill'] as number,
+          0.78,
+        ),
+      );
     } else {
       parts.push(clock(inner, state['long'] as number, state['short'] as number));
     }

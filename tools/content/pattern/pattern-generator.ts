@@ -34,7 +34,8 @@ function sequence(rnd: Random, rule: PatternRule, pool: readonly Value[], cyclic
     case 'step':
     case 'growing': {
       if (!numeric) return null;
-      const offset = (t: number) => (rule.type === 'step' ? rule.step * t : rule.sign * ((t * (2 * rule.start + t - 1)) / 2));
+      const offset = (t: number) =>
+        rule.type === 'step' ? rule.step * t : rule.sign * ((t * (2 * rule.start + t - 1)) / 2);
       const start = rnd.choice(pool) as number;
       const values = T.map((t) => (cyclic ? mod(start + offset(t), pool.length) : start + offset(t)));
       return values.every((v) => (pool as number[]).includes(v)) ? values : null;
@@ -42,7 +43,12 @@ function sequence(rnd: Random, rule: PatternRule, pool: readonly Value[], cyclic
   }
 }
 
-function candidates(rule: PatternAttributeRule, pool: readonly Value[], given: readonly Value[], answer: Value): { all: Value[]; plausible: Value[] } {
+function candidates(
+  rule: PatternAttributeRule,
+  pool: readonly Value[],
+  given: readonly Value[],
+  answer: Value,
+): { all: Value[]; plausible: Value[] } {
   const last = given[given.length - 1];
   const r = rule.rule;
   if (typeof last !== 'number') return { all: [...pool], plausible: given.slice(-3) };
@@ -51,11 +57,25 @@ function candidates(rule: PatternAttributeRule, pool: readonly Value[], given: r
   const n = answer as number;
   return {
     all: [...pool],
-    plausible: [last, wrap(last - step), wrap(last + 2 * step), given[given.length - 2], wrap(n + 1), wrap(n - 1), wrap(n + 4)].filter((v) => !sameValue(v, answer)),
+    plausible: [
+      last,
+      wrap(last - step),
+      wrap(last + 2 * step),
+      given[given.length - 2],
+      wrap(n + 1),
+      wrap(n - 1),
+      wrap(n + 4),
+    ].filter((v) => !sameValue(v, answer)),
   };
 }
 
-function attempt(rnd: Random, id: string, recipe: PatternRecipe, slot: FiguralSlot, balance: AttackBalance): PatternParams | null {
+function attempt(
+  rnd: Random,
+  id: string,
+  recipe: PatternRecipe,
+  slot: FiguralSlot,
+  balance: AttackBalance,
+): PatternParams | null {
   const rules: PatternAttributeRule[] = [];
   const values = new Map<string, Value[]>();
   for (const ra of recipe.attributes) {
@@ -79,20 +99,39 @@ function attempt(rnd: Random, id: string, recipe: PatternRecipe, slot: FiguralSl
   const given = full.slice(0, -1).map((f) => f[decisive.attribute]);
   const { all, plausible } = candidates(decisive, pool, given, answer[decisive.attribute]);
   const wrong = all.filter((v) => !sameValue(v, answer[decisive.attribute]));
-  const picked = pickDistractors(rnd, { scale: patternScale(decisive.attribute), answer: answer[decisive.attribute], wrong, plausible, shown: given }, balance);
+  const picked = pickDistractors(
+    rnd,
+    { scale: patternScale(decisive.attribute), answer: answer[decisive.attribute], wrong, plausible, shown: given },
+    balance,
+  );
   if (!picked) return null;
   const options = rnd.shuffle(picked.values).map((v) => ({ ...answer, [decisive.attribute]: v }));
   options.splice(slot.answerIndex, 0, answer);
-  const params: PatternParams = { id, recipe: recipe.name, layout: recipe.layout, marker: recipe.marker, rules, frames, options, answer: slot.answerIndex, decisive: decisive.attribute };
+  const params: PatternParams = {
+    id,
+    recipe: recipe.name,
+    layout: recipe.layout,
+    marker: recipe.marker,
+    rules,
+    frames,
+    options,
+    answer: slot.answerIndex,
+    decisive: decisive.attribute,
+  };
   const solved = solvePattern(params);
-  if (solved.length !== 1 || solved[0] !== slot.answerIndex) throw new Error(`${id}: the solver finds ${JSON.stringify(solved)}`);
+  if (solved.length !== 1 || solved[0] !== slot.answerIndex)
+    throw new Error(`${id}: the solver finds ${JSON.stringify(solved)}`);
   balance.add(picked.chances);
   return params;
 }
 
 export function patternPictures(entry: ContentPlanEntry, params: PatternParams): PictureOut[] {
   const draw = (f: FrameState) => frameDraw(params.layout, params.marker, f);
-  return choicePictureSet(entry, sequenceQuestion(params.frames.map((f) => (f ? draw(f) : null))), params.options.map(draw));
+  return choicePictureSet(
+    entry,
+    sequenceQuestion(params.frames.map((f) => (f ? draw(f) : null))),
+    params.options.map(draw),
+  );
 }
 
 export const PATTERN_KIND: FiguralKind<PatternRecipe, PatternParams> = {
@@ -106,4 +145,5 @@ export const PATTERN_KIND: FiguralKind<PatternRecipe, PatternParams> = {
 };
 
 /** Every planned pattern, in plan order. */
-export const generatePatterns = (entries: readonly ContentPlanEntry[]): GeneratedPuzzle<PatternParams>[] => generateKind(PATTERN_KIND, entries);
+export const generatePatterns = (entries: readonly ContentPlanEntry[]): GeneratedPuzzle<PatternParams>[] =>
+  generateKind(PATTERN_KIND, entries);

@@ -26,7 +26,8 @@ function nextNumbers(v: Numbers, modulo?: number): number[] {
   if (allSame(dd)) out.push(wrap(v[v.length - 1] + d[d.length - 1] + dd[0]));
   if (!modulo) {
     const ratio = v[1] / v[0];
-    if (Number.isInteger(ratio) && ratio > 1 && v.every((x, i) => i === 0 || x === v[i - 1] * ratio)) out.push(v[v.length - 1] * ratio);
+    if (Number.isInteger(ratio) && ratio > 1 && v.every((x, i) => i === 0 || x === v[i - 1] * ratio))
+      out.push(v[v.length - 1] * ratio);
     if (v.every((x, i) => i < 2 || x === v[i - 1] + v[i - 2])) out.push(v[v.length - 1] + v[v.length - 2]);
   }
   return out;
@@ -59,7 +60,9 @@ export function admissiblePatternValues(frames: readonly (FrameState | null)[], 
 }
 
 export function continuesRow(params: Pick<PatternParams, 'frames' | 'rules'>, frame: FrameState): boolean {
-  return params.rules.every((rule) => admissiblePatternValues(params.frames, rule).some((v) => sameValue(v, frame[rule.attribute])));
+  return params.rules.every((rule) =>
+    admissiblePatternValues(params.frames, rule).some((v) => sameValue(v, frame[rule.attribute])),
+  );
 }
 
 /** Indices of the options that continue the row; a sound puzzle has exactly one. */

@@ -56,7 +56,12 @@ describe('shipped pattern puzzles', () => {
       const rules = params[entry.id].rules.filter((r) => r.rule.type !== 'constant');
       const growing = rules.some((r) => r.rule.type === 'growing');
       const grade = rules.length + (growing ? 1 : 0);
-      const expected: Record<number, number[]> = { [Difficulty.VerySimple]: [1], [Difficulty.Simple]: [2], [Difficulty.Average]: [2, 3], [Difficulty.Hard]: [3, 4] };
+      const expected: Record<number, number[]> = {
+        [Difficulty.VerySimple]: [1],
+        [Difficulty.Simple]: [2],
+        [Difficulty.Average]: [2, 3],
+        [Difficulty.Hard]: [3, 4],
+      };
       expect(expected[entry.difficulty], `${entry.id}: grade ${grade}`).toContain(grade);
     }
   });
@@ -65,7 +70,10 @@ describe('shipped pattern puzzles', () => {
     for (const entry of entries) {
       const text = records.get(entry.id)!.data.hints[0].hintText;
       expect(text.en, entry.id).toBe(patternExplanation(params[entry.id]).en);
-      expect(Object.values(text).every((t) => t.length > 40), entry.id).toBe(true);
+      expect(
+        Object.values(text).every((t) => t.length > 40),
+        entry.id,
+      ).toBe(true);
     }
   });
 

@@ -1,13 +1,7 @@
 import { chapterData } from '../../../src/app/content/chapter/chapter-data';
 import { chapterTaskData } from '../../../src/app/content/chapter/chapter-task-data';
 import { compareIds } from './compare-ids';
-import {
-  ContentPlanEntry,
-  PlannedAnswer,
-  PlannedHint,
-  PlannedPicture,
-  PlannedUse,
-} from './content-plan-entry';
+import { ContentPlanEntry, PlannedAnswer, PlannedHint, PlannedPicture, PlannedUse } from './content-plan-entry';
 import { riddleOfTheDayData } from '../../../src/app/content/riddle/riddle-of-the-day-data';
 import { zelvoDefinitions } from '../../../src/app/content/zelvo/zelvo-definitions';
 import { Difficulty } from '../../../src/app/core/model/difficulty';
@@ -45,7 +39,15 @@ import {
 const BANK_SIZE = 100;
 const UNUSED_TASK_ID = 'estimate_iq4_4';
 const TUTORIAL_IDS = ['tutorial_0', 'tutorial_1'];
-const TEXT_INPUT_IDS = ['2_09', '9_2', '9_7', 'vocabular_9_3', 'vocabular_9_4', 'vocabular_rod_0122', 'vocabular_rod_0126'];
+const TEXT_INPUT_IDS = [
+  '2_09',
+  '9_2',
+  '9_7',
+  'vocabular_9_3',
+  'vocabular_9_4',
+  'vocabular_rod_0122',
+  'vocabular_rod_0126',
+];
 const TEXT_WITH_ALTERNATIVE = '9_2';
 const FORCED_TEXT_HINT = 'rod_0050';
 /** The first tutorial puzzle's fourth option is the right one (its guided tour points at it). */
@@ -155,7 +157,9 @@ function collectUses(): Draft[] {
     const size = chapterTaskData.filter((l) => l.chapterId === link.chapterId).length;
     const [kind, index] = CHAPTER_KINDS_BY_ID[link.taskId] ?? [kindWord(link.taskId), indexOf(kindWord(link.taskId))];
     const progress = ((chapter.difficulty - 1) / 4 + (link.orderId - 1) / Math.max(1, size - 1)) / 2;
-    drafts.push(draft(link.taskId, { type: 'chapter', chapterId: link.chapterId, orderId: link.orderId }, kind, index, progress));
+    drafts.push(
+      draft(link.taskId, { type: 'chapter', chapterId: link.chapterId, orderId: link.orderId }, kind, index, progress),
+    );
   }
   for (const riddle of riddleOfTheDayData) {
     const [kind, index] = riddle.taskId.startsWith('rod_')
@@ -312,8 +316,18 @@ function assignNumberShapes(drafts: Draft[]): void {
   // Several values come in order, except where the puzzle asks for a set of numbers.
   const several = numbers.filter((d) => values.get(d)! > 1);
   const unordered = new Set([
-    ...pick(several.filter((d) => values.get(d) === 2), 2, rankBy({ [T.Numbers]: 0 }, 1), 'unordered pair'),
-    ...pick(several.filter((d) => values.get(d) === 3), 1, rankBy({ [T.Numbers]: 0 }, 1), 'unordered triple'),
+    ...pick(
+      several.filter((d) => values.get(d) === 2),
+      2,
+      rankBy({ [T.Numbers]: 0 }, 1),
+      'unordered pair',
+    ),
+    ...pick(
+      several.filter((d) => values.get(d) === 3),
+      1,
+      rankBy({ [T.Numbers]: 0 }, 1),
+      'unordered triple',
+    ),
   ]);
   const orderedSingles = NUMBER_ORDERED - several.filter((d) => !unordered.has(d)).length;
   const singles = numbers.filter((d) => values.get(d) === 1 && d !== tutorial);
@@ -342,9 +356,7 @@ function assignTextShapes(drafts: Draft[]): void {
 
 function severalAnswers(d: Draft): boolean {
   const answer = d.answer!;
-  return (
-    (answer.type === A.Choice && answer.correct > 1) || (answer.type === A.NumberInput && answer.values > 1)
-  );
+  return (answer.type === A.Choice && answer.correct > 1) || (answer.type === A.NumberInput && answer.values > 1);
 }
 
 function assignHints(drafts: Draft[]): void {
@@ -418,10 +430,15 @@ const SOLVER_KINDS = [T.NumberRow, T.Numbers, T.MathNet, T.Matrix, T.Cube, T.Pat
 function assignFlags(drafts: Draft[]): void {
   modules(drafts).forEach((members, m) => {
     const open = members.filter((d) => !TUTORIAL_IDS.includes(d.id));
-    const bottom = m === 0 ? [drafts.find((d) => d.id === TUTORIAL_IDS[1])!] : pick(open, BOTTOM_TEXTS_BY_MODULE[m], PICTURE_KINDS_FIRST, `bottom ${m}`);
+    const bottom =
+      m === 0
+        ? [drafts.find((d) => d.id === TUTORIAL_IDS[1])!]
+        : pick(open, BOTTOM_TEXTS_BY_MODULE[m], PICTURE_KINDS_FIRST, `bottom ${m}`);
     bottom.forEach((d) => (d.bottomText = true));
     const approvedRank = (d: Draft) => (d.use.type !== 'zelvo' ? 2 : SOLVER_KINDS.includes(d.kind) ? 0 : 1);
-    pick(open, APPROVED_SOLUTIONS_BY_MODULE[m], approvedRank, `approved ${m}`).forEach((d) => (d.approvedSolution = true));
+    pick(open, APPROVED_SOLUTIONS_BY_MODULE[m], approvedRank, `approved ${m}`).forEach(
+      (d) => (d.approvedSolution = true),
+    );
   });
   const withPicture = drafts.filter((d) => d.pictures.question !== null);
   const pictureOnlyRank = (d: Draft) =>

@@ -10,7 +10,12 @@ import { ZelvoId } from '../../../src/app/core/model/zelvo-id';
 
 /** Where the puzzle is used; every puzzle has at most one use. */
 export type PlannedUse =
-  | { type: 'zelvo'; zelvoId: ZelvoId; categoryId: number; /** 1-based place in the category's tasks. */ position: number }
+  | {
+      type: 'zelvo';
+      zelvoId: ZelvoId;
+      categoryId: number;
+      /** 1-based place in the category's tasks. */ position: number;
+    }
   | { type: 'chapter'; chapterId: number; orderId: number }
   | { type: 'riddle'; day: number }
   | { type: 'tutorial'; index: number }

@@ -43,23 +43,83 @@ describe('content plan: modules', () => {
   // kinds, indices, difficulties, memory, question picture, no hints, bottom text, approved.
   const MODULES: [number, string, string, string, string, string, string, string, number[]][] = [
     [2, 'tutorial_0', 'tutorial_1', 'tutorial:2', '1:1 2:1', '0:1 51:1', '1:1 5:1', '1:2', [0, 0, 0, 1, 0]],
-    [100, '10_1', 'estimate_iq4_1', 'zelvo:44 chapter:56', '1:84 2:13 3:3',
-      '11:31 12:3 14:2 21:3 51:3 52:15 53:3 61:5 62:1 0:24 100:10', '0:10 1:9 2:43 5:29 6:9',
-      '1:6 2:25 3:57 4:9 5:3', [0, 39, 0, 45, 17]],
-    [100, 'estimate_iq4_2', 'logic_iq1_4', 'zelvo:93 chapter:6 none:1', '1:85 2:15',
-      '21:2 31:5 41:69 51:6 52:3 61:15', '1:2 3:5 4:69 5:9 6:15', '1:17 2:12 3:62 4:8 5:1', [69, 0, 31, 8, 5]],
-    [100, 'logic_iq1_5', 'numberimage_rod_0080', 'zelvo:69 chapter:17 riddle:14', '1:67 2:33',
-      '12:34 41:1 53:21 54:6 61:38', '2:34 4:1 5:27 6:38', '1:2 2:7 3:75 4:11 5:5', [1, 64, 0, 1, 8]],
-    [100, 'numberimage_rod_0097', 'pattern_iq7_5', 'zelvo:72 chapter:19 riddle:9', '1:35 2:65',
-      '51:40 52:2 53:37 62:19 0:2', '5:81 6:19', '1:10 2:17 3:59 4:10 5:4', [0, 24, 0, 49, 8]],
-    [100, 'pattern_iq9_3', 'rod_0035', 'zelvo:60 chapter:1 riddle:39', '1:79 2:21',
-      '11:1 12:5 13:3 21:3 31:58 51:5 54:3 61:5 62:6 0:11', '1:6 2:13 3:58 5:12 6:11',
-      '1:17 2:32 3:49 4:2', [0, 17, 1, 13, 12]],
-    [100, 'rod_0036', 'vocabular_iq3_1', 'zelvo:37 chapter:8 riddle:55', '1:66 2:32 3:2',
-      '12:2 13:6 14:16 21:37 31:2 51:17 53:4 54:1 61:15', '1:37 2:24 3:2 5:22 6:15', '1:5 2:20 3:68 4:7',
-      [0, 21, 3, 36, 10]],
-    [46, 'vocabular_iq3_2', 'vocabular_rod_0130', 'zelvo:36 riddle:10', '1:44 3:2', '21:46', '1:46', '2:1 3:44 4:1',
-      [0, 0, 0, 13, 1]],
+    [
+      100,
+      '10_1',
+      'estimate_iq4_1',
+      'zelvo:44 chapter:56',
+      '1:84 2:13 3:3',
+      '11:31 12:3 14:2 21:3 51:3 52:15 53:3 61:5 62:1 0:24 100:10',
+      '0:10 1:9 2:43 5:29 6:9',
+      '1:6 2:25 3:57 4:9 5:3',
+      [0, 39, 0, 45, 17],
+    ],
+    [
+      100,
+      'estimate_iq4_2',
+      'logic_iq1_4',
+      'zelvo:93 chapter:6 none:1',
+      '1:85 2:15',
+      '21:2 31:5 41:69 51:6 52:3 61:15',
+      '1:2 3:5 4:69 5:9 6:15',
+      '1:17 2:12 3:62 4:8 5:1',
+      [69, 0, 31, 8, 5],
+    ],
+    [
+      100,
+      'logic_iq1_5',
+      'numberimage_rod_0080',
+      'zelvo:69 chapter:17 riddle:14',
+      '1:67 2:33',
+      '12:34 41:1 53:21 54:6 61:38',
+      '2:34 4:1 5:27 6:38',
+      '1:2 2:7 3:75 4:11 5:5',
+      [1, 64, 0, 1, 8],
+    ],
+    [
+      100,
+      'numberimage_rod_0097',
+      'pattern_iq7_5',
+      'zelvo:72 chapter:19 riddle:9',
+      '1:35 2:65',
+      '51:40 52:2 53:37 62:19 0:2',
+      '5:81 6:19',
+      '1:10 2:17 3:59 4:10 5:4',
+      [0, 24, 0, 49, 8],
+    ],
+    [
+      100,
+      'pattern_iq9_3',
+      'rod_0035',
+      'zelvo:60 chapter:1 riddle:39',
+      '1:79 2:21',
+      '11:1 12:5 13:3 21:3 31:58 51:5 54:3 61:5 62:6 0:11',
+      '1:6 2:13 3:58 5:12 6:11',
+      '1:17 2:32 3:49 4:2',
+      [0, 17, 1, 13, 12],
+    ],
+    [
+      100,
+      'rod_0036',
+      'vocabular_iq3_1',
+      'zelvo:37 chapter:8 riddle:55',
+      '1:66 2:32 3:2',
+      '12:2 13:6 14:16 21:37 31:2 51:17 53:4 54:1 61:15',
+      '1:37 2:24 3:2 5:22 6:15',
+      '1:5 2:20 3:68 4:7',
+      [0, 21, 3, 36, 10],
+    ],
+    [
+      46,
+      'vocabular_iq3_2',
+      'vocabular_rod_0130',
+      'zelvo:36 riddle:10',
+      '1:44 3:2',
+      '21:46',
+      '1:46',
+      '2:1 3:44 4:1',
+      [0, 0, 0, 13, 1],
+    ],
   ];
 
   it.each(MODULES.map((row, m) => [m, ...row] as const))(
@@ -168,9 +228,13 @@ describe('content plan: whole content', () => {
     expect(contentPlan.filter((e) => e.question.pictureOnly).length).toBe(27);
     expect(contentPlan.every((e) => !e.question.pictureOnly || e.question.picture)).toBe(true);
     expect(contentPlan.every((e) => !(e.memory && e.question.picture))).toBe(true);
-    const options = new Set(contentPlan.flatMap((e) => (e.answer.type === 1 ? (e.answer.optionPictures ?? []) : [])).map((p) => p.id));
+    const options = new Set(
+      contentPlan.flatMap((e) => (e.answer.type === 1 ? (e.answer.optionPictures ?? []) : [])).map((p) => p.id),
+    );
     expect(options.size).toBe(493);
-    const hintPictures = contentPlan.flatMap((e) => e.hints.filter((h) => h.picture).map((h) => ({ type: h.type, id: h.picture!.id })));
+    const hintPictures = contentPlan.flatMap((e) =>
+      e.hints.filter((h) => h.picture).map((h) => ({ type: h.type, id: h.picture!.id })),
+    );
     expect(tally(hintPictures, (h) => h.type)).toEqual({ '1': 1, '2': 14 });
     expect(new Set(hintPictures.map((h) => h.id)).size).toBe(14);
     expect(hintPictures.filter((h) => options.has(h.id)).length).toBe(1);

@@ -26,7 +26,13 @@ function named(id: string, path: string): PlannedPicture {
 
 /** The picture whose id is its path with "/" replaced by the separator. */
 function byPath(path: string, separator: '-' | '_' = '-'): PlannedPicture {
-  return named(path.replace(/\.(png|jpg)$/, '').split('/').join(separator), path);
+  return named(
+    path
+      .replace(/\.(png|jpg)$/, '')
+      .split('/')
+      .join(separator),
+    path,
+  );
 }
 
 /** A puzzle's own subfolder: "question" and the option pictures "0", "1", ... */

@@ -10,7 +10,16 @@ import { same } from '../common/localized';
 import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
 import { GeneratedOutput } from '../common/write-generated';
 import { createRandom, Random } from '../draw';
-import { ITEM_BUILDERS, itemFaults, ItemShape, itemSize, solveItem, SpeedItem, SpeedType, typesFor } from './speed-items';
+import {
+  ITEM_BUILDERS,
+  itemFaults,
+  ItemShape,
+  itemSize,
+  solveItem,
+  SpeedItem,
+  SpeedType,
+  typesFor,
+} from './speed-items';
 import { itemTexts } from './speed-texts';
 
 // The ProcessingSpeed puzzles. Items of one Zelvo category take turns through the kinds of task in an
@@ -85,7 +94,10 @@ export function generateProcessingSpeed(seed = PROCESSING_SPEED_SEED): Processin
     const answer: TaskAnswer =
       planned.type === TaskAnswerCategory.NumberInput
         ? numberAnswer(entry, [solution.value ?? -1])
-        : choiceAnswer(entry, texts.options.map((text, i) => ({ text: same(text), correct: solution.flags?.[i] === true })));
+        : choiceAnswer(
+            entry,
+            texts.options.map((text, i) => ({ text: same(text), correct: solution.flags?.[i] === true })),
+          );
     out.params[entry.id] = { seconds, item };
     out.records.push(planRecord(entry, { question: texts.question, answer, explanation: texts.explanation }));
   }
@@ -94,5 +106,10 @@ export function generateProcessingSpeed(seed = PROCESSING_SPEED_SEED): Processin
 
 /** What a run writes: the records and the item parameters (as committed, indented). */
 export function processingSpeedOutput(out = generateProcessingSpeed()): GeneratedOutput {
-  return { kind: 'processing-speed', records: out.records, params: new Map(Object.entries(out.params)), paramsLayout: 'indented' };
+  return {
+    kind: 'processing-speed',
+    records: out.records,
+    params: new Map(Object.entries(out.params)),
+    paramsLayout: 'indented',
+  };
 }

@@ -25,9 +25,36 @@ const CHARS = [...'ABCDEFGHKLMNPRSTUVWXYZ23456789'];
 
 /** Characters that are easily taken for one another at a glance. */
 const LOOK_ALIKE: Record<string, string> = {
-  A: '4', B: '8RPE', C: 'G', D: 'B', E: 'FB', F: 'EP', G: 'C6', H: 'NM', K: 'XR', L: 'E', M: 'NW', N: 'MH',
-  P: 'RF', R: 'PBK', S: '5', T: 'Y7', U: 'V', V: 'UY', W: 'MV', X: 'KY', Y: 'VX', Z: '27',
-  2: 'Z7', 3: '85', 4: 'A', 5: 'S3', 6: 'G9', 7: '2T', 8: 'B3', 9: '6',
+  A: '4',
+  B: '8RPE',
+  C: 'G',
+  D: 'B',
+  E: 'FB',
+  F: 'EP',
+  G: 'C6',
+  H: 'NM',
+  K: 'XR',
+  L: 'E',
+  M: 'NW',
+  N: 'MH',
+  P: 'RF',
+  R: 'PBK',
+  S: '5',
+  T: 'Y7',
+  U: 'V',
+  V: 'UY',
+  W: 'MV',
+  X: 'KY',
+  Y: 'VX',
+  Z: '27',
+  2: 'Z7',
+  3: '85',
+  4: 'A',
+  5: 'S3',
+  6: 'G9',
+  7: '2T',
+  8: 'B3',
+  9: '6',
 };
 
 /** Signs of the coding task: ASCII, in every font. */
@@ -48,7 +75,8 @@ function nearMiss(s: string, close: boolean, rnd: Random): string {
   }
   const i = rnd.int(0, chars.length - 1);
   const alike = lookAlikes(chars[i]).filter((c) => CHARS.includes(c));
-  const pool = close && alike.length > 0 ? alike : CHARS.filter((c) => c !== chars[i] && !lookAlikes(chars[i]).includes(c));
+  const pool =
+    close && alike.length > 0 ? alike : CHARS.filter((c) => c !== chars[i] && !lookAlikes(chars[i]).includes(c));
   chars[i] = rnd.choice(pool);
   return chars.join('');
 }
@@ -115,7 +143,10 @@ function countItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
   const close = rnd.sample(alike, Math.min(closeCount, alike.length));
   const others = [...close, ...rnd.sample(unlike, Math.max(1, 4 - close.length - (size.difficulty >= 4 ? 1 : 0)))];
   const hits = Math.round(size.rowLength * (0.22 + rnd.next() * 0.12));
-  const row = rnd.shuffle([...Array.from({ length: hits }, () => target), ...Array.from({ length: size.rowLength - hits }, () => rnd.choice(others))]);
+  const row = rnd.shuffle([
+    ...Array.from({ length: hits }, () => target),
+    ...Array.from({ length: size.rowLength - hits }, () => rnd.choice(others)),
+  ]);
   const n = shape.options;
   const start = n === null ? 0 : rnd.int(Math.max(1, hits - n + 1), hits);
   return { type: 'count', row, target, options: n === null ? null : Array.from({ length: n }, (_, i) => start + i) };
@@ -125,7 +156,11 @@ function matchItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
   const target = randomCode(size.codeLength, rnd);
   const n = shape.options ?? 0;
   const wrong = nearMisses(target, n - shape.correct, size.difficulty >= 3, rnd);
-  return { type: 'match', target, options: rnd.shuffle([...Array.from({ length: shape.correct }, () => target), ...wrong]) };
+  return {
+    type: 'match',
+    target,
+    options: rnd.shuffle([...Array.from({ length: shape.correct }, () => target), ...wrong]),
+  };
 }
 
 function twinsItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
@@ -147,16 +182,21 @@ function pairsItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
 function oddItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
   const base = randomCode(size.codeLength, rnd);
   const n = shape.options ?? 0;
-  return { type: 'odd', options: rnd.shuffle([...Array.from({ length: n - 1 }, () => base), nearMiss(base, size.difficulty >= 3, rnd)]) };
+  return {
+    type: 'odd',
+    options: rnd.shuffle([...Array.from({ length: n - 1 }, () => base), nearMiss(base, size.difficulty >= 3, rnd)]),
+  };
 }
 
 export function codeDigits(item: Extract<SpeedItem, { type: 'code' }>): string {
   const key = new Map(item.key);
-  return item.code.map((s) => {
-    const digit = key.get(s);
-    if (digit === undefined) throw new Error(`the sign ${s} is not in the key`);
-    return String(digit);
-  }).join('');
+  return item.code
+    .map((s) => {
+      const digit = key.get(s);
+      if (digit === undefined) throw new Error(`the sign ${s} is not in the key`);
+      return String(digit);
+    })
+    .join('');
 }
 
 function codeItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
@@ -177,7 +217,8 @@ function codeItem(size: ItemSize, shape: ItemShape, rnd: Random): SpeedItem {
     if (guard > 500) throw new Error('no wrong readings');
     const chars = [...right];
     const i = rnd.int(0, chars.length - 1);
-    if (rnd.chance(0.35) && i + 1 < chars.length && chars[i] !== chars[i + 1]) [chars[i], chars[i + 1]] = [chars[i + 1], chars[i]];
+    if (rnd.chance(0.35) && i + 1 < chars.length && chars[i] !== chars[i + 1])
+      [chars[i], chars[i + 1]] = [chars[i + 1], chars[i]];
     else chars[i] = String(rnd.choice(digits.filter((x) => String(x) !== chars[i])));
     const reading = chars.join('');
     if (reading !== right) wrong.add(reading);
@@ -225,7 +266,9 @@ export function solveItem(item: SpeedItem): Solution {
       return { flags: item.options.map((o) => item.options.filter((x) => x === o).length === 1), value: null };
     case 'code': {
       const digits = codeDigits(item);
-      return item.options ? { flags: item.options.map((o) => o === digits), value: null } : { flags: null, value: Number(digits) };
+      return item.options
+        ? { flags: item.options.map((o) => o === digits), value: null }
+        : { flags: null, value: Number(digits) };
     }
   }
 }
@@ -238,7 +281,8 @@ export function missKind(a: string, b: string): MissKind | null {
   if (a.length !== b.length || a === b) return null;
   const diff = [...a].map((c, i) => (c === b[i] ? -1 : i)).filter((i) => i >= 0);
   if (diff.length === 1) return 'changed';
-  const swapped = diff.length === 2 && diff[1] === diff[0] + 1 && a[diff[0]] === b[diff[1]] && a[diff[1]] === b[diff[0]];
+  const swapped =
+    diff.length === 2 && diff[1] === diff[0] + 1 && a[diff[0]] === b[diff[1]] && a[diff[1]] === b[diff[0]];
   return swapped ? 'swapped' : null;
 }
 
@@ -257,17 +301,22 @@ export function itemFaults(item: SpeedItem): string[] {
       if (!item.row.includes(item.target)) faults.push('the target is not in the row');
       break;
     case 'match':
-      item.options.filter((o) => o !== item.target && !isNearMiss(item.target, o)).forEach((o) => faults.push(`${o} is not a near miss of ${item.target}`));
+      item.options
+        .filter((o) => o !== item.target && !isNearMiss(item.target, o))
+        .forEach((o) => faults.push(`${o} is not a near miss of ${item.target}`));
       if (!distinct(item.options.filter((o) => o !== item.target))) faults.push('wrong options repeat');
       break;
     case 'twins': {
       const twin = item.options.find((o) => item.options.filter((x) => x === o).length === 2);
-      if (!twin || item.options.filter((o) => o !== twin).some((o) => !isNearMiss(twin, o))) faults.push('not one twin among near misses');
+      if (!twin || item.options.filter((o) => o !== twin).some((o) => !isNearMiss(twin, o)))
+        faults.push('not one twin among near misses');
       if (!distinct(item.options.filter((o) => o !== twin))) faults.push('wrong options repeat');
       break;
     }
     case 'pairs':
-      item.options.filter(([a, b]) => a !== b && !isNearMiss(a, b)).forEach(([a, b]) => faults.push(`${a} – ${b} differ too much`));
+      item.options
+        .filter(([a, b]) => a !== b && !isNearMiss(a, b))
+        .forEach(([a, b]) => faults.push(`${a} – ${b} differ too much`));
       if (!distinct(item.options.map((p) => p.join()))) faults.push('pairs repeat');
       break;
     case 'odd': {
@@ -277,7 +326,8 @@ export function itemFaults(item: SpeedItem): string[] {
       break;
     }
     case 'code':
-      if (!distinct(item.key.map(([s]) => s)) || !distinct(item.key.map(([, d]) => d))) faults.push('the key repeats a sign or a digit');
+      if (!distinct(item.key.map(([s]) => s)) || !distinct(item.key.map(([, d]) => d)))
+        faults.push('the key repeats a sign or a digit');
       if (item.options && !distinct(item.options)) faults.push('options repeat');
       if (item.options?.some((o) => o.length !== item.code.length)) faults.push('an option has another length');
       break;

@@ -49,7 +49,8 @@ function missesOf(right: string, options: readonly string[]): LocalizedText {
 export function itemTexts(item: SpeedItem, countGiven: boolean): ItemTexts {
   const flags = solveItem(item).flags ?? [];
   const k = flags.filter(Boolean).length;
-  const frame = (key: string, values: Slots): LocalizedText => fillText(QUESTIONS[key], { ...values, answers: k > 1 ? correctAnswers(k) : '' });
+  const frame = (key: string, values: Slots): LocalizedText =>
+    fillText(QUESTIONS[key], { ...values, answers: k > 1 ? correctAnswers(k) : '' });
   const explain = (key: keyof typeof EXPLANATIONS, values: Slots): LocalizedText => fillText(EXPLANATIONS[key], values);
   const many = (one: string, several: string, all: string) => (k === 1 ? one : countGiven ? all : several);
   switch (item.type) {
@@ -76,7 +77,11 @@ export function itemTexts(item: SpeedItem, countGiven: boolean): ItemTexts {
       };
     }
     case 'pairs': {
-      const list = (same: boolean) => item.options.filter((_, i) => flags[i] === same).map(pairText).join(', ');
+      const list = (same: boolean) =>
+        item.options
+          .filter((_, i) => flags[i] === same)
+          .map(pairText)
+          .join(', ');
       return {
         question: frame(many('pairsOne', 'pairsMany', 'pairsAll'), { k }),
         options: optionTexts(item),
@@ -87,10 +92,16 @@ export function itemTexts(item: SpeedItem, countGiven: boolean): ItemTexts {
       return {
         question: frame('odd', {}),
         options: optionTexts(item),
-        explanation: explain('odd', { base: item.options.find((_, i) => !flags[i]) ?? '', odd: item.options.find((_, i) => flags[i]) ?? '' }),
+        explanation: explain('odd', {
+          base: item.options.find((_, i) => !flags[i]) ?? '',
+          odd: item.options.find((_, i) => flags[i]) ?? '',
+        }),
       };
     case 'code': {
-      const values = { key: item.key.map(([sign, digit]) => `${sign} = ${digit}`).join(' · '), code: item.code.join(' ') };
+      const values = {
+        key: item.key.map(([sign, digit]) => `${sign} = ${digit}`).join(' · '),
+        code: item.code.join(' '),
+      };
       return {
         question: frame(item.options ? 'code' : 'codeNumber', values),
         options: optionTexts(item),

@@ -7,11 +7,32 @@ import { AND, fillText, joinList, localized, OR, same, sentences } from '../comm
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import { withWrongOptions } from '../common/wrong-options';
 import {
-  add, connected, cubeCount, footprint, Heights, mirrored, normalised, rotated, ROTATION_COUNT, sameGrid, sameList, sameShape,
-  shapeReadable, Side, skyline, stackSignature, stacksReadable,
+  add,
+  connected,
+  cubeCount,
+  footprint,
+  Heights,
+  mirrored,
+  normalised,
+  rotated,
+  ROTATION_COUNT,
+  sameGrid,
+  sameList,
+  sameShape,
+  shapeReadable,
+  Side,
+  skyline,
+  stackSignature,
+  stacksReadable,
 } from './room-model';
 import {
-  plateOption, plateQuestion, roomPicture, shapeOption, shapeQuestion, sideViewPicture, topViewPicture,
+  plateOption,
+  plateQuestion,
+  roomPicture,
+  shapeOption,
+  shapeQuestion,
+  sideViewPicture,
+  topViewPicture,
 } from './room-pictures';
 import { drawingsReadable, faultHolds, RoomPuzzle, ShapeFault, SideFault, solveRoom, TopFault } from './room-puzzle';
 import { CLUE, EXPLAIN, NOTE, QUESTION, SHAPE_FAULT, SIDE_FAULT, TOP_FAULT } from './room-texts';
@@ -41,7 +62,14 @@ const near: SideFault[] = ['mirror', 'side', 'column'];
 const PLANS: Record<string, Plan> = {
   room_iq5_1: { form: 'side', far: false, faults: near, size: [3, 3], stacks: [4, 5], maxHeight: 3 },
   room_iq5_2: { form: 'top', faults: ['mirror', 'flip', 'moved'], size: [4, 3], stacks: [6, 7], maxHeight: 3 },
-  room_iq5_3: { form: 'side', far: true, faults: ['mirror', 'side', 'side'], size: [4, 4], stacks: [8, 9], maxHeight: 4 },
+  room_iq5_3: {
+    form: 'side',
+    far: true,
+    faults: ['mirror', 'side', 'side'],
+    size: [4, 4],
+    stacks: [8, 9],
+    maxHeight: 4,
+  },
   room_iq8_1: { form: 'top', faults: ['mirror', 'extra', 'missing'], size: [3, 3], stacks: [4, 5], maxHeight: 3 },
   room_iq8_2: { form: 'side', far: false, faults: near, size: [3, 3], stacks: [4, 5], maxHeight: 3 },
   room_iq8_3: { form: 'same', cubes: 6 },
@@ -60,7 +88,12 @@ const PLANS: Record<string, Plan> = {
 };
 
 const WALLS = 3;
-const DIRS: readonly [number, number][] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+const DIRS: readonly [number, number][] = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+];
 
 /** Stacks on a connected patch of floor, heights 1 to maxHeight with the tallest used at least once. */
 function randomHeights(rnd: Random, [w, d]: [number, number], stacks: number, maxHeight: number): Heights {
@@ -78,7 +111,8 @@ function randomHeights(rnd: Random, [w, d]: [number, number], stacks: number, ma
   return h;
 }
 
-const readableOnFloor = (h: Heights): boolean => stacksReadable(h, stackSignature([h[0].length, h.length]), Math.max(...h.flat()) + 1);
+const readableOnFloor = (h: Heights): boolean =>
+  stacksReadable(h, stackSignature([h[0].length, h.length]), Math.max(...h.flat()) + 1);
 
 function brokenTop(rnd: Random, right: number[][], want: TopFault): number[][] | null {
   const g = right.map((row) => [...row]);
@@ -86,8 +120,10 @@ function brokenTop(rnd: Random, right: number[][], want: TopFault): number[][] |
   const full = cells.filter((x) => x.v === 1);
   const empty = cells.filter((x) => x.v === 0);
   switch (want) {
-    case 'mirror': return g.map((row) => row.reverse());
-    case 'flip': return g.reverse();
+    case 'mirror':
+      return g.map((row) => row.reverse());
+    case 'flip':
+      return g.reverse();
     case 'moved': {
       if (!empty.length) return null;
       const [a, b] = [rnd.choice(full), rnd.choice(empty)];
@@ -108,13 +144,20 @@ function brokenTop(rnd: Random, right: number[][], want: TopFault): number[][] |
   }
 }
 
-const PERPENDICULAR: Record<Side, [Side, Side]> = { front: ['left', 'right'], back: ['left', 'right'], left: ['front', 'back'], right: ['front', 'back'] };
+const PERPENDICULAR: Record<Side, [Side, Side]> = {
+  front: ['left', 'right'],
+  back: ['left', 'right'],
+  left: ['front', 'back'],
+  right: ['front', 'back'],
+};
 
 function brokenSide(rnd: Random, h: Heights, side: Side, want: SideFault, maxHeight: number): number[] | null {
   const right = skyline(h, side);
   switch (want) {
-    case 'mirror': return [...right].reverse();
-    case 'side': return skyline(h, rnd.choice(PERPENDICULAR[side]));
+    case 'mirror':
+      return [...right].reverse();
+    case 'side':
+      return skyline(h, rnd.choice(PERPENDICULAR[side]));
     case 'column': {
       const out = [...right];
       const i = rnd.int(0, out.length - 1);
@@ -148,7 +191,17 @@ function randomShape(rnd: Random, n: number): Vec3[] | null {
 function movedCube(rnd: Random, shape: Vec3[]): Vec3[] | null {
   const i = rnd.int(0, shape.length - 1);
   const rest = shape.filter((_, j) => j !== i);
-  const free = rest.flatMap((c) => [[1, 0, 0], [-1, 0, 0], [0, 1, 0], [0, -1, 0], [0, 0, 1], [0, 0, -1]].map((s) => add(c, s as unknown as Vec3)))
+  const free = rest
+    .flatMap((c) =>
+      [
+        [1, 0, 0],
+        [-1, 0, 0],
+        [0, 1, 0],
+        [0, -1, 0],
+        [0, 0, 1],
+        [0, 0, -1],
+      ].map((s) => add(c, s as unknown as Vec3)),
+    )
     .filter((c) => !shape.some((s) => s.join() === c.join()));
   if (!free.length) return null;
   const out = [...rest, rnd.choice(free)];
@@ -170,10 +223,21 @@ function build(rnd: Random, plan: Plan): RoomPuzzle | null {
     case 'top': {
       const heights = randomHeights(rnd, plan.size, rnd.int(...plan.stacks), plan.maxHeight);
       const right = footprint(heights);
-      const options = withWrongOptions<number[][], TopFault>(right, plan.faults, (f) => brokenTop(rnd, right, f), sameGrid);
+      const options = withWrongOptions<number[][], TopFault>(
+        right,
+        plan.faults,
+        (f) => brokenTop(rnd, right, f),
+        sameGrid,
+      );
       if (!options) return null;
       const order = rnd.shuffle([0, 1, 2, 3]);
-      return { type: 'top', heights, walls: WALLS, options: order.map((i) => options[i]), faults: order.map((i) => (i === 0 ? null : plan.faults[i - 1])) };
+      return {
+        type: 'top',
+        heights,
+        walls: WALLS,
+        options: order.map((i) => options[i]),
+        faults: order.map((i) => (i === 0 ? null : plan.faults[i - 1])),
+      };
     }
     case 'side': {
       const heights = randomHeights(rnd, plan.size, rnd.int(...plan.stacks), plan.maxHeight);
@@ -181,14 +245,26 @@ function build(rnd: Random, plan: Plan): RoomPuzzle | null {
       const views = (['front', 'right', 'back', 'left'] as const).map((s) => skyline(heights, s).join());
       if (new Set(views).size < 4) return null;
       const right = skyline(heights, side);
-      const options = withWrongOptions<number[], SideFault>(right, plan.faults, (f) => brokenSide(rnd, heights, side, f, plan.maxHeight), sameList);
+      const options = withWrongOptions<number[], SideFault>(
+        right,
+        plan.faults,
+        (f) => brokenSide(rnd, heights, side, f, plan.maxHeight),
+        sameList,
+      );
       if (!options) return null;
       const order = rnd.shuffle([0, 1, 2, 3]);
-      return { type: 'side', heights, side, options: order.map((i) => options[i]), faults: order.map((i) => (i === 0 ? null : plan.faults[i - 1])) };
+      return {
+        type: 'side',
+        heights,
+        side,
+        options: order.map((i) => options[i]),
+        faults: order.map((i) => (i === 0 ? null : plan.faults[i - 1])),
+      };
     }
     case 'count':
     case 'compare': {
-      const heights = plan.form === 'compare' ? randomHeights(rnd, plan.size, rnd.int(...plan.stacks), plan.maxHeight) : null;
+      const heights =
+        plan.form === 'compare' ? randomHeights(rnd, plan.size, rnd.int(...plan.stacks), plan.maxHeight) : null;
       const n = plan.form === 'count' ? plan.n : cubeCount(heights!);
       const counts = [n, n - 1, n + 1, n + 2];
       const size: [number, number] = plan.form === 'compare' ? [3, 3] : plan.size;
@@ -197,25 +273,38 @@ function build(rnd: Random, plan: Plan): RoomPuzzle | null {
         let found: Heights | null = null;
         for (let tries = 0; tries < 200 && !found; tries++) {
           const h = randomHeights(rnd, size, rnd.int(...plan.stacks), plan.maxHeight);
-          if (cubeCount(h) === want && !options.some((o) => sameGrid(footprint(o), footprint(h))) && readableOnFloor(h)) found = h;
+          if (cubeCount(h) === want && !options.some((o) => sameGrid(footprint(o), footprint(h))) && readableOnFloor(h))
+            found = h;
         }
         if (!found) return null;
         options.push(found);
       }
       const shuffled = rnd.shuffle(options);
-      return heights ? { type: 'compare', heights, walls: WALLS, options: shuffled } : { type: 'count', n, options: shuffled };
+      return heights
+        ? { type: 'compare', heights, walls: WALLS, options: shuffled }
+        : { type: 'count', n, options: shuffled };
     }
     case 'same': {
       const shape = randomShape(rnd, plan.cubes);
       if (!shape) return null;
       const faults: ShapeFault[] = ['mirror', 'moved', 'moved'];
-      const shapes = withWrongOptions<Vec3[], ShapeFault>(shape, faults, (f) => (f === 'mirror' ? mirrored(shape) : movedCube(rnd, shape)), sameShape);
+      const shapes = withWrongOptions<Vec3[], ShapeFault>(
+        shape,
+        faults,
+        (f) => (f === 'mirror' ? mirrored(shape) : movedCube(rnd, shape)),
+        sameShape,
+      );
       const question = shapes && readableTurn(rnd, shape);
       if (!shapes || !question) return null;
       const drawn = shapes.map((s) => readableTurn(rnd, s, [question]));
       if (drawn.some((d) => !d)) return null;
       const order = rnd.shuffle([0, 1, 2, 3]);
-      return { type: 'same', shape: question, options: order.map((i) => drawn[i]!), faults: order.map((i) => (i === 0 ? null : faults[i - 1])) };
+      return {
+        type: 'same',
+        shape: question,
+        options: order.map((i) => drawn[i]!),
+        faults: order.map((i) => (i === 0 ? null : faults[i - 1])),
+      };
     }
     case 'odd': {
       const shape = randomShape(rnd, plan.cubes);
@@ -233,7 +322,8 @@ function build(rnd: Random, plan: Plan): RoomPuzzle | null {
 
 function acceptable(p: RoomPuzzle, id: string): boolean {
   const solved = solveRoom(p);
-  if (solved.filter(Boolean).length !== 1 || !p.options.every((_, i) => faultHolds(p, i)) || !drawingsReadable(p)) return false;
+  if (solved.filter(Boolean).length !== 1 || !p.options.every((_, i) => faultHolds(p, i)) || !drawingsReadable(p))
+    return false;
   if (p.type !== 'side') return true;
   // A side view with an empty or a flat outline says too little; the chapter clue names one tallest column.
   const sky = skyline(p.heights, p.side);
@@ -245,9 +335,16 @@ function acceptable(p: RoomPuzzle, id: string): boolean {
 
 const numbers = (list: readonly number[]): LocalizedText => joinList(list.map(same), AND);
 
-function faultList<F extends string>(faults: readonly (F | null)[], table: Record<F, LocalizedText>, order: readonly F[]): LocalizedText {
+function faultList<F extends string>(
+  faults: readonly (F | null)[],
+  table: Record<F, LocalizedText>,
+  order: readonly F[],
+): LocalizedText {
   const found = new Set(faults);
-  return joinList(order.filter((f) => found.has(f)).map((f) => table[f]), OR);
+  return joinList(
+    order.filter((f) => found.has(f)).map((f) => table[f]),
+    OR,
+  );
 }
 
 function explanation(p: RoomPuzzle): LocalizedText {
@@ -259,17 +356,35 @@ function explanation(p: RoomPuzzle): LocalizedText {
       });
     case 'side':
       return sentences(
-        fillText(EXPLAIN.side, { heights: numbers(skyline(p.heights, p.side)), faults: faultList(p.faults, SIDE_FAULT, ['mirror', 'side', 'column']) }),
+        fillText(EXPLAIN.side, {
+          heights: numbers(skyline(p.heights, p.side)),
+          faults: faultList(p.faults, SIDE_FAULT, ['mirror', 'side', 'column']),
+        }),
         p.side === 'back' || p.side === 'left' ? EXPLAIN.farSide : localized(() => ''),
       );
     case 'count': {
-      const others = p.options.map(cubeCount).filter((n) => n !== p.n).sort((a, b) => a - b);
+      const others = p.options
+        .map(cubeCount)
+        .filter((n) => n !== p.n)
+        .sort((a, b) => a - b);
       return fillText(EXPLAIN.count, { n: p.n, others: numbers(others) });
     }
     case 'compare': {
       const n = cubeCount(p.heights);
-      const stacks = p.heights.flat().filter((v) => v > 0).join(' + ');
-      return fillText(EXPLAIN.compare, { stacks, n, others: numbers(p.options.map(cubeCount).filter((c) => c !== n).sort((a, b) => a - b)) });
+      const stacks = p.heights
+        .flat()
+        .filter((v) => v > 0)
+        .join(' + ');
+      return fillText(EXPLAIN.compare, {
+        stacks,
+        n,
+        others: numbers(
+          p.options
+            .map(cubeCount)
+            .filter((c) => c !== n)
+            .sort((a, b) => a - b),
+        ),
+      });
     }
     case 'same':
       return fillText(EXPLAIN.same, { faults: faultList(p.faults, SHAPE_FAULT, ['mirror', 'moved']) });
@@ -280,7 +395,8 @@ function explanation(p: RoomPuzzle): LocalizedText {
 
 function clues(p: RoomPuzzle, planned: number): LocalizedText[] {
   if (planned === 0) return [];
-  if (p.type !== 'side' || planned !== 2) throw new Error(`no clues written for ${planned} hints of a ${p.type} puzzle`);
+  if (p.type !== 'side' || planned !== 2)
+    throw new Error(`no clues written for ${planned} hints of a ${p.type} puzzle`);
   const sky = skyline(p.heights, p.side);
   const max = Math.max(...sky);
   return [CLUE.stand, fillText(CLUE.tallest, { max, k: sky.indexOf(max) + 1 })];
@@ -301,7 +417,14 @@ function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PictureOut[] {
   const out: PictureOut[] = [];
   const q = entry.question.picture;
   if (q) {
-    const svg = p.type === 'top' || p.type === 'compare' ? roomPicture(p.heights, p.walls) : p.type === 'side' ? plateQuestion(p.heights, p.side) : p.type === 'same' ? shapeQuestion(p.shape) : null;
+    const svg =
+      p.type === 'top' || p.type === 'compare'
+        ? roomPicture(p.heights, p.walls)
+        : p.type === 'side'
+          ? plateQuestion(p.heights, p.side)
+          : p.type === 'same'
+            ? shapeQuestion(p.shape)
+            : null;
     if (!svg) throw new Error(`${entry.id}: a ${p.type} puzzle has no question picture`);
     out.push(plannedPicture(q, svg));
   }
@@ -309,16 +432,24 @@ function pictures(entry: ContentPlanEntry, p: RoomPuzzle): PictureOut[] {
   const tallestView = p.type === 'side' ? Math.max(...p.options.flat(), 1) : 0;
   refs.forEach((ref, i) => {
     const svg =
-      p.type === 'top' ? topViewPicture(p.options[i])
-      : p.type === 'side' ? sideViewPicture(p.options[i], tallestView)
-      : p.type === 'count' || p.type === 'compare' ? plateOption(p.options[i])
-      : shapeOption(p.options[i]);
+      p.type === 'top'
+        ? topViewPicture(p.options[i])
+        : p.type === 'side'
+          ? sideViewPicture(p.options[i], tallestView)
+          : p.type === 'count' || p.type === 'compare'
+            ? plateOption(p.options[i])
+            : shapeOption(p.options[i]);
     out.push(plannedPicture(ref, svg));
   });
   for (const hint of entry.hints) {
     if (!hint.picture) continue;
     if (p.type !== 'top') throw new Error(`${entry.id}: no solution picture for a ${p.type} puzzle`);
-    out.push(plannedPicture(hint.picture, topViewPicture(footprint(p.heights), { width: 320, height: 200, numbers: p.heights })));
+    out.push(
+      plannedPicture(
+        hint.picture,
+        topViewPicture(footprint(p.heights), { width: 320, height: 200, numbers: p.heights }),
+      ),
+    );
   }
   return out;
 }
@@ -341,7 +472,10 @@ export function generateRoom(entry: ContentPlanEntry, seed = ROOM_SEED): Generat
   const record = planRecord(entry, {
     question: entry.question.bottomText ? filled : localized((l) => `${filled[l]}<p>${note[l]}</p>`),
     bottom,
-    answer: choiceAnswer(entry, solveRoom(puzzle).map((correct) => ({ correct }))),
+    answer: choiceAnswer(
+      entry,
+      solveRoom(puzzle).map((correct) => ({ correct })),
+    ),
     clues: clues(puzzle, entry.hints.filter((h) => h.type === 1).length),
     explanation: explanation(puzzle),
   });

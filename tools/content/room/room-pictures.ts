@@ -1,6 +1,28 @@
 import {
-  BLOCK_COLOUR, blockStructure, Box, card, circle, COLOURS, drawBlocks, FONT_SIZE, fitIso, group, INK, inset, isoProject,
-  isoRoom, line, MUTED, PANEL, path, polygon, rect, STROKE, SvgNode, text, Vec3,
+  BLOCK_COLOUR,
+  blockStructure,
+  Box,
+  card,
+  circle,
+  COLOURS,
+  drawBlocks,
+  FONT_SIZE,
+  fitIso,
+  group,
+  INK,
+  inset,
+  isoProject,
+  isoRoom,
+  line,
+  MUTED,
+  PANEL,
+  path,
+  polygon,
+  rect,
+  STROKE,
+  SvgNode,
+  text,
+  Vec3,
 } from '../draw';
 import { blocksOf, depthOf, Heights, Side, widthOf } from './room-model';
 
@@ -15,7 +37,9 @@ const area = (w: number, h: number, pad = PAD): Box => ({ x: pad, y: pad, width:
 
 /** Stacks in a room with a left and a back wall. */
 export function roomPicture(h: Heights, wallHeight: number): SvgNode {
-  return card(QUESTION.width, QUESTION.height, [isoRoom([widthOf(h), depthOf(h), wallHeight], blocksOf(h), area(QUESTION.width, QUESTION.height))]);
+  return card(QUESTION.width, QUESTION.height, [
+    isoRoom([widthOf(h), depthOf(h), wallHeight], blocksOf(h), area(QUESTION.width, QUESTION.height)),
+  ]);
 }
 
 /** Far enough from the floor's edge that tall stacks at the back never cover the eye. */
@@ -41,18 +65,41 @@ function eyeMarker(cx: number, cy: number, size: number): SvgNode {
 }
 
 /** Stacks on a plain floor; with a side, the eye stands there and an arrow shows where it looks. */
-export function platePicture(h: Heights, side: Side | null, box: Box = area(QUESTION.width, QUESTION.height), maxUnit = 40): SvgNode {
+export function platePicture(
+  h: Heights,
+  side: Side | null,
+  box: Box = area(QUESTION.width, QUESTION.height),
+  maxUnit = 40,
+): SvgNode {
   const w = widthOf(h);
   const d = depthOf(h);
   const top = Math.max(1, ...h.flat());
-  const corners: Vec3[] = [[0, 0, 0], [w, 0, 0], [0, d, 0], [w, d, 0], [0, 0, top], [w, d, top], [w, 0, top], [0, d, top]];
+  const corners: Vec3[] = [
+    [0, 0, 0],
+    [w, 0, 0],
+    [0, d, 0],
+    [w, d, 0],
+    [0, 0, top],
+    [w, d, top],
+    [w, 0, top],
+    [0, d, top],
+  ];
   const eye = side ? EYE[side](w, d) : null;
   if (eye) corners.push(eye.at, [eye.at[0], eye.at[1], 0.6]);
   const l = fitIso(corners, box, maxUnit);
   const P = (v: Vec3) => isoProject(v, l);
-  const out: SvgNode[] = [polygon([P([0, 0, 0]), P([w, 0, 0]), P([w, d, 0]), P([0, d, 0])], { fill: PANEL, stroke: MUTED, strokeWidth: STROKE.thin, lineJoin: 'round' })];
-  for (let i = 1; i < w; i++) out.push(line(...P([i, 0, 0]), ...P([i, d, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
-  for (let j = 1; j < d; j++) out.push(line(...P([0, j, 0]), ...P([w, j, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
+  const out: SvgNode[] = [
+    polygon([P([0, 0, 0]), P([w, 0, 0]), P([w, d, 0]), P([0, d, 0])], {
+      fill: PANEL,
+      stroke: MUTED,
+      strokeWidth: STROKE.thin,
+      lineJoin: 'round',
+    }),
+  ];
+  for (let i = 1; i < w; i++)
+    out.push(line(...P([i, 0, 0]), ...P([i, d, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
+  for (let j = 1; j < d; j++)
+    out.push(line(...P([0, j, 0]), ...P([w, j, 0]), { stroke: '#C4C9D2', strokeWidth: STROKE.hair }));
   let marker: SvgNode = '';
   if (eye) {
     const from = P([eye.at[0] + eye.look[0] * 0.6, eye.at[1] + eye.look[1] * 0.6, 0]);
@@ -63,9 +110,17 @@ export function platePicture(h: Heights, side: Side | null, box: Box = area(QUES
     const head = l.unit * 0.32;
     // The arrow stops short of the floor, so it can be drawn over stacks that rise behind it.
     marker = group([
-      line(from[0], from[1], to[0] - ux * head * 0.8, to[1] - uy * head * 0.8, { stroke: COLOURS.vermillion, strokeWidth: STROKE.bold, lineCap: 'round' }),
+      line(from[0], from[1], to[0] - ux * head * 0.8, to[1] - uy * head * 0.8, {
+        stroke: COLOURS.vermillion,
+        strokeWidth: STROKE.bold,
+        lineCap: 'round',
+      }),
       polygon(
-        [to, [to[0] - ux * head - uy * head * 0.6, to[1] - uy * head + ux * head * 0.6], [to[0] - ux * head + uy * head * 0.6, to[1] - uy * head - ux * head * 0.6]],
+        [
+          to,
+          [to[0] - ux * head - uy * head * 0.6, to[1] - uy * head + ux * head * 0.6],
+          [to[0] - ux * head + uy * head * 0.6, to[1] - uy * head - ux * head * 0.6],
+        ],
         { fill: COLOURS.vermillion, stroke: INK, strokeWidth: STROKE.hair, lineJoin: 'round' },
       ),
       eyeMarker(...P(eye.at), l.unit * 1.1),
@@ -87,7 +142,10 @@ export function plateOption(h: Heights): SvgNode {
  * The floor seen from above, rows from the back (top) to the front: a filled square for every stack,
  * the walls as bold lines at the top and on the left. With `numbers`, each stack shows its height.
  */
-export function topViewPicture(grid: readonly (readonly number[])[], o: { width?: number; height?: number; numbers?: Heights } = {}): SvgNode {
+export function topViewPicture(
+  grid: readonly (readonly number[])[],
+  o: { width?: number; height?: number; numbers?: Heights } = {},
+): SvgNode {
   const W = o.width ?? OPTION.width;
   const H = o.height ?? OPTION.height;
   const rows = grid.length;
@@ -98,9 +156,22 @@ export function topViewPicture(grid: readonly (readonly number[])[], o: { width?
   const out: SvgNode[] = [];
   grid.forEach((row, r) =>
     row.forEach((v, c) => {
-      out.push(rect(x0 + c * s, y0 + r * s, s, s, { fill: v ? BLOCK_COLOUR : PANEL, stroke: v ? INK : '#C4C9D2', strokeWidth: v ? STROKE.thin : STROKE.hair }));
+      out.push(
+        rect(x0 + c * s, y0 + r * s, s, s, {
+          fill: v ? BLOCK_COLOUR : PANEL,
+          stroke: v ? INK : '#C4C9D2',
+          strokeWidth: v ? STROKE.thin : STROKE.hair,
+        }),
+      );
       const n = o.numbers ? o.numbers[rows - 1 - r][c] : 0;
-      if (n > 0) out.push(text(x0 + (c + 0.5) * s, y0 + (r + 0.5) * s, n, { size: Math.min(FONT_SIZE.large, s * 0.6), weight: 'bold', valign: 'middle' }));
+      if (n > 0)
+        out.push(
+          text(x0 + (c + 0.5) * s, y0 + (r + 0.5) * s, n, {
+            size: Math.min(FONT_SIZE.large, s * 0.6),
+            weight: 'bold',
+            valign: 'middle',
+          }),
+        );
     }),
   );
   out.push(
@@ -118,9 +189,14 @@ export function sideViewPicture(sky: readonly number[], maxHeight: number): SvgN
   const ground = inner.y + (inner.height + s * maxHeight) / 2;
   const out: SvgNode[] = [];
   sky.forEach((n, u) => {
-    for (let z = 0; z < n; z++) out.push(rect(x0 + u * s, ground - (z + 1) * s, s, s, { fill: BLOCK_COLOUR, stroke: INK, strokeWidth: STROKE.thin }));
+    for (let z = 0; z < n; z++)
+      out.push(
+        rect(x0 + u * s, ground - (z + 1) * s, s, s, { fill: BLOCK_COLOUR, stroke: INK, strokeWidth: STROKE.thin }),
+      );
   });
-  out.push(line(x0 - 6, ground, x0 + s * sky.length + 6, ground, { stroke: INK, strokeWidth: STROKE.bold, lineCap: 'round' }));
+  out.push(
+    line(x0 - 6, ground, x0 + s * sky.length + 6, ground, { stroke: INK, strokeWidth: STROKE.bold, lineCap: 'round' }),
+  );
   return card(OPTION.width, OPTION.height, out);
 }
 
@@ -129,5 +205,7 @@ export function shapeQuestion(cubes: readonly Vec3[]): SvgNode {
 }
 
 export function shapeOption(cubes: readonly Vec3[]): SvgNode {
-  return card(OPTION.width, OPTION.height, [blockStructure(cubes, area(OPTION.width, OPTION.height, 8), { maxUnit: 22 })]);
+  return card(OPTION.width, OPTION.height, [
+    blockStructure(cubes, area(OPTION.width, OPTION.height, 8), { maxUnit: 22 }),
+  ]);
 }

@@ -1,7 +1,19 @@
 import type { Vec3 } from '../draw';
 import {
-  cubeCount, footprint, Heights, mirrored, normalised, sameGrid, sameList, sameShape, shapeReadable, Side, SIDES, skyline,
-  stackSignature, stacksReadable,
+  cubeCount,
+  footprint,
+  Heights,
+  mirrored,
+  normalised,
+  sameGrid,
+  sameList,
+  sameShape,
+  shapeReadable,
+  Side,
+  SIDES,
+  skyline,
+  stackSignature,
+  stacksReadable,
 } from './room-model';
 
 // The six room puzzle forms, their solver, the check that each wrong option has the fault the
@@ -54,30 +66,46 @@ export function faultHolds(p: RoomPuzzle, i: number): boolean {
     const right = footprint(p.heights);
     const o = p.options[i];
     switch (p.faults[i]) {
-      case null: return sameGrid(o, right);
-      case 'mirror': return sameGrid(o, right.map((row) => [...row].reverse()));
-      case 'flip': return sameGrid(o, [...right].reverse());
-      case 'moved': return filled(o) === filled(right) && differing(o, right) === 2;
-      case 'extra': return filled(o) === filled(right) + 1 && differing(o, right) === 1;
-      case 'missing': return filled(o) === filled(right) - 1 && differing(o, right) === 1;
+      case null:
+        return sameGrid(o, right);
+      case 'mirror':
+        return sameGrid(
+          o,
+          right.map((row) => [...row].reverse()),
+        );
+      case 'flip':
+        return sameGrid(o, [...right].reverse());
+      case 'moved':
+        return filled(o) === filled(right) && differing(o, right) === 2;
+      case 'extra':
+        return filled(o) === filled(right) + 1 && differing(o, right) === 1;
+      case 'missing':
+        return filled(o) === filled(right) - 1 && differing(o, right) === 1;
     }
   }
   if (p.type === 'side') {
     const right = skyline(p.heights, p.side);
     const o = p.options[i];
     switch (p.faults[i]) {
-      case null: return sameList(o, right);
-      case 'mirror': return sameList(o, [...right].reverse());
-      case 'side': return SIDES.some((s) => s !== p.side && sameList(o, skyline(p.heights, s)));
-      case 'column': return o.length === right.length && o.filter((v, j) => v !== right[j]).length === 1;
+      case null:
+        return sameList(o, right);
+      case 'mirror':
+        return sameList(o, [...right].reverse());
+      case 'side':
+        return SIDES.some((s) => s !== p.side && sameList(o, skyline(p.heights, s)));
+      case 'column':
+        return o.length === right.length && o.filter((v, j) => v !== right[j]).length === 1;
     }
   }
   if (p.type === 'same') {
     const o = p.options[i];
     switch (p.faults[i]) {
-      case null: return sameShape(p.shape, o);
-      case 'mirror': return sameShape(mirrored(p.shape), o);
-      case 'moved': return o.length === p.shape.length && !sameShape(p.shape, o) && !sameShape(mirrored(p.shape), o);
+      case null:
+        return sameShape(p.shape, o);
+      case 'mirror':
+        return sameShape(mirrored(p.shape), o);
+      case 'moved':
+        return o.length === p.shape.length && !sameShape(p.shape, o) && !sameShape(mirrored(p.shape), o);
     }
   }
   return true;
@@ -92,7 +120,9 @@ export function drawingsReadable(p: RoomPuzzle): boolean {
     case 'top':
     case 'compare': {
       const own = stacksReadable(p.heights, stackSignature(dims(p.heights), p.walls), tallest([p.heights]));
-      return own && (p.type === 'top' || p.options.every((o) => stacksReadable(o, stackSignature(dims(o)), tallest([o]))));
+      return (
+        own && (p.type === 'top' || p.options.every((o) => stacksReadable(o, stackSignature(dims(o)), tallest([o]))))
+      );
     }
     case 'side':
       return stacksReadable(p.heights, stackSignature(dims(p.heights)), tallest([p.heights]));

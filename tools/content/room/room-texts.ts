@@ -152,22 +152,92 @@ export const EXPLAIN: Table<'top' | 'side' | 'farSide' | 'count' | 'compare' | '
 };
 
 export const TOP_FAULT: Table<'mirror' | 'flip' | 'moved' | 'extra' | 'missing'> = {
-  mirror: { de: 'ist seitenverkehrt', en: 'is mirrored left to right', fr: 'est inversée de gauche à droite', es: 'está invertida de izquierda a derecha', pt: 'está invertida da esquerda para a direita', it: 'è invertita da sinistra a destra' },
-  flip: { de: 'vertauscht vorne und hinten', en: 'has front and back swapped', fr: "inverse l'avant et l'arrière", es: 'intercambia delante y detrás', pt: 'troca a frente e o fundo', it: 'scambia davanti e dietro' },
-  moved: { de: 'hat ein Quadrat an der falschen Stelle', en: 'has a square in the wrong place', fr: 'a un carré au mauvais endroit', es: 'tiene un cuadrado en el lugar equivocado', pt: 'tem um quadrado no lugar errado', it: 'ha un quadrato nel posto sbagliato' },
-  extra: { de: 'hat ein Quadrat zu viel', en: 'has one square too many', fr: 'a un carré de trop', es: 'tiene un cuadrado de más', pt: 'tem um quadrado a mais', it: 'ha un quadrato di troppo' },
-  missing: { de: 'hat ein Quadrat zu wenig', en: 'lacks a square', fr: 'a un carré en moins', es: 'tiene un cuadrado de menos', pt: 'tem um quadrado a menos', it: 'ha un quadrato in meno' },
+  mirror: {
+    de: 'ist seitenverkehrt',
+    en: 'is mirrored left to right',
+    fr: 'est inversée de gauche à droite',
+    es: 'está invertida de izquierda a derecha',
+    pt: 'está invertida da esquerda para a direita',
+    it: 'è invertita da sinistra a destra',
+  },
+  flip: {
+    de: 'vertauscht vorne und hinten',
+    en: 'has front and back swapped',
+    fr: "inverse l'avant et l'arrière",
+    es: 'intercambia delante y detrás',
+    pt: 'troca a frente e o fundo',
+    it: 'scambia davanti e dietro',
+  },
+  moved: {
+    de: 'hat ein Quadrat an der falschen Stelle',
+    en: 'has a square in the wrong place',
+    fr: 'a un carré au mauvais endroit',
+    es: 'tiene un cuadrado en el lugar equivocado',
+    pt: 'tem um quadrado no lugar errado',
+    it: 'ha un quadrato nel posto sbagliato',
+  },
+  extra: {
+    de: 'hat ein Quadrat zu viel',
+    en: 'has one square too many',
+    fr: 'a un carré de trop',
+    es: 'tiene un cuadrado de más',
+    pt: 'tem um quadrado a mais',
+    it: 'ha un quadrato di troppo',
+  },
+  missing: {
+    de: 'hat ein Quadrat zu wenig',
+    en: 'lacks a square',
+    fr: 'a un carré en moins',
+    es: 'tiene un cuadrado de menos',
+    pt: 'tem um quadrado a menos',
+    it: 'ha un quadrato in meno',
+  },
 };
 
 export const SIDE_FAULT: Table<'mirror' | 'side' | 'column'> = {
-  mirror: { de: 'ist gespiegelt', en: 'is mirrored', fr: 'est inversée comme dans un miroir', es: 'está invertida como en un espejo', pt: 'está invertida como em um espelho', it: 'è invertita come in uno specchio' },
-  side: { de: 'zeigt die Würfel von einer anderen Seite', en: 'shows the cubes from another side', fr: "montre les cubes d'un autre côté", es: 'muestra los cubos desde otro lado', pt: 'mostra os cubos de outro lado', it: 'mostra i cubi da un altro lato' },
-  column: { de: 'hat eine Spalte mit falscher Höhe', en: 'has a column of the wrong height', fr: 'a une colonne de mauvaise hauteur', es: 'tiene una columna de altura equivocada', pt: 'tem uma coluna com a altura errada', it: "ha una colonna dell'altezza sbagliata" },
+  mirror: {
+    de: 'ist gespiegelt',
+    en: 'is mirrored',
+    fr: 'est inversée comme dans un miroir',
+    es: 'está invertida como en un espejo',
+    pt: 'está invertida como em um espelho',
+    it: 'è invertita come in uno specchio',
+  },
+  side: {
+    de: 'zeigt die Würfel von einer anderen Seite',
+    en: 'shows the cubes from another side',
+    fr: "montre les cubes d'un autre côté",
+    es: 'muestra los cubos desde otro lado',
+    pt: 'mostra os cubos de outro lado',
+    it: 'mostra i cubi da un altro lato',
+  },
+  column: {
+    de: 'hat eine Spalte mit falscher Höhe',
+    en: 'has a column of the wrong height',
+    fr: 'a une colonne de mauvaise hauteur',
+    es: 'tiene una columna de altura equivocada',
+    pt: 'tem uma coluna com a altura errada',
+    it: "ha una colonna dell'altezza sbagliata",
+  },
 };
 
 export const SHAPE_FAULT: Table<'mirror' | 'moved'> = {
-  mirror: { de: 'ist sein Spiegelbild', en: 'is its mirror image', fr: "en est l'image en miroir", es: 'es su imagen reflejada', pt: 'é a imagem espelhada dela', it: "ne è l'immagine speculare" },
-  moved: { de: 'hat einen Würfel an einer anderen Stelle', en: 'has a cube in another place', fr: 'a un cube à un autre endroit', es: 'tiene un cubo en otro lugar', pt: 'tem um cubo em outro lugar', it: 'ha un cubo in un altro punto' },
+  mirror: {
+    de: 'ist sein Spiegelbild',
+    en: 'is its mirror image',
+    fr: "en est l'image en miroir",
+    es: 'es su imagen reflejada',
+    pt: 'é a imagem espelhada dela',
+    it: "ne è l'immagine speculare",
+  },
+  moved: {
+    de: 'hat einen Würfel an einer anderen Stelle',
+    en: 'has a cube in another place',
+    fr: 'a un cube à un autre endroit',
+    es: 'tiene un cubo en otro lugar',
+    pt: 'tem um cubo em outro lugar',
+    it: 'ha un cubo in un altro punto',
+  },
 };
 
 export const CLUE: Table<'stand' | 'tallest'> = {

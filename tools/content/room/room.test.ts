@@ -3,7 +3,16 @@ import { planEntriesOfKind } from '../plan/content-plan';
 import { TestCategory } from '../../../src/app/core/model/test-category';
 import { committedKind, correctFlags, coverageFaults, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { footprint, Heights, mirrored, sameShape, shapeReadable, skyline, stackSignature, stacksReadable } from './room-model';
+import {
+  footprint,
+  Heights,
+  mirrored,
+  sameShape,
+  shapeReadable,
+  skyline,
+  stackSignature,
+  stacksReadable,
+} from './room-model';
 import { drawingsReadable, faultHolds, RoomPuzzle, solveRoom } from './room-puzzle';
 import { generateRoom } from './room-generator';
 
@@ -28,7 +37,14 @@ describe('room puzzles', () => {
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutput(puzzlesOutput('room', shipped.entries.map((e) => generateRoom(e))))).toEqual([]);
+    expect(
+      staleOutput(
+        puzzlesOutput(
+          'room',
+          shipped.entries.map((e) => generateRoom(e)),
+        ),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -39,7 +55,10 @@ describe('the room solver', () => {
   ];
 
   it('reads views from above and from each side as the viewer sees them', () => {
-    expect(footprint(h)).toEqual([[0, 1, 0], [1, 0, 1]]);
+    expect(footprint(h)).toEqual([
+      [0, 1, 0],
+      [1, 0, 1],
+    ]);
     expect(skyline(h, 'front')).toEqual([2, 3, 1]);
     expect(skyline(h, 'back')).toEqual([1, 3, 2]);
     expect(skyline(h, 'right')).toEqual([2, 3]);
@@ -48,15 +67,44 @@ describe('the room solver', () => {
 
   it('rejects drawings in which a stack or a cube could hide', () => {
     // The stack behind and left of a taller one is covered by it, whatever its height up to that one.
-    const hidden: Heights = [[0, 3], [1, 0]];
+    const hidden: Heights = [
+      [0, 3],
+      [1, 0],
+    ];
     expect(stacksReadable(hidden, stackSignature([2, 2]), 4)).toBe(false);
-    expect(stacksReadable([[1, 1], [2, 0]], stackSignature([2, 2]), 3)).toBe(true);
-    expect(shapeReadable([[1, 0, 0], [1, 0, 1], [0, 1, 0], [0, 0, 0]])).toBe(false);
+    expect(
+      stacksReadable(
+        [
+          [1, 1],
+          [2, 0],
+        ],
+        stackSignature([2, 2]),
+        3,
+      ),
+    ).toBe(true);
+    expect(
+      shapeReadable([
+        [1, 0, 0],
+        [1, 0, 1],
+        [0, 1, 0],
+        [0, 0, 0],
+      ]),
+    ).toBe(false);
   });
 
   it('tells a turned shape from its mirror image', () => {
-    const s: [number, number, number][] = [[0, 0, 0], [1, 0, 0], [1, 1, 0], [1, 1, 1]];
+    const s: [number, number, number][] = [
+      [0, 0, 0],
+      [1, 0, 0],
+      [1, 1, 0],
+      [1, 1, 1],
+    ];
     expect(sameShape(s, mirrored(s))).toBe(false);
-    expect(sameShape(s, s.map(([x, y, z]) => [y, -x, z]))).toBe(true);
+    expect(
+      sameShape(
+        s,
+        s.map(([x, y, z]) => [y, -x, z]),
+      ),
+    ).toBe(true);
   });
 });

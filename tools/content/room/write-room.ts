@@ -5,4 +5,9 @@ import { generateRoom } from './room-generator';
 
 // `npm run content:generate:room`: every planned room puzzle, its pictures and its parameters.
 
-writeGenerated(puzzlesOutput('room', planEntriesOfKind(TestCategory.Room).map((entry) => generateRoom(entry))));
+writeGenerated(
+  puzzlesOutput(
+    'room',
+    planEntriesOfKind(TestCategory.Room).map((entry) => generateRoom(entry)),
+  ),
+);

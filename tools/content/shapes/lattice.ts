@@ -52,14 +52,24 @@ function bounds(poly: readonly Point[]): [number, number, number, number] {
 }
 
 /** Cells whose centre lies inside, checked to fill the polygon exactly. */
-function covered(poly: readonly Point[], lattice: Lattice, candidates: Iterable<string>, centre: (c: string) => Point): string[] | null {
+function covered(
+  poly: readonly Point[],
+  lattice: Lattice,
+  candidates: Iterable<string>,
+  centre: (c: string) => Point,
+): string[] | null {
   const cells = [...candidates].filter((c) => inside(centre(c), poly));
   return near(cells.length * lattice.cellArea, polygonArea(poly)) ? cells : null;
 }
 
 // ---- quarter triangles of unit squares: k = 0 bottom, 1 right, 2 top, 3 left ----
 
-const QUARTER_CENTRE: readonly Point[] = [[0.5, 1 / 6], [5 / 6, 0.5], [0.5, 5 / 6], [1 / 6, 0.5]];
+const QUARTER_CENTRE: readonly Point[] = [
+  [0.5, 1 / 6],
+  [5 / 6, 0.5],
+  [0.5, 5 / 6],
+  [1 / 6, 0.5],
+];
 const quarterCentre = (c: string): Point => {
   const [i, j, k] = parse(c);
   return [i + QUARTER_CENTRE[k][0], j + QUARTER_CENTRE[k][1]];
@@ -68,23 +78,36 @@ const quarterCentre = (c: string): Point => {
 export const SQUARE_GRID: Lattice = {
   name: 'square',
   turns: [0, 45, 90, 135, 180, 225, 270, 315],
-  anchors: [[0, 0], [0.5, 0.5]],
+  anchors: [
+    [0, 0],
+    [0.5, 0.5],
+  ],
   cellArea: 0.25,
   cellsOf(poly) {
     // Corners on grid points or square centres, sides along x = n, y = n or x ± y = n.
     const corner = ([x, y]: Point) => (isInt(x) && isInt(y)) || (isInt(x - 0.5) && isInt(y - 0.5));
     const onLine = ([x1, y1]: Point, [x2, y2]: Point) =>
-      (near(y1, y2) && isInt(y1)) || (near(x1, x2) && isInt(x1)) || (near(x2 - x1, y2 - y1) && isInt(x1 - y1)) || (near(x2 - x1, y1 - y2) && isInt(x1 + y1));
+      (near(y1, y2) && isInt(y1)) ||
+      (near(x1, x2) && isInt(x1)) ||
+      (near(x2 - x1, y2 - y1) && isInt(x1 - y1)) ||
+      (near(x2 - x1, y1 - y2) && isInt(x1 + y1));
     if (!poly.every(corner) || !poly.every((p, i) => onLine(p, poly[(i + 1) % poly.length]))) return null;
     const [x0, y0, x1, y1] = bounds(poly);
     const candidates: string[] = [];
-    for (let i = Math.floor(x0); i < Math.ceil(x1); i++) for (let j = Math.floor(y0); j < Math.ceil(y1); j++) for (let k = 0; k < 4; k++) candidates.push(`${i},${j},${k}`);
+    for (let i = Math.floor(x0); i < Math.ceil(x1); i++)
+      for (let j = Math.floor(y0); j < Math.ceil(y1); j++)
+        for (let k = 0; k < 4; k++) candidates.push(`${i},${j},${k}`);
     return covered(poly, SQUARE_GRID, candidates, quarterCentre);
   },
   corners(cell) {
     const [i, j, k] = parse(cell);
     const c: Point = [i + 0.5, j + 0.5];
-    const sq: Point[] = [[i, j], [i + 1, j], [i + 1, j + 1], [i, j + 1]];
+    const sq: Point[] = [
+      [i, j],
+      [i + 1, j],
+      [i + 1, j + 1],
+      [i, j + 1],
+    ];
     return [sq[k], sq[(k + 1) % 4], c];
   },
   neighbours(cell) {
@@ -123,17 +146,22 @@ export const TRIANGLE_GRID: Lattice = {
     const vs = grid.map((g) => g[1]);
     const candidates: string[] = [];
     for (let i = Math.round(Math.min(...us)); i < Math.round(Math.max(...us)); i++) {
-      for (let j = Math.round(Math.min(...vs)); j < Math.round(Math.max(...vs)); j++) for (const k of [0, 1]) candidates.push(`${i},${j},${k}`);
+      for (let j = Math.round(Math.min(...vs)); j < Math.round(Math.max(...vs)); j++)
+        for (const k of [0, 1]) candidates.push(`${i},${j},${k}`);
     }
     return covered(poly, TRIANGLE_GRID, candidates, triCentre);
   },
   corners(cell) {
     const [i, j, k] = parse(cell);
-    return k === 0 ? [gridPoint(i, j), gridPoint(i + 1, j), gridPoint(i, j + 1)] : [gridPoint(i + 1, j), gridPoint(i + 1, j + 1), gridPoint(i, j + 1)];
+    return k === 0
+      ? [gridPoint(i, j), gridPoint(i + 1, j), gridPoint(i, j + 1)]
+      : [gridPoint(i + 1, j), gridPoint(i + 1, j + 1), gridPoint(i, j + 1)];
   },
   neighbours(cell) {
     const [i, j, k] = parse(cell);
-    return k === 0 ? [`${i},${j - 1},1`, `${i},${j},1`, `${i - 1},${j},1`] : [`${i + 1},${j},0`, `${i},${j + 1},0`, `${i},${j},0`];
+    return k === 0
+      ? [`${i},${j - 1},1`, `${i},${j},1`, `${i - 1},${j},1`]
+      : [`${i + 1},${j},0`, `${i},${j + 1},0`, `${i},${j},0`];
   },
   shift(cell, di, dj) {
     const [i, j, k] = parse(cell);

@@ -5,7 +5,16 @@ import { gridPoint, Lattice, polygonArea, SQUARE_GRID, TRIANGLE_GRID } from './l
 // The eight piece shapes of the shapes puzzles, exactly as their shared option pictures draw them,
 // and every way a piece of a given area lies on its grid (turned, flipped, moved).
 
-export const SHAPE_NAMES = ['circle', 'parallelogram', 'square', 'trapezoid', 'hexagon', 'pentagon', 'star', 'triangle'] as const;
+export const SHAPE_NAMES = [
+  'circle',
+  'parallelogram',
+  'square',
+  'trapezoid',
+  'hexagon',
+  'pentagon',
+  'star',
+  'triangle',
+] as const;
 export type ShapeName = (typeof SHAPE_NAMES)[number];
 
 export interface PieceShape {
@@ -16,7 +25,14 @@ export interface PieceShape {
   name: LocalizedText;
 }
 
-const hexagon: Point[] = [gridPoint(1, 0), gridPoint(2, 0), gridPoint(2, 1), gridPoint(1, 2), gridPoint(0, 2), gridPoint(0, 1)];
+const hexagon: Point[] = [
+  gridPoint(1, 0),
+  gridPoint(2, 0),
+  gridPoint(2, 1),
+  gridPoint(1, 2),
+  gridPoint(0, 2),
+  gridPoint(0, 1),
+];
 const centre = gridPoint(1, 1);
 const star: Point[] = hexagon.flatMap((v, k) => {
   const w = hexagon[(k + 1) % 6];
@@ -24,22 +40,68 @@ const star: Point[] = hexagon.flatMap((v, k) => {
 });
 
 export const PIECES: Record<ShapeName, PieceShape> = {
-  circle: { lattice: null, outline: [], name: { de: 'Kreis', en: 'circle', fr: 'cercle', es: 'círculo', pt: 'círculo', it: 'cerchio' } },
-  square: { lattice: SQUARE_GRID, outline: [[0, 0], [1, 0], [1, 1], [0, 1]], name: { de: 'Quadrat', en: 'square', fr: 'carré', es: 'cuadrado', pt: 'quadrado', it: 'quadrato' } },
+  circle: {
+    lattice: null,
+    outline: [],
+    name: { de: 'Kreis', en: 'circle', fr: 'cercle', es: 'círculo', pt: 'círculo', it: 'cerchio' },
+  },
+  square: {
+    lattice: SQUARE_GRID,
+    outline: [
+      [0, 0],
+      [1, 0],
+      [1, 1],
+      [0, 1],
+    ],
+    name: { de: 'Quadrat', en: 'square', fr: 'carré', es: 'cuadrado', pt: 'quadrado', it: 'quadrato' },
+  },
   parallelogram: {
     lattice: SQUARE_GRID,
-    outline: [[0, 0], [2, 0], [3, 1], [1, 1]],
-    name: { de: 'Parallelogramm', en: 'parallelogram', fr: 'parallélogramme', es: 'paralelogramo', pt: 'paralelogramo', it: 'parallelogramma' },
+    outline: [
+      [0, 0],
+      [2, 0],
+      [3, 1],
+      [1, 1],
+    ],
+    name: {
+      de: 'Parallelogramm',
+      en: 'parallelogram',
+      fr: 'parallélogramme',
+      es: 'paralelogramo',
+      pt: 'paralelogramo',
+      it: 'parallelogramma',
+    },
   },
-  trapezoid: { lattice: SQUARE_GRID, outline: [[0, 0], [3, 0], [2, 1], [1, 1]], name: { de: 'Trapez', en: 'trapezoid', fr: 'trapèze', es: 'trapecio', pt: 'trapézio', it: 'trapezio' } },
-  triangle: { lattice: TRIANGLE_GRID, outline: [gridPoint(0, 0), gridPoint(1, 0), gridPoint(0, 1)], name: { de: 'Dreieck', en: 'triangle', fr: 'triangle', es: 'triángulo', pt: 'triângulo', it: 'triangolo' } },
-  hexagon: { lattice: TRIANGLE_GRID, outline: hexagon, name: { de: 'Sechseck', en: 'hexagon', fr: 'hexagone', es: 'hexágono', pt: 'hexágono', it: 'esagono' } },
+  trapezoid: {
+    lattice: SQUARE_GRID,
+    outline: [
+      [0, 0],
+      [3, 0],
+      [2, 1],
+      [1, 1],
+    ],
+    name: { de: 'Trapez', en: 'trapezoid', fr: 'trapèze', es: 'trapecio', pt: 'trapézio', it: 'trapezio' },
+  },
+  triangle: {
+    lattice: TRIANGLE_GRID,
+    outline: [gridPoint(0, 0), gridPoint(1, 0), gridPoint(0, 1)],
+    name: { de: 'Dreieck', en: 'triangle', fr: 'triangle', es: 'triángulo', pt: 'triângulo', it: 'triangolo' },
+  },
+  hexagon: {
+    lattice: TRIANGLE_GRID,
+    outline: hexagon,
+    name: { de: 'Sechseck', en: 'hexagon', fr: 'hexagone', es: 'hexágono', pt: 'hexágono', it: 'esagono' },
+  },
   pentagon: {
     lattice: TRIANGLE_GRID,
     outline: [gridPoint(0, 0), gridPoint(2, 0), gridPoint(2, 1), gridPoint(1, 2), gridPoint(0, 2)],
     name: { de: 'Fünfeck', en: 'pentagon', fr: 'pentagone', es: 'pentágono', pt: 'pentágono', it: 'pentagono' },
   },
-  star: { lattice: TRIANGLE_GRID, outline: star, name: { de: 'Stern', en: 'star', fr: 'étoile', es: 'estrella', pt: 'estrela', it: 'stella' } },
+  star: {
+    lattice: TRIANGLE_GRID,
+    outline: star,
+    name: { de: 'Stern', en: 'star', fr: 'étoile', es: 'estrella', pt: 'estrela', it: 'stella' },
+  },
 };
 
 /** The option groups the plan uses: each puzzle offers the four shapes of one group. */
@@ -62,16 +124,19 @@ export function pieceForms(s: ShapeName, cells: number): string[][] {
   const lattice = p.lattice;
   const scale = Math.sqrt(cells / baseCells(s));
   const forms = new Map<string, string[]>();
-  for (const flip of [1, -1]) for (const turn of lattice.turns) for (const [ax, ay] of lattice.anchors) {
-    const a = (turn * Math.PI) / 180;
-    const poly = p.outline.map(([x, y]): Point => {
-      const fx = x * flip * scale;
-      const fy = y * scale;
-      return [ax + fx * Math.cos(a) - fy * Math.sin(a), ay + fx * Math.sin(a) + fy * Math.cos(a)];
-    });
-    const covered = lattice.cellsOf(poly);
-    if (covered && covered.length === cells) forms.set(normalForm(covered, lattice).join(' '), normalForm(covered, lattice));
-  }
+  for (const flip of [1, -1])
+    for (const turn of lattice.turns)
+      for (const [ax, ay] of lattice.anchors) {
+        const a = (turn * Math.PI) / 180;
+        const poly = p.outline.map(([x, y]): Point => {
+          const fx = x * flip * scale;
+          const fy = y * scale;
+          return [ax + fx * Math.cos(a) - fy * Math.sin(a), ay + fx * Math.sin(a) + fy * Math.cos(a)];
+        });
+        const covered = lattice.cellsOf(poly);
+        if (covered && covered.length === cells)
+          forms.set(normalForm(covered, lattice).join(' '), normalForm(covered, lattice));
+      }
   return [...forms.values()];
 }
 

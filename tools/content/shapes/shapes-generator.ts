@@ -10,7 +10,6 @@ import { figurePicture, shapeOptionPicture, tilingPicture } from './shapes-pictu
 import { latticeOf, ShapesPuzzle, solveShapes } from './shapes-puzzle';
 import { NOTE, QUESTION } from './shapes-texts';
 
-
 // Shapes puzzles: a silhouette laid from equal pieces of one of the four offered shapes. More pieces,
 // pieces turned to 45° and outlines with few corners (that hide where pieces meet) make it harder.
 
@@ -49,14 +48,21 @@ const kind = (c: string): string => c.split(',')[2];
 /** No cell outside the figure is cut off from the outside. */
 function withoutHoles(lattice: Lattice, figure: ReadonlySet<string>): boolean {
   const sq = [...figure].map((c) => c.split(',').map(Number));
-  const [i0, i1, j0, j1] = [Math.min(...sq.map((c) => c[0])) - 1, Math.max(...sq.map((c) => c[0])) + 1, Math.min(...sq.map((c) => c[1])) - 1, Math.max(...sq.map((c) => c[1])) + 1];
+  const [i0, i1, j0, j1] = [
+    Math.min(...sq.map((c) => c[0])) - 1,
+    Math.max(...sq.map((c) => c[0])) + 1,
+    Math.min(...sq.map((c) => c[1])) - 1,
+    Math.max(...sq.map((c) => c[1])) + 1,
+  ];
   const inBox = (c: string) => {
     const [i, j] = c.split(',').map(Number);
     return i >= i0 && i <= i1 && j >= j0 && j <= j1;
   };
   const kinds = lattice.name === 'square' ? [0, 1, 2, 3] : [0, 1];
   const outside = [];
-  for (let i = i0; i <= i1; i++) for (let j = j0; j <= j1; j++) for (const k of kinds) if (!figure.has(`${i},${j},${k}`)) outside.push(`${i},${j},${k}`);
+  for (let i = i0; i <= i1; i++)
+    for (let j = j0; j <= j1; j++)
+      for (const k of kinds) if (!figure.has(`${i},${j},${k}`)) outside.push(`${i},${j},${k}`);
   const seen = new Set([outside[0]]);
   const queue = [outside[0]];
   while (queue.length) {
@@ -118,7 +124,13 @@ function build(rnd: Random, level: Level, options: readonly ShapeName[]): Shapes
   }
   if (!best) return null;
   const figure = best.tiling.flat().sort(compareCells);
-  const puzzle: ShapesPuzzle = { grid: lattice.name, figure, pieces: level.pieces, options: [...options], tiling: best.tiling.map((p) => [...p].sort(compareCells)) };
+  const puzzle: ShapesPuzzle = {
+    grid: lattice.name,
+    figure,
+    pieces: level.pieces,
+    options: [...options],
+    tiling: best.tiling.map((p) => [...p].sort(compareCells)),
+  };
   const solved = solveShapes(puzzle);
   return solved.filter(Boolean).length === 1 && solved[options.indexOf(level.answer)] ? puzzle : null;
 }
@@ -138,22 +150,28 @@ export function generateShapes(entry: ContentPlanEntry, seed = SHAPES_SEED): Gen
   const options = optionShapes(entry);
   const rnd = createRandom(`${seed}/${entry.id}`);
   let puzzle: ShapesPuzzle | null = null;
-  for (let attempt = 0; attempt < 50 && !puzzle; attempt++) puzzle = build(rnd.fork(`attempt-${attempt}`), level, options);
+  for (let attempt = 0; attempt < 50 && !puzzle; attempt++)
+    puzzle = build(rnd.fork(`attempt-${attempt}`), level, options);
   if (!puzzle) throw new Error(`${entry.id}: no puzzle found`);
   const question = fillText(QUESTION, { n: puzzle.pieces });
   const record = planRecord(entry, {
     question: entry.question.bottomText ? question : localized((l) => `${question[l]}<p>${NOTE[l]}</p>`),
     bottom: localized((l) => `<strong>${NOTE[l]}</strong>`),
-    answer: choiceAnswer(entry, solveShapes(puzzle).map((correct) => ({ correct }))),
+    answer: choiceAnswer(
+      entry,
+      solveShapes(puzzle).map((correct) => ({ correct })),
+    ),
   });
   const lattice = latticeOf(puzzle);
   const pictures: PictureOut[] = [];
-  if (entry.question.picture) pictures.push(plannedPicture(entry.question.picture, figurePicture(lattice, puzzle.figure)));
+  if (entry.question.picture)
+    pictures.push(plannedPicture(entry.question.picture, figurePicture(lattice, puzzle.figure)));
   if (entry.answer.type === TaskAnswerCategory.Choice) {
-    entry.answer.optionPictures?.forEach((ref, i) => pictures.push(plannedPicture(ref, shapeOptionPicture(options[i]))));
+    entry.answer.optionPictures?.forEach((ref, i) =>
+      pictures.push(plannedPicture(ref, shapeOptionPicture(options[i]))),
+    );
   }
-  for (const h of entry.hints) if (h.picture) pictures.push(plannedPicture(h.picture, tilingPicture(lattice, puzzle.tiling)));
+  for (const h of entry.hints)
+    if (h.picture) pictures.push(plannedPicture(h.picture, tilingPicture(lattice, puzzle.tiling)));
   return { record, params: puzzle, pictures };
 }
-
-

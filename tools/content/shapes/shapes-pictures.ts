@@ -21,15 +21,30 @@ function fitter(points: readonly Point[], box: Box): (p: Point) => Point {
 }
 
 /** Cells filled by group, with a line wherever two neighbouring cells lie in different groups or at the edge. */
-function drawCells(lattice: Lattice, groups: readonly (readonly string[])[], fills: readonly string[], box: Box): SvgNode {
+function drawCells(
+  lattice: Lattice,
+  groups: readonly (readonly string[])[],
+  fills: readonly string[],
+  box: Box,
+): SvgNode {
   const all = groups.flat();
   const groupOf = new Map(groups.flatMap((g, i) => g.map((c) => [c, i] as const)));
-  const fit = fitter(all.flatMap((c) => lattice.corners(c)), box);
+  const fit = fitter(
+    all.flatMap((c) => lattice.corners(c)),
+    box,
+  );
   const out: SvgNode[] = [];
   groups.forEach((g, i) => {
     for (const c of g) {
       // A stroke in the fill's own colour closes the hairline gaps between neighbouring cells.
-      out.push(polygon(lattice.corners(c).map(fit), { fill: fills[i], stroke: fills[i].startsWith('url') ? 'none' : fills[i], strokeWidth: 0.8, lineJoin: 'round' }));
+      out.push(
+        polygon(lattice.corners(c).map(fit), {
+          fill: fills[i],
+          stroke: fills[i].startsWith('url') ? 'none' : fills[i],
+          strokeWidth: 0.8,
+          lineJoin: 'round',
+        }),
+      );
     }
   });
   for (const c of all) {
@@ -40,7 +55,13 @@ function drawCells(lattice: Lattice, groups: readonly (readonly string[])[], fil
       const edge = other === undefined;
       if (!edge && n < c) return;
       const [a, b] = [fit(corners[k]), fit(corners[(k + 1) % corners.length])];
-      out.push(line(a[0], a[1], b[0], b[1], { stroke: INK, strokeWidth: edge ? STROKE.bold : STROKE.normal, lineCap: 'round' }));
+      out.push(
+        line(a[0], a[1], b[0], b[1], {
+          stroke: INK,
+          strokeWidth: edge ? STROKE.bold : STROKE.normal,
+          lineCap: 'round',
+        }),
+      );
     });
   }
   return out.join('');
@@ -53,13 +74,21 @@ export function figurePicture(lattice: Lattice, figure: readonly string[]): SvgN
 }
 
 export function tilingPicture(lattice: Lattice, tiling: readonly (readonly string[])[]): SvgNode {
-  return card(FIGURE.width, FIGURE.height, [drawCells(lattice, tiling, tiling.map((_, i) => swatch(i)), figureBox)]);
+  return card(FIGURE.width, FIGURE.height, [
+    drawCells(
+      lattice,
+      tiling,
+      tiling.map((_, i) => swatch(i)),
+      figureBox,
+    ),
+  ]);
 }
 
 export function shapeOptionPicture(s: ShapeName): SvgNode {
   const box: Box = { x: 30, y: 14, width: OPTION.width - 60, height: OPTION.height - 28 };
   const paint = { fill: FILL, stroke: INK, strokeWidth: STROKE.bold, lineJoin: 'round' as const };
-  if (s === 'circle') return card(OPTION.width, OPTION.height, [circle(OPTION.width / 2, OPTION.height / 2, box.height / 2, paint)]);
+  if (s === 'circle')
+    return card(OPTION.width, OPTION.height, [circle(OPTION.width / 2, OPTION.height / 2, box.height / 2, paint)]);
   const outline = PIECES[s].outline;
   const fit = fitter(outline, box);
   return card(OPTION.width, OPTION.height, [polygon(outline.map(fit), paint)]);

@@ -15,7 +15,8 @@ export interface ShapesPuzzle {
   tiling: string[][];
 }
 
-export const latticeOf = (p: { grid: 'square' | 'triangle' }): Lattice => (p.grid === 'square' ? SQUARE_GRID : TRIANGLE_GRID);
+export const latticeOf = (p: { grid: 'square' | 'triangle' }): Lattice =>
+  p.grid === 'square' ? SQUARE_GRID : TRIANGLE_GRID;
 
 export function solveShapes(p: ShapesPuzzle): boolean[] {
   const figure = new Set(p.figure);
@@ -26,6 +27,12 @@ export function solveShapes(p: ShapesPuzzle): boolean[] {
 export function isTiling(p: ShapesPuzzle, shape: ShapeName): boolean {
   const cells = p.tiling.flat();
   const covered = new Set(cells);
-  if (p.tiling.length !== p.pieces || cells.length !== covered.size || covered.size !== p.figure.length || !p.figure.every((c) => covered.has(c))) return false;
+  if (
+    p.tiling.length !== p.pieces ||
+    cells.length !== covered.size ||
+    covered.size !== p.figure.length ||
+    !p.figure.every((c) => covered.has(c))
+  )
+    return false;
   return p.tiling.every((piece) => tilings(new Set(piece), shape, 1).length === 1);
 }

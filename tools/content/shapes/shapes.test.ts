@@ -29,7 +29,14 @@ describe('shapes puzzles', () => {
   });
 
   it('is what the generator makes from the plan', () => {
-    expect(staleOutput(puzzlesOutput('shapes', shipped.entries.map((e) => generateShapes(e))))).toEqual([]);
+    expect(
+      staleOutput(
+        puzzlesOutput(
+          'shapes',
+          shipped.entries.map((e) => generateShapes(e)),
+        ),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -45,11 +52,27 @@ describe('the tiling search', () => {
   });
 
   it('tiles a 2 × 1 rectangle with two squares but not with parallelograms or trapezoids', () => {
-    const rect = cells([[0, 0], [2, 0], [2, 1], [0, 1]]);
+    const rect = cells([
+      [0, 0],
+      [2, 0],
+      [2, 1],
+      [0, 1],
+    ]);
     expect(tilings(rect, 'square', 2, 5)).toHaveLength(1);
     expect(tilings(rect, 'parallelogram', 2)).toHaveLength(0);
     expect(tilings(rect, 'trapezoid', 2)).toHaveLength(0);
     // A long parallelogram, though, is two trapezoids, one of them upside down.
-    expect(tilings(cells([[0, 0], [4, 0], [5, 1], [1, 1]]), 'trapezoid', 2)).toHaveLength(1);
+    expect(
+      tilings(
+        cells([
+          [0, 0],
+          [4, 0],
+          [5, 1],
+          [1, 1],
+        ]),
+        'trapezoid',
+        2,
+      ),
+    ).toHaveLength(1);
   });
 });

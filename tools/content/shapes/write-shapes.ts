@@ -5,4 +5,9 @@ import { generateShapes } from './shapes-generator';
 
 // `npm run content:generate:shapes`: every planned shapes puzzle, the shared shape pictures and the tilings.
 
-writeGenerated(puzzlesOutput('shapes', planEntriesOfKind(TestCategory.Shapes).map((entry) => generateShapes(entry))));
+writeGenerated(
+  puzzlesOutput(
+    'shapes',
+    planEntriesOfKind(TestCategory.Shapes).map((entry) => generateShapes(entry)),
+  ),
+);

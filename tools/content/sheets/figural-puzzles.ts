@@ -83,7 +83,11 @@ export function figuralPuzzles(folder = TASK_MODULE_FOLDER, catalogueFile = IMAG
       const { question, answer } = r.data;
       const options =
         answer.type === TaskAnswerCategory.Choice
-          ? answer.answers.map((o) => ({ picture: picture(o.imageId, r.id), text: plainText(o.text), correct: o.correct }))
+          ? answer.answers.map((o) => ({
+              picture: picture(o.imageId, r.id),
+              text: plainText(o.text),
+              correct: o.correct,
+            }))
           : [];
       return {
         id: r.id,

@@ -58,7 +58,14 @@ export interface PhonePanel {
 export function phonePanel(puzzle: SheetPuzzle, x: number, y: number): PhonePanel {
   const out: SvgNode[] = [];
   let at = y + 22;
-  out.push(text(x + SIDE, at, `${puzzle.id} · ${puzzle.kind} · difficulty ${puzzle.difficulty}`, { size: 13, weight: 'bold', anchor: 'start', fill: MUTED }));
+  out.push(
+    text(x + SIDE, at, `${puzzle.id} · ${puzzle.kind} · difficulty ${puzzle.difficulty}`, {
+      size: 13,
+      weight: 'bold',
+      anchor: 'start',
+      fill: MUTED,
+    }),
+  );
   at += 10;
 
   // The question card (primary) with its inner card holding the picture.
@@ -75,19 +82,27 @@ export function phonePanel(puzzle: SheetPuzzle, x: number, y: number): PhonePane
   const textTop = at;
   at += lines.length * LINE + 12;
   out.unshift(rect(x + SIDE, cardTop, PHONE.width - 2 * SIDE, at - cardTop, { rx: 16, fill: PRIMARY }));
-  lines.forEach((l, i) => out.push(text(x + PHONE.width / 2, textTop + 13 + i * LINE, l, { size: 15, weight: 'bold', fill: '#FFFFFF' })));
+  lines.forEach((l, i) =>
+    out.push(text(x + PHONE.width / 2, textTop + 13 + i * LINE, l, { size: 15, weight: 'bold', fill: '#FFFFFF' })),
+  );
   at += 16;
 
   // The choice grid: picture options two by two, text options across both columns.
   let column = 0;
   let rowHeight = 0;
   const button = (bx: number, by: number, width: number, height: number, correct: boolean) =>
-    rect(bx + OPTION_BUTTON.border / 2, by + OPTION_BUTTON.border / 2, width - OPTION_BUTTON.border, height - OPTION_BUTTON.border, {
-      rx: OPTION_BUTTON.radius,
-      fill: '#FFFFFF',
-      stroke: correct ? SUCCESS : BUTTON_BORDER,
-      strokeWidth: OPTION_BUTTON.border,
-    });
+    rect(
+      bx + OPTION_BUTTON.border / 2,
+      by + OPTION_BUTTON.border / 2,
+      width - OPTION_BUTTON.border,
+      height - OPTION_BUTTON.border,
+      {
+        rx: OPTION_BUTTON.radius,
+        fill: '#FFFFFF',
+        stroke: correct ? SUCCESS : BUTTON_BORDER,
+        strokeWidth: OPTION_BUTTON.border,
+      },
+    );
   const endRow = () => {
     if (column > 0) at += rowHeight + OPTION_GRID.gap;
     column = 0;
@@ -99,7 +114,14 @@ export function phonePanel(puzzle: SheetPuzzle, x: number, y: number): PhonePane
       endRow();
       const height = OPTION_BUTTON.minHeight;
       out.push(button(x + SIDE, at, PHONE.width - 2 * SIDE, height, option.correct));
-      out.push(text(x + SIDE + inside + 4, at + height / 2, option.text, { size: 16, anchor: 'start', valign: 'middle', fill: INK }));
+      out.push(
+        text(x + SIDE + inside + 4, at + height / 2, option.text, {
+          size: 16,
+          anchor: 'start',
+          valign: 'middle',
+          fill: INK,
+        }),
+      );
       at += height + OPTION_GRID.gap;
       continue;
     }
@@ -107,7 +129,9 @@ export function phonePanel(puzzle: SheetPuzzle, x: number, y: number): PhonePane
     const height = Math.max(OPTION_BUTTON.minHeight, shown.height + 2 * inside);
     const bx = x + SIDE + column * (OPTION_COLUMN_WIDTH + OPTION_GRID.gap);
     out.push(button(bx, at, OPTION_COLUMN_WIDTH, height, option.correct));
-    out.push(image(option.picture, bx + (OPTION_COLUMN_WIDTH - shown.width) / 2, at + (height - shown.height) / 2, shown));
+    out.push(
+      image(option.picture, bx + (OPTION_COLUMN_WIDTH - shown.width) / 2, at + (height - shown.height) / 2, shown),
+    );
     rowHeight = Math.max(rowHeight, height);
     column++;
     if (column === OPTION_GRID.columns) endRow();

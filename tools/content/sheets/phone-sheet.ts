@@ -18,5 +18,7 @@ export function sheet(puzzles: readonly SheetPuzzle[], scale: number): Buffer {
     y += Math.max(...row.map((p) => p.height)) + GAP;
   }
   const width = GAP + columns * (PHONE.width + GAP);
-  return renderPng(svg(width, y, [rect(0, 0, width, y, { fill: '#2B2E35' }), ...panels]), { width: Math.round(width * scale) });
+  return renderPng(svg(width, y, [rect(0, 0, width, y, { fill: '#2B2E35' }), ...panels]), {
+    width: Math.round(width * scale),
+  });
 }

@@ -12,17 +12,25 @@ describe('contact sheets', () => {
     for (const p of puzzles) {
       expect(p.options.length, p.id).toBeGreaterThan(1);
       for (const o of p.options) expect(o.picture !== null || o.text !== '', p.id).toBe(true);
-      expect(p.options.some((o) => o.correct), p.id).toBe(true);
+      expect(
+        p.options.some((o) => o.correct),
+        p.id,
+      ).toBe(true);
     }
   });
 
   it('show pictures no larger than the phone gives them', () => {
-    const sizes = (svg: string) => [...svg.matchAll(/<image [^>]*width="([\d.]+)" height="([\d.]+)"/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    const sizes = (svg: string) =>
+      [...svg.matchAll(/<image [^>]*width="([\d.]+)" height="([\d.]+)"/g)].map((m) => [Number(m[1]), Number(m[2])]);
     for (const p of puzzles.filter((p) => p.picture)) {
       const [question, ...options] = sizes(phonePanel(p, 0, 0).svg);
-      expect(question[0] <= QUESTION_PICTURE_AREA.width + 0.01 && question[1] <= QUESTION_PICTURE_AREA.height + 0.01, p.id).toBe(true);
+      expect(
+        question[0] <= QUESTION_PICTURE_AREA.width + 0.01 && question[1] <= QUESTION_PICTURE_AREA.height + 0.01,
+        p.id,
+      ).toBe(true);
       expect(options).toHaveLength(p.options.filter((o) => o.picture).length);
-      for (const [w, h] of options) expect(w <= OPTION_PICTURE_AREA.width + 0.01 && h <= OPTION_PICTURE_AREA.height + 0.01, p.id).toBe(true);
+      for (const [w, h] of options)
+        expect(w <= OPTION_PICTURE_AREA.width + 0.01 && h <= OPTION_PICTURE_AREA.height + 0.01, p.id).toBe(true);
     }
   });
 });

@@ -13,7 +13,8 @@ import { sheet } from './phone-sheet';
 const SHEET_FOLDER = 'content-sheets';
 const PER_SHEET = 8;
 
-const pages = <T>(items: readonly T[], size: number): T[][] => Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, (i + 1) * size));
+const pages = <T>(items: readonly T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, (i + 1) * size));
 
 function main(args: string[]): void {
   const scaleAt = args.indexOf('--scale');
@@ -28,7 +29,9 @@ function main(args: string[]): void {
   mkdirSync(SHEET_FOLDER, { recursive: true });
   for (const f of readdirSync(SHEET_FOLDER)) if (f.endsWith('.png')) rmSync(join(SHEET_FOLDER, f));
   const byKind = wanted.every((w) => all.some((p) => p.kind === w));
-  const groups = byKind ? [...new Set(chosen.map((p) => p.kind))].map((k) => [k, chosen.filter((p) => p.kind === k)] as const) : [['selection', chosen] as const];
+  const groups = byKind
+    ? [...new Set(chosen.map((p) => p.kind))].map((k) => [k, chosen.filter((p) => p.kind === k)] as const)
+    : [['selection', chosen] as const];
   for (const [name, puzzles] of groups) {
     pages(puzzles, PER_SHEET).forEach((page, i) => {
       const file = join(SHEET_FOLDER, `${name}-${i + 1}.png`);

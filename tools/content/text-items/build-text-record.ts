@@ -105,7 +105,10 @@ function buildAnswer(
         fault(language, `names as correct what is no option: ${JSON.stringify(unknown)}`);
         return;
       }
-      flags.set(language, options.map((o) => correct.includes(o)));
+      flags.set(
+        language,
+        options.map((o) => correct.includes(o)),
+      );
     });
     if (flags.size !== SOURCE_LANGUAGES.length) {
       return null;

@@ -17,7 +17,11 @@ export function withoutAccents(word: string): string {
 }
 
 /** The words the app accepts in one language for one entry. */
-export function acceptedWords(answer: LocalizedText, alternative: LocalizedText, language: keyof LocalizedText): string[] {
+export function acceptedWords(
+  answer: LocalizedText,
+  alternative: LocalizedText,
+  language: keyof LocalizedText,
+): string[] {
   return [answer[language], ...alternative[language].split(',')]
     .map((w) => comparable(w, language))
     .filter((w) => w !== '');

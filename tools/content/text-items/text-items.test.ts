@@ -41,7 +41,11 @@ describe('text puzzle builder', () => {
   function sixLanguages(item: (language: string) => SourceItem): SourceTexts {
     const texts = {} as SourceTexts;
     for (const language of SOURCE_LANGUAGES) {
-      texts[language] = { [choiceEntry.id]: item(language), [wordEntry.id]: item(language), [altEntry.id]: item(language) };
+      texts[language] = {
+        [choiceEntry.id]: item(language),
+        [wordEntry.id]: item(language),
+        [altEntry.id]: item(language),
+      };
     }
     return texts;
   }
@@ -64,10 +68,17 @@ describe('text puzzle builder', () => {
     ['a correct text that is no option', choice(['a', 'b', 'c', 'd'], 'e'), /names as correct what is no option/],
     ['the wrong number of options', choice(['a', 'b', 'c'], 'a'), /has 3 options, the plan says 4/],
     ['a clue the plan has no hint for', { ...choice(['a', 'b', 'c', 'd'], 'a'), clues: ['x'] }, /has 1 clues/],
-    ['a missing explanation', { ...choice(['a', 'b', 'c', 'd'], 'a'), explanation: undefined }, /explanation is missing/],
+    [
+      'a missing explanation',
+      { ...choice(['a', 'b', 'c', 'd'], 'a'), explanation: undefined },
+      /explanation is missing/,
+    ],
     ['a bottom text the plan does not have', { ...choice(['a', 'b', 'c', 'd'], 'a'), bottom: 'x' }, /no bottom text/],
   ])('refuses %s', (_, item, fault) => {
-    const built = build(choiceEntry, sixLanguages(() => item as SourceItem));
+    const built = build(
+      choiceEntry,
+      sixLanguages(() => item as SourceItem),
+    );
     expect(built.faults.join('\n')).toMatch(fault);
   });
 
@@ -78,27 +89,47 @@ describe('text puzzle builder', () => {
   });
 
   it('finds repeated options per language, as the app compares them', () => {
-    const texts = sixLanguages((l) => choice(l === 'de' ? ['Grün', 'grün ', 'Rot', 'Blau'] : ['a', 'b', 'c', 'd'], l === 'de' ? 'Rot' : 'c'));
+    const texts = sixLanguages((l) =>
+      choice(l === 'de' ? ['Grün', 'grün ', 'Rot', 'Blau'] : ['a', 'b', 'c', 'd'], l === 'de' ? 'Rot' : 'c'),
+    );
     const built = build(choiceEntry, texts);
     expect(textItemFaults(built.record!)).toEqual(['vocabular_iq3_1 de: the options ["grün"] occur twice']);
   });
 
   it('keeps word answers without alternatives to plain letters, and accepts accent-free forms of alternatives', () => {
-    const word = (answer: string, alternatives?: string[]): SourceItem => ({ question: 'q', answer, alternatives, explanation: 'e' });
-    const plain = build(wordEntry, sixLanguages((l) => word(l === 'fr' ? 'vendré' : 'sell')));
+    const word = (answer: string, alternatives?: string[]): SourceItem => ({
+      question: 'q',
+      answer,
+      alternatives,
+      explanation: 'e',
+    });
+    const plain = build(
+      wordEntry,
+      sixLanguages((l) => word(l === 'fr' ? 'vendré' : 'sell')),
+    );
     expect(textItemFaults(plain.record!)).toEqual([
       'vocabular_9_4 fr: "vendré" has no alternatives, so it must be one word of plain letters a-z',
       'vocabular_9_4 fr: the accent-free forms of vendré are not accepted',
     ]);
-    const withAlternatives = build(altEntry, sixLanguages((l) => word('cher', l === 'fr' ? ['chère'] : ['dear'])));
-    expect(textItemFaults(withAlternatives.record!)).toEqual(['9_2 fr: the accent-free forms of chère are not accepted']);
-    const record = build(altEntry, sixLanguages(() => word('Cher', ['chère', ' chere ']))).record!;
+    const withAlternatives = build(
+      altEntry,
+      sixLanguages((l) => word('cher', l === 'fr' ? ['chère'] : ['dear'])),
+    );
+    expect(textItemFaults(withAlternatives.record!)).toEqual([
+      '9_2 fr: the accent-free forms of chère are not accepted',
+    ]);
+    const record = build(
+      altEntry,
+      sixLanguages(() => word('Cher', ['chère', ' chere '])),
+    ).record!;
     const entry = record.data.answer.type === A.TextInput ? record.data.answer.answers[0] : null;
     expect(acceptedWords(entry!.answer, entry!.alternative, 'fr')).toEqual(['cher', 'chère', 'chere']);
   });
 
   it('reads YAML and names unknown keys', () => {
-    expect(() => parseSourceFile('x:\n  question: q\n  answr: a\n', 'en.yaml')).toThrow('en.yaml: x has unknown keys answr');
+    expect(() => parseSourceFile('x:\n  question: q\n  answr: a\n', 'en.yaml')).toThrow(
+      'en.yaml: x has unknown keys answr',
+    );
     expect(parseSourceFile('x:\n  question: "a: b"\n', 'en.yaml')).toEqual({ x: { question: 'a: b' } });
   });
 });

@@ -32,7 +32,17 @@ export interface SourceItem {
 
 export type SourceTexts = Record<SourceLanguage, Record<string, SourceItem>>;
 
-const ITEM_KEYS = new Set(['question', 'bottom', 'options', 'correct', 'answer', 'alternatives', 'numbers', 'clues', 'explanation']);
+const ITEM_KEYS = new Set([
+  'question',
+  'bottom',
+  'options',
+  'correct',
+  'answer',
+  'alternatives',
+  'numbers',
+  'clues',
+  'explanation',
+]);
 
 /** Reads `<folder>/<language>.yaml` for all six languages; throws on a missing file or an unknown key. */
 export function readSourceTexts(folder: string): SourceTexts {

@@ -19,7 +19,15 @@ const PASSWORD = 'a&b=c#d+e f';
 const USER_ID = 'id+with/slash';
 
 function run(result: ZelvoResult['id'] = 'iq1', extra: Record<string, unknown> = {}): ZelvoResult {
-  const summary = { '1': emptyScore(), '2': emptyScore(), '3': emptyScore(), '4': emptyScore(), '5': emptyScore(), '6': emptyScore(), all: emptyScore() };
+  const summary = {
+    '1': emptyScore(),
+    '2': emptyScore(),
+    '3': emptyScore(),
+    '4': emptyScore(),
+    '5': emptyScore(),
+    '6': emptyScore(),
+    all: emptyScore(),
+  };
   return {
     uuid: 'run-1',
     id: result,
@@ -89,7 +97,13 @@ describe('ApiService requests', () => {
 
   it('sends the profile exactly as given and the run record with the player fields after it', async () => {
     const { api, http } = setUp();
-    const info: UserInformation = { userId: 'u', language: 'en', version: APP_VERSION, userDetails: defaultUserDetails(), points: 3 };
+    const info: UserInformation = {
+      userId: 'u',
+      language: 'en',
+      version: APP_VERSION,
+      userDetails: defaultUserDetails(),
+      points: 3,
+    };
     await outcome(api.sendUserInformation(info), http, (r) => {
       expect(r.request.body).toEqual(info);
       expect(Object.keys(r.request.body)).toEqual(Object.keys(info));
@@ -149,7 +163,8 @@ describe('ApiService requests', () => {
 
 describe('ApiService comparison error toast', () => {
   const join: AcceptComparisonRequest = { userId: 'u', username: 'me', password: PASSWORD, currentZelvo: run() };
-  const coded = (code: string) => (r: TestRequest) => r.flush({ message: code }, { status: 400, statusText: 'Bad Request' });
+  const coded = (code: string) => (r: TestRequest) =>
+    r.flush({ message: code }, { status: 400, statusText: 'Bad Request' });
 
   const withToast: [string, (api: ApiService) => Observable<unknown>][] = [
     ['loadComparison', (api) => api.loadComparison(3, PASSWORD, 'u')],
@@ -191,7 +206,10 @@ describe('ApiService comparison error toast', () => {
   });
 
   it.each<[string, (api: ApiService) => Observable<unknown>]>([
-    ['createComparison', (api) => api.createComparison({ comparisonName: 'n', currentZelvo: run(), username: 'me', userId: 'u' })],
+    [
+      'createComparison',
+      (api) => api.createComparison({ comparisonName: 'n', currentZelvo: run(), username: 'me', userId: 'u' }),
+    ],
     ['loadComparisons', (api) => api.loadComparisons('u')],
     ['sendTask', (api) => api.sendTask({} as never)],
   ])('%s never shows the comparison toast', async (_name, call) => {

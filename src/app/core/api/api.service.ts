@@ -112,7 +112,9 @@ export class ApiService {
 
   /** The comparison error toast: a title only, looked up for the codes that have a text. */
   displayErrorForComparison(code: string): Promise<void> {
-    const key = KNOWN_CODES.includes(code) ? `${COMPARISON_ERROR_KEY_PREFIX}${code}.title` : COMPARISON_ERROR_FALLBACK_KEY;
+    const key = KNOWN_CODES.includes(code)
+      ? `${COMPARISON_ERROR_KEY_PREFIX}${code}.title`
+      : COMPARISON_ERROR_FALLBACK_KEY;
     return this.toastService.sendError({ title: this.translate.instant(key) as string }).then(
       () => undefined,
       () => undefined,

@@ -26,7 +26,10 @@ describe('CoreDatabaseService', () => {
     const bed = await setUpDatabase();
     const tables = tableInfo(bed, "SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").flat();
     expect(tables).toEqual([...DATABASE_SCHEMA.tables.map((t) => t.name)].sort());
-    const indexes = tableInfo(bed, "SELECT name, tbl_name FROM sqlite_master WHERE type='index' AND name NOT LIKE 'sqlite_%' ORDER BY name");
+    const indexes = tableInfo(
+      bed,
+      "SELECT name, tbl_name FROM sqlite_master WHERE type='index' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    );
     expect(indexes).toEqual([
       ['chapter_index_id', 'chapter'],
       ['images_index_id', 'images'],
@@ -71,7 +74,9 @@ describe('CoreDatabaseService', () => {
 
   it('runs nothing for an empty set or before the connection exists', async () => {
     const bed = await setUpDatabase({ open: false });
-    await expect(bed.database.run([{ statement: 'INSERT INTO nowhere VALUES (1)', values: [] }])).resolves.toBeUndefined();
+    await expect(
+      bed.database.run([{ statement: 'INSERT INTO nowhere VALUES (1)', values: [] }]),
+    ).resolves.toBeUndefined();
     await bed.database.init();
     await expect(bed.database.run([])).resolves.toBeUndefined();
   });
@@ -159,9 +164,19 @@ describe('CoreDatabaseService', () => {
     const never = () => new Promise<never>(() => undefined);
     /** Makes one engine call of the open hang; the connection's own calls hang on the connection. */
     const hangs: [string, (layer: SqlJsSqliteLayer) => void][] = [
-      ...(['prepareWebStore', 'isStoreOpen', 'checkConnectionsConsistency', 'isJsonValid', 'importFromJson', 'createConnection'] as const).map(
-        (call): [string, (layer: SqlJsSqliteLayer) => void] => [call, (layer) => vi.spyOn(layer, call).mockImplementation(never)],
-      ),
+      ...(
+        [
+          'prepareWebStore',
+          'isStoreOpen',
+          'checkConnectionsConsistency',
+          'isJsonValid',
+          'importFromJson',
+          'createConnection',
+        ] as const
+      ).map((call): [string, (layer: SqlJsSqliteLayer) => void] => [
+        call,
+        (layer) => vi.spyOn(layer, call).mockImplementation(never),
+      ]),
       ...(['open', 'execute'] as const).map((call): [string, (layer: SqlJsSqliteLayer) => void] => [
         `connection.${call}`,
         (layer) => {
@@ -191,7 +206,9 @@ describe('CoreDatabaseService', () => {
     it('an engine that needs a few seconds to load is not dead', async () => {
       const bed = await setUpDatabase({ open: false });
       const load = bed.layer.importFromJson.bind(bed.layer);
-      vi.spyOn(bed.layer, 'importFromJson').mockImplementation((json) => new Promise((done) => setTimeout(() => done(load(json)), 5000)));
+      vi.spyOn(bed.layer, 'importFromJson').mockImplementation(
+        (json) => new Promise((done) => setTimeout(() => done(load(json)), 5000)),
+      );
       vi.useFakeTimers();
       const opening = bed.database.init();
       await vi.advanceTimersByTimeAsync(5000);
@@ -204,7 +221,10 @@ describe('CoreDatabaseService', () => {
     expect(await closed.database.export()).toBeNull();
     const open = await setUpDatabase();
     await open.database.run([
-      { statement: 'INSERT INTO state (key, value) VALUES (?, ?)', values: ['statistics', '{"password":"s3cret-code"}'] },
+      {
+        statement: 'INSERT INTO state (key, value) VALUES (?, ?)',
+        values: ['statistics', '{"password":"s3cret-code"}'],
+      },
     ]);
     const logged = vi.spyOn(Logger.sql, 'log').mockImplementation(() => undefined);
     const json = (await open.database.export()) as { tables: { name: string }[] };
@@ -216,7 +236,10 @@ describe('CoreDatabaseService', () => {
     const bed = await setUpDatabase();
     await bed.database.run([
       { statement: 'INSERT INTO task (id, solved) VALUES (?, ?)', values: ['rod_0001', 1] },
-      { statement: 'INSERT INTO riddleoftheday (day, type, task_id, unlocked) VALUES (?, ?, ?, ?)', values: ['2023-02-02', 1, 'rod_0001', 0] },
+      {
+        statement: 'INSERT INTO riddleoftheday (day, type, task_id, unlocked) VALUES (?, ?, ?, ?)',
+        values: ['2023-02-02', 1, 'rod_0001', 0],
+      },
     ]);
     const rows = await bed.database.db!.query(
       'SELECT r.task_id, t.solved FROM riddleoftheday r JOIN task t ON t.id = r.task_id WHERE r.task_id = ?',

@@ -48,9 +48,7 @@ export class CoreDatabaseService {
 
   constructor() {
     this.native = inject(PlatformInfo).isNative();
-    this.queue
-      .pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY))))
-      .subscribe();
+    this.queue.pipe(concatMap((job) => from(Promise.resolve().then(job)).pipe(catchError(() => EMPTY)))).subscribe();
     this.saveToWeb.subscribe(() => {
       this.savePending = true;
       if (this.pageHidden) {
@@ -175,7 +173,11 @@ export class CoreDatabaseService {
    * Puts one write in the queue; resolves true after it succeeded (requesting the browser save
    * when asked to), rejects with false when it failed. The queue goes on either way.
    */
-  enqueueWrite(write: (db: DbConnection) => Promise<unknown>, requestSave = true, onError?: (error: unknown) => void): Promise<boolean> {
+  enqueueWrite(
+    write: (db: DbConnection) => Promise<unknown>,
+    requestSave = true,
+    onError?: (error: unknown) => void,
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve, reject) => {
       this.queue.next(async () => {
         try {
@@ -218,7 +220,8 @@ export class CoreDatabaseService {
       (db) => db.run(`INSERT OR REPLACE INTO ${TableName.State} (key, value) VALUES (?, ?);`, [key, value]),
       true,
       // The value is the player's whole profile: report only what identifies the write.
-      (error) => ErrorReportingService.captureException(error, { extra: { context: 'saveState', key, size: value.length } }),
+      (error) =>
+        ErrorReportingService.captureException(error, { extra: { context: 'saveState', key, size: value.length } }),
     );
   }
 

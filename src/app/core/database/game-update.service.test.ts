@@ -23,7 +23,14 @@ import { TaskDatabaseService } from '../task/task-database.service';
 import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
 import { GameUpdateService } from './game-update.service';
 
-const PRODUCTION: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false, ferrowStores: { appStore: '', playStore: '' } };
+const PRODUCTION: Environment = {
+  production: true,
+  apiUrl: '',
+  errorReportingDsn: '',
+  skipTutorial: false,
+  testAds: false,
+  ferrowStores: { appStore: '', playStore: '' },
+};
 const DEVELOPMENT: Environment = { ...PRODUCTION, production: false };
 
 function task(id: string, question = `question ${id}`, difficulty = Difficulty.Simple): TaskRecord {
@@ -149,8 +156,20 @@ describe('GameUpdateService', () => {
     const today = DateUtil.day(new Date());
     expect(state(db, 'firstday')).toBe(today);
     expect(state(db, 'versionupdate')).toBe(APP_VERSION);
-    expect(db.rows('SELECT id, time, opened, answers, hints, solved, again, points, data_from FROM task ORDER BY id')).toEqual(
-      ['t1', 't2', 't3', 't4'].map((id) => ({ id, time: 0, opened: 0, answers: 0, hints: 0, solved: 0, again: 0, points: 0, data_from: 0 })),
+    expect(
+      db.rows('SELECT id, time, opened, answers, hints, solved, again, points, data_from FROM task ORDER BY id'),
+    ).toEqual(
+      ['t1', 't2', 't3', 't4'].map((id) => ({
+        id,
+        time: 0,
+        opened: 0,
+        answers: 0,
+        hints: 0,
+        solved: 0,
+        again: 0,
+        points: 0,
+        data_from: 0,
+      })),
     );
     expect(db.rows('SELECT day, task_id, unlocked FROM riddleoftheday ORDER BY day')).toEqual([
       { day: today, task_id: 't1', unlocked: 0 },
@@ -206,7 +225,11 @@ describe('GameUpdateService', () => {
     first.rows("UPDATE state SET value = '14.5.1' WHERE key = 'versionupdate'");
 
     const updated = content();
-    updated.tasksA[0] = { ...task('t1', 'reworded', Difficulty.Hard), quiz_category: QuizCategory.Numeric, test_category: TestCategory.Cube };
+    updated.tasksA[0] = {
+      ...task('t1', 'reworded', Difficulty.Hard),
+      quiz_category: QuizCategory.Numeric,
+      test_category: TestCategory.Cube,
+    };
     updated.chapters[0] = chapter(1, 'renamed', Difficulty.VeryHard);
     // the plan now gives the second day another puzzle
     updated.riddles[1] = { day: 1, type: RiddleType.Standard, taskId: 't3' };
@@ -214,15 +237,27 @@ describe('GameUpdateService', () => {
 
     const [t1] = second.rows('SELECT * FROM task WHERE id = ?', ['t1']);
     expect(t1).toMatchObject({ time: 95, opened: 2, answers: 3, hints: 1, solved: 1, points: 40 });
-    expect(t1).toMatchObject({ difficulty: Difficulty.Hard, quiz_category: QuizCategory.Numeric, test_category: TestCategory.Cube });
+    expect(t1).toMatchObject({
+      difficulty: Difficulty.Hard,
+      quiz_category: QuizCategory.Numeric,
+      test_category: TestCategory.Cube,
+    });
     expect(JSON.parse(String(t1['data'])).question.question.en).toBe('reworded');
 
     const [c1] = second.rows('SELECT * FROM chapter WHERE id = 1');
-    expect(c1).toMatchObject({ unlocked: 1, finished: 1, finished_at: 1700000000000, visible: 1, difficulty: Difficulty.VeryHard });
+    expect(c1).toMatchObject({
+      unlocked: 1,
+      finished: 1,
+      finished_at: 1700000000000,
+      visible: 1,
+      difficulty: Difficulty.VeryHard,
+    });
     expect(JSON.parse(String(c1['data'])).chapterName.en).toBe('renamed');
 
     const secondDay = DateUtil.day(DateUtil.addDays(DateUtil.day(new Date()), 1));
-    expect(second.rows('SELECT task_id, unlocked FROM riddleoftheday WHERE day = ? ORDER BY task_id', [secondDay])).toEqual([
+    expect(
+      second.rows('SELECT task_id, unlocked FROM riddleoftheday WHERE day = ? ORDER BY task_id', [secondDay]),
+    ).toEqual([
       { task_id: 't2', unlocked: 1 },
       { task_id: 't3', unlocked: 1 },
     ]);
@@ -230,7 +265,10 @@ describe('GameUpdateService', () => {
   });
 
   it.each([
-    ['its module cannot be loaded', (entry: GameUpdateEntry) => (entry.data = () => Promise.reject(new Error('chunk failed')))],
+    [
+      'its module cannot be loaded',
+      (entry: GameUpdateEntry) => (entry.data = () => Promise.reject(new Error('chunk failed'))),
+    ],
     ['its writer rejects', (entry: GameUpdateEntry) => (entry.data = async () => [{ id: null }])],
   ])('reports an entry once when %s, loads the others and stores no version', async (_case, breakEntry) => {
     const report = vi.spyOn(ErrorReportingService, 'captureException');
@@ -296,7 +334,10 @@ describe('GameUpdateService', () => {
   it('counts from 1 February 2023 without storing a first day in a developer build with unlockAll', async () => {
     const db = await start(manifestOf(content()), { ...DEVELOPMENT, unlockAll: true });
     expect(state(db, 'firstday')).toBeUndefined();
-    expect(db.rows('SELECT day FROM riddleoftheday ORDER BY day').map((r) => r['day'])).toEqual(['2023-02-01', '2023-02-02']);
+    expect(db.rows('SELECT day FROM riddleoftheday ORDER BY day').map((r) => r['day'])).toEqual([
+      '2023-02-01',
+      '2023-02-02',
+    ]);
   });
 
   it('brings the tables of an earlier app version to the current columns before loading', async () => {

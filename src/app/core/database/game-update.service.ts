@@ -60,7 +60,8 @@ export class GameUpdateService {
   /** The receiving operation of each table that content modules fill. */
   private readonly receivers: Partial<Record<TableName, Receiver>> = {
     [TableName.Task]: (records) => this.taskDatabaseService.addOrUpdateTasks(records as TaskRecord[]),
-    [TableName.Chapter]: (records) => this.chapterContentDatabaseService.addOrUpdateChapters(records as ChapterRecord[]),
+    [TableName.Chapter]: (records) =>
+      this.chapterContentDatabaseService.addOrUpdateChapters(records as ChapterRecord[]),
     [TableName.ChapterTask]: (records) =>
       this.chapterTaskDatabaseService.addOrUpdateChapterTasks(records as ChapterTaskRecord[]),
     [TableName.Images]: (records) => this.imagesDatabaseService.addOrUpdateImages(records as ImageRecord[]),

@@ -46,9 +46,18 @@ describe('BranchService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['app://open?type=comparison-invitation&comparisonId=42&password=s3cret', { type: 'comparison-invitation', id: 42, password: 's3cret' }],
-    ['https://zelvo.app/de/?type=comparison-invitation&comparisonId=42&password=a%26b', { type: 'comparison-invitation', id: 42, password: 'a&b' }],
-    ['https://zelvo.app/?type=comparison-invitation&comparisonId=7', { type: 'comparison-invitation', id: 7, password: '' }],
+    [
+      'app://open?type=comparison-invitation&comparisonId=42&password=s3cret',
+      { type: 'comparison-invitation', id: 42, password: 's3cret' },
+    ],
+    [
+      'https://zelvo.app/de/?type=comparison-invitation&comparisonId=42&password=a%26b',
+      { type: 'comparison-invitation', id: 42, password: 'a&b' },
+    ],
+    [
+      'https://zelvo.app/?type=comparison-invitation&comparisonId=7',
+      { type: 'comparison-invitation', id: 7, password: '' },
+    ],
     ['https://zelvo.app/?type=comparison-invitation&password=x', null],
     ['https://zelvo.app/?type=comparison-invitation&comparisonId=&password=x', null],
     ['https://zelvo.app/?type=comparison-invitation&comparisonId=abc&password=x', null],
@@ -94,7 +103,13 @@ describe('BranchService', () => {
 
   it('reads only the three documented fields of a tapped push and needs a whole-number id', async () => {
     const { navigateRoot, pushService } = setUp();
-    pushService.pushMessages.next({ tap: true, type: 'comparison-invitation', comparisonId: 9, password: 'p', url: 'x' });
+    pushService.pushMessages.next({
+      tap: true,
+      type: 'comparison-invitation',
+      comparisonId: 9,
+      password: 'p',
+      url: 'x',
+    });
     pushService.pushMessages.next({ tap: true, type: 'comparison-invitation', comparisonId: 1.5, password: 'p' });
     pushService.pushMessages.next({ tap: true, type: 'comparison-invitation', comparisonId: '12', password: 42 });
     await settle();

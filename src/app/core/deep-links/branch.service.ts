@@ -51,7 +51,11 @@ export class BranchService {
       return;
     }
     void this.openHandler(
-      toInvitation({ type, comparisonId: query.get('comparisonId') ?? undefined, password: query.get('password') ?? '' }),
+      toInvitation({
+        type,
+        comparisonId: query.get('comparisonId') ?? undefined,
+        password: query.get('password') ?? '',
+      }),
     );
   }
 

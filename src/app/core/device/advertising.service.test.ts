@@ -6,7 +6,14 @@ import { AdvertisingSdk, TrackingStatus } from '../platform/advertising-sdk';
 import { AD_TEST_DEVICE_IDS } from './ad-units';
 import { AdvertisingService } from './advertising.service';
 
-const ENVIRONMENT: Environment = { production: true, apiUrl: '', errorReportingDsn: '', skipTutorial: false, testAds: false, ferrowStores: { appStore: '', playStore: '' } };
+const ENVIRONMENT: Environment = {
+  production: true,
+  apiUrl: '',
+  errorReportingDsn: '',
+  skipTutorial: false,
+  testAds: false,
+  ferrowStores: { appStore: '', playStore: '' },
+};
 
 function fakeSdk(statuses: TrackingStatus[], consent = { formAvailable: true, consentRequired: true }) {
   const queue = [...statuses];
@@ -51,8 +58,20 @@ describe('AdvertisingService', () => {
   });
 
   it.each<[string, TrackingStatus[], { formAvailable: boolean; consentRequired: boolean }, boolean, boolean]>([
-    ['undecided, then allowed', ['notDetermined', 'authorized'], { formAvailable: true, consentRequired: true }, true, true],
-    ['undecided, then denied', ['notDetermined', 'denied'], { formAvailable: true, consentRequired: true }, true, false],
+    [
+      'undecided, then allowed',
+      ['notDetermined', 'authorized'],
+      { formAvailable: true, consentRequired: true },
+      true,
+      true,
+    ],
+    [
+      'undecided, then denied',
+      ['notDetermined', 'denied'],
+      { formAvailable: true, consentRequired: true },
+      true,
+      false,
+    ],
     ['allowed before', ['authorized'], { formAvailable: true, consentRequired: true }, false, true],
     ['allowed, consent given', ['authorized'], { formAvailable: true, consentRequired: false }, false, false],
     ['allowed, no form', ['authorized'], { formAvailable: false, consentRequired: true }, false, false],

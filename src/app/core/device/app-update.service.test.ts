@@ -76,7 +76,10 @@ describe('AppUpdateService', () => {
 
   it('offers an available update with its version, and a failed store request gives no info and no dialog', async () => {
     const { service, store, alerts } = setUp('ios');
-    store.info.mockResolvedValueOnce(AVAILABLE).mockRejectedValueOnce(new Error('no store')).mockResolvedValueOnce({ updateAvailable: false });
+    store.info
+      .mockResolvedValueOnce(AVAILABLE)
+      .mockRejectedValueOnce(new Error('no store'))
+      .mockResolvedValueOnce({ updateAvailable: false });
     await service.checkForUpdate();
     expect(alerts).toHaveLength(1);
     expect(alerts[0].options.header).toBe('UPDATE.title');

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
-import { LocalNotificationsLayer, PendingNotification, ScheduledNotification } from '../platform/local-notifications-layer';
+import {
+  LocalNotificationsLayer,
+  PendingNotification,
+  ScheduledNotification,
+} from '../platform/local-notifications-layer';
 import { LocalPushService } from './local-push.service';
 
 const REMINDER_IDS = [10001, 10002, 10003, 10004, 10005, 10006, 10007, 10010, 10014, 10021, 10030];
@@ -31,7 +35,10 @@ function setUp(layer = fakeLayer()) {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', {
     APP: 'Zelvo',
-    LOCAL_PUSH: { CHANNEL: { 'daily-riddle': 'Daily riddle' }, DAILY_RIDDLE: { body: 'Solve the riddle of the day and more tasks' } },
+    LOCAL_PUSH: {
+      CHANNEL: { 'daily-riddle': 'Daily riddle' },
+      DAILY_RIDDLE: { body: 'Solve the riddle of the day and more tasks' },
+    },
   });
   translate.use('en');
   return { service: TestBed.inject(LocalPushService), layer };
@@ -85,7 +92,10 @@ describe('LocalPushService', () => {
   });
 
   it.each([
-    ['reading the pending list', (l: ReturnType<typeof fakeLayer>) => l.pending.mockRejectedValueOnce(new Error('no store'))],
+    [
+      'reading the pending list',
+      (l: ReturnType<typeof fakeLayer>) => l.pending.mockRejectedValueOnce(new Error('no store')),
+    ],
     ['scheduling', (l: ReturnType<typeof fakeLayer>) => l.schedule.mockRejectedValueOnce(new Error('refused'))],
   ])('a failure in %s is logged as "SCHEDULE FAILED" and completes normally', async (_step, fail) => {
     const layer = fakeLayer();

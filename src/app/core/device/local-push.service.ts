@@ -3,7 +3,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
 import { DateUtil } from '../model/date-util';
 import { LocalNotificationType } from '../model/local-notification-type';
-import { LocalNotificationsLayer, PendingNotification, ScheduledNotification } from '../platform/local-notifications-layer';
+import {
+  LocalNotificationsLayer,
+  PendingNotification,
+  ScheduledNotification,
+} from '../platform/local-notifications-layer';
 
 export const DAILY_CHANNEL_ID = 'daily';
 /** Days after the scheduling on which a riddle reminder is due. */
@@ -78,5 +82,9 @@ export class LocalPushService {
 
 function isDailyRiddle(notification: PendingNotification): boolean {
   const extra = notification.extra;
-  return typeof extra === 'object' && extra !== null && (extra as { type?: unknown }).type === LocalNotificationType.DailyRiddle;
+  return (
+    typeof extra === 'object' &&
+    extra !== null &&
+    (extra as { type?: unknown }).type === LocalNotificationType.DailyRiddle
+  );
 }

@@ -9,7 +9,10 @@ describe('RatingService', () => {
   it('asks for the review sheet each time; a refusal is logged and not passed on', async () => {
     const log = vi.spyOn(Logger.app, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(Logger.app, 'error').mockImplementation(() => undefined);
-    const request = vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('Not implemented on web.'));
+    const request = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('Not implemented on web.'));
     TestBed.configureTestingModule({ providers: [{ provide: ReviewSheet, useValue: { request } }] });
     const rating = TestBed.inject(RatingService);
     await rating.showRatingScreen();

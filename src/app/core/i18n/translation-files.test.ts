@@ -13,15 +13,47 @@ type NumericEnum = Record<string, string | number>;
 
 /** The only top-level keys a translation file may hold; each belongs to the screens of one or more areas. */
 const NAMESPACES = [
-  'GLOBAL', 'APP', 'TABS', 'UPDATE', 'LOCAL_PUSH', 'SHARE', 'STATISTICS', 'TASK', 'REPORT_ISSUE', 'CHAPTER',
-  'EXERCISE', 'RIDDLE_OF_THE_DAY', 'MONTH', 'ZELVO', 'MEMORY', 'NEXT_STEPS', 'USER_INFORMATION', 'ACHIEVEMENTS',
-  'DAILY_BONUS', 'TUTORIAL', 'OVERVIEW', 'SETTINGS', 'FAQ', 'TERMS_OF_USE', 'PRIVACY', 'IMPRINT', 'CREATE_QUIZ',
-  'DIFFICULTY', 'TASK_ANSWER_CATEGORY', 'AD',
+  'GLOBAL',
+  'APP',
+  'TABS',
+  'UPDATE',
+  'LOCAL_PUSH',
+  'SHARE',
+  'STATISTICS',
+  'TASK',
+  'REPORT_ISSUE',
+  'CHAPTER',
+  'EXERCISE',
+  'RIDDLE_OF_THE_DAY',
+  'MONTH',
+  'ZELVO',
+  'MEMORY',
+  'NEXT_STEPS',
+  'USER_INFORMATION',
+  'ACHIEVEMENTS',
+  'DAILY_BONUS',
+  'TUTORIAL',
+  'OVERVIEW',
+  'SETTINGS',
+  'FAQ',
+  'TERMS_OF_USE',
+  'PRIVACY',
+  'IMPRINT',
+  'CREATE_QUIZ',
+  'DIFFICULTY',
+  'TASK_ANSWER_CATEGORY',
+  'AD',
 ];
 
 /** Codes the backend sends in a refused comparison request; each gets a toast title. */
 const COMPARISON_ERROR_CODES = [
-  'FAILED_ADDING', 'LIMIT_REACHED', 'MISSING_DATA', 'NOT_FOUND', 'UNAUTHORIZED', 'USER_ALREADY_ADDED', 'WRONG_TEST',
+  'FAILED_ADDING',
+  'LIMIT_REACHED',
+  'MISSING_DATA',
+  'NOT_FOUND',
+  'UNAUTHORIZED',
+  'USER_ALREADY_ADDED',
+  'WRONG_TEST',
 ];
 
 const SUPPORT_MESSAGE = 'GLOBAL.NOTIFICATIONS.ERROR.SEND_GENERAL.message';
@@ -75,7 +107,10 @@ const userDataKeys = (group: string, ...enums: NumericEnum[]): string[] =>
 
 /** Keys that screens build at run time from a value; a member without a text must fail here. */
 const BUILT_KEYS: [string, string[]][] = [
-  ['difficulty titles', [Difficulty.Unknown, ...enumChoices(Difficulty)].map((v) => `DIFFICULTY.${Difficulty[v]}.title`)],
+  [
+    'difficulty titles',
+    [Difficulty.Unknown, ...enumChoices(Difficulty)].map((v) => `DIFFICULTY.${Difficulty[v]}.title`),
+  ],
   ['index titles', membersAbove0(QuizCategory).map((member) => `STATISTICS.DETAIL.INDICES.${member}.title`)],
   ['answer kinds', membersAbove0(TaskAnswerCategory).map((member) => `TASK_ANSWER_CATEGORY.${member}.title`)],
   [
@@ -112,7 +147,9 @@ describe('translation files', () => {
       missing: [...english.keys()].filter((key) => !own.has(key)),
       extra: [...own.keys()].filter((key) => !english.has(key)),
     }).toEqual({ missing: [], extra: [] });
-    const differing = [...english].filter(([key, text]) => placeholders(text).join() !== placeholders(own.get(key)).join());
+    const differing = [...english].filter(
+      ([key, text]) => placeholders(text).join() !== placeholders(own.get(key)).join(),
+    );
     expect(differing.map(([key]) => key)).toEqual([]);
     // The support address closing this message is one deployment setting, so every language must end on it.
     const lastWord = (text: unknown) => String(text).trim().split(/\s+/).pop();
@@ -121,7 +158,9 @@ describe('translation files', () => {
 
   it.each(CODES)('%s: a text for every key built from an enumeration member or a code', (code) => {
     const own = leaves.get(code)!;
-    const missing = BUILT_KEYS.map(([family, keys]) => [family, keys.filter((key) => typeof own.get(key) !== 'string')] as const);
+    const missing = BUILT_KEYS.map(
+      ([family, keys]) => [family, keys.filter((key) => typeof own.get(key) !== 'string')] as const,
+    );
     expect(Object.fromEntries(missing.filter(([, keys]) => keys.length > 0))).toEqual({});
   });
 
@@ -136,7 +175,9 @@ describe('translation files', () => {
   it('fr: no-break spaces before ? ! ; :, inside « » and inside numbers', () => {
     const faults = [...leaves.get('fr')!]
       .filter(([, text]) => frenchSpacing(String(text)) !== text)
-      .map(([key, text]) => `${key}: ${JSON.stringify(text)} should read ${JSON.stringify(frenchSpacing(String(text)))}`);
+      .map(
+        ([key, text]) => `${key}: ${JSON.stringify(text)} should read ${JSON.stringify(frenchSpacing(String(text)))}`,
+      );
     expect(faults).toEqual([]);
   });
 });

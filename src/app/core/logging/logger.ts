@@ -2,15 +2,49 @@ import { environment } from '../../../environments/environment';
 
 export type LogChannel = Pick<
   Console,
-  | 'log' | 'info' | 'debug' | 'warn' | 'error' | 'trace' | 'table' | 'dir' | 'dirxml'
-  | 'group' | 'groupCollapsed' | 'groupEnd' | 'time' | 'timeLog' | 'timeEnd' | 'timeStamp'
-  | 'count' | 'countReset' | 'assert' | 'clear'
+  | 'log'
+  | 'info'
+  | 'debug'
+  | 'warn'
+  | 'error'
+  | 'trace'
+  | 'table'
+  | 'dir'
+  | 'dirxml'
+  | 'group'
+  | 'groupCollapsed'
+  | 'groupEnd'
+  | 'time'
+  | 'timeLog'
+  | 'timeEnd'
+  | 'timeStamp'
+  | 'count'
+  | 'countReset'
+  | 'assert'
+  | 'clear'
 >;
 
 const OPERATIONS: (keyof LogChannel)[] = [
-  'log', 'info', 'debug', 'warn', 'error', 'trace', 'table', 'dir', 'dirxml',
-  'group', 'groupCollapsed', 'groupEnd', 'time', 'timeLog', 'timeEnd', 'timeStamp',
-  'count', 'countReset', 'assert', 'clear',
+  'log',
+  'info',
+  'debug',
+  'warn',
+  'error',
+  'trace',
+  'table',
+  'dir',
+  'dirxml',
+  'group',
+  'groupCollapsed',
+  'groupEnd',
+  'time',
+  'timeLog',
+  'timeEnd',
+  'timeStamp',
+  'count',
+  'countReset',
+  'assert',
+  'clear',
 ];
 
 const noop = (): void => undefined;

@@ -26,7 +26,13 @@ describe('domain model', () => {
     expect(enumMemberName(AchievementType, 9)).toBeUndefined();
     expect(enumMemberName(NorthAmericaCountries, 301)).toBe('CANADA');
     expect(enumMemberName(EuropeCountries, 301)).toBeUndefined();
-    expect(enumChoices(Difficulty).map((v) => Difficulty[v])).toEqual(['VerySimple', 'Simple', 'Average', 'Hard', 'VeryHard']);
+    expect(enumChoices(Difficulty).map((v) => Difficulty[v])).toEqual([
+      'VerySimple',
+      'Simple',
+      'Average',
+      'Hard',
+      'VeryHard',
+    ]);
     expect(enumChoices(FederalState)).toHaveLength(16);
   });
 

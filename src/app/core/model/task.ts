@@ -22,12 +22,7 @@ export class Task {
   data_from: number;
   data: TaskData;
 
-  constructor(
-    partial: Partial<Task> = {},
-    question?: TaskQuestion,
-    answer?: TaskAnswer,
-    hints?: TaskHint[],
-  ) {
+  constructor(partial: Partial<Task> = {}, question?: TaskQuestion, answer?: TaskAnswer, hints?: TaskHint[]) {
     this.id = valueOr(partial.id, '');
     this.quiz_category = valueOr(partial.quiz_category, QuizCategory.Unknown);
     this.test_category = valueOr(partial.test_category, TestCategory.Unknown);

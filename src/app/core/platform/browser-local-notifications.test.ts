@@ -4,7 +4,14 @@ import { ScheduledNotification } from './local-notifications-layer';
 const DAY = 24 * 3_600_000;
 
 function reminder(id: number, inMs: number): ScheduledNotification {
-  return { id, title: 'Zelvo', body: 'Solve', channelId: 'daily', at: new Date(Date.now() + inMs), extra: { type: 10000 } };
+  return {
+    id,
+    title: 'Zelvo',
+    body: 'Solve',
+    channelId: 'daily',
+    at: new Date(Date.now() + inMs),
+    extra: { type: 10000 },
+  };
 }
 
 /** A stand-in for the browser's Notification with the given permission. */
@@ -44,7 +51,12 @@ describe('BrowserLocalNotifications', () => {
     const { shown } = installNotification('granted');
     const layer = new BrowserLocalNotifications();
     expect(await layer.requestPermission()).toBe(true);
-    await layer.schedule([reminder(10001, DAY), reminder(10002, 2 * DAY), reminder(10030, 30 * DAY), reminder(1, LONGEST_TIMER_MS + 1)]);
+    await layer.schedule([
+      reminder(10001, DAY),
+      reminder(10002, 2 * DAY),
+      reminder(10030, 30 * DAY),
+      reminder(1, LONGEST_TIMER_MS + 1),
+    ]);
     expect((await layer.pending()).map((n) => n.id)).toEqual([10001, 10002]);
 
     await layer.cancel(10002);

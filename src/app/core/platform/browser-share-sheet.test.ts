@@ -28,18 +28,23 @@ describe('BrowserShareSheet', () => {
   it('a completed share names the browser sheet as the target; a cancelled one rejects', async () => {
     const share = stubShare(false);
     const { sheet } = browserSharing();
-    await expect(sheet.share({ title: 'Zelvo', text: 'Hi', url: 'https://x/?' })).resolves.toEqual({ activityType: WEB_SHARE_TARGET });
+    await expect(sheet.share({ title: 'Zelvo', text: 'Hi', url: 'https://x/?' })).resolves.toEqual({
+      activityType: WEB_SHARE_TARGET,
+    });
     expect(share).toHaveBeenCalledWith({ title: 'Zelvo', text: 'Hi', url: 'https://x/?' });
     share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
     await expect(sheet.share({ title: 'Zelvo' })).rejects.toThrow('Share canceled');
   });
 
-  it.each([true, false])('the written screenshot goes along as a named PNG file when the browser can share files (%s)', async (canShareFiles) => {
-    const share = stubShare(canShareFiles);
-    const { sheet, files } = browserSharing();
-    const uri = await files.write('ask-for-help-7.png', PNG);
-    await sheet.share({ title: 'Zelvo', files: [uri, 'browser-cache:unknown.png'] });
-    const sent = share.mock.calls[0][0].files ?? [];
-    expect(sent.map((f) => [f.name, f.type])).toEqual(canShareFiles ? [['ask-for-help-7.png', 'image/png']] : []);
-  });
+  it.each([true, false])(
+    'the written screenshot goes along as a named PNG file when the browser can share files (%s)',
+    async (canShareFiles) => {
+      const share = stubShare(canShareFiles);
+      const { sheet, files } = browserSharing();
+      const uri = await files.write('ask-for-help-7.png', PNG);
+      await sheet.share({ title: 'Zelvo', files: [uri, 'browser-cache:unknown.png'] });
+      const sent = share.mock.calls[0][0].files ?? [];
+      expect(sent.map((f) => [f.name, f.type])).toEqual(canShareFiles ? [['ask-for-help-7.png', 'image/png']] : []);
+    },
+  );
 });

@@ -23,7 +23,10 @@ export class CapacitorAdvertisingSdk implements AdvertisingSdk {
         ? { debugGeography: AdmobConsentDebugGeography.EEA, testDeviceIdentifiers: [...debugTestDevices] }
         : undefined,
     );
-    return { formAvailable: info.isConsentFormAvailable === true, consentRequired: info.status === AdmobConsentStatus.REQUIRED };
+    return {
+      formAvailable: info.isConsentFormAvailable === true,
+      consentRequired: info.status === AdmobConsentStatus.REQUIRED,
+    };
   }
 
   async showConsentForm(): Promise<void> {

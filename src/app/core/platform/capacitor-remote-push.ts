@@ -18,7 +18,9 @@ export class CapacitorRemotePush implements RemotePush {
   }
 
   onRegistration(listener: (token: string) => void): Promise<void> {
-    return this.listen(PushNotifications.addListener('registration', (token) => this.zone.run(() => listener(token.value))));
+    return this.listen(
+      PushNotifications.addListener('registration', (token) => this.zone.run(() => listener(token.value))),
+    );
   }
 
   onRegistrationError(listener: (error: string) => void): Promise<void> {

@@ -73,7 +73,9 @@ describe('providePlatformServices', () => {
     ['android', 'Capacitor'],
   ])('on %s gives every two-sided service its %s implementation', (platform, kind) => {
     const service = servicesOn(platform);
-    const wrong = SERVICES.filter(([token, capacitor, browser]) => !(service(token) instanceof (kind === 'browser' ? browser : capacitor)));
+    const wrong = SERVICES.filter(
+      ([token, capacitor, browser]) => !(service(token) instanceof (kind === 'browser' ? browser : capacitor)),
+    );
     expect(wrong.map(([token]) => token.name)).toEqual([]);
     expect(service(AudioPlayers)).toBeInstanceOf(HtmlAudioPlayers);
     expect(service(ScreenCapture)).toBeInstanceOf(CapacitorScreenCapture);

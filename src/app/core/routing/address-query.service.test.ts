@@ -23,7 +23,11 @@ function setUp() {
       ]),
     ],
   });
-  return { router: TestBed.inject(Router), location: TestBed.inject(Location), service: TestBed.inject(AddressQueryService) };
+  return {
+    router: TestBed.inject(Router),
+    location: TestBed.inject(Location),
+    service: TestBed.inject(AddressQueryService),
+  };
 }
 
 describe('AddressQueryService', () => {

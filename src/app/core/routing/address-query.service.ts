@@ -22,7 +22,10 @@ export class AddressQueryService {
       .pipe(
         filter(
           (e) =>
-            e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped,
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
         ),
         take(1),
       )

@@ -59,9 +59,13 @@ describe('RouteUtil', () => {
   it('raises a GameError when the resolved task or chapter is missing, and plain errors for uuid and id', () => {
     const task = new Task({ id: 't1' });
     expect(onPage({ data: { task: { taskId: 't1', task } } }, () => RouteUtil.currentTask)).toBe(task);
-    expect(() => onPage({ data: { task: { taskId: 't1' } } }, () => RouteUtil.currentTask)).toThrow('GameError: no task');
+    expect(() => onPage({ data: { task: { taskId: 't1' } } }, () => RouteUtil.currentTask)).toThrow(
+      'GameError: no task',
+    );
     expect(() => onPage({ data: { task: {} } }, () => RouteUtil.currentTaskId)).toThrow('GameError: no task id');
-    expect(() => onPage({ data: { chapterId: 0 } }, () => RouteUtil.currentChapterId)).toThrow('GameError: no chapter id');
+    expect(() => onPage({ data: { chapterId: 0 } }, () => RouteUtil.currentChapterId)).toThrow(
+      'GameError: no chapter id',
+    );
     expect(() => onPage({}, () => RouteUtil.currentUuid())).toThrow(/^uuid not found$/);
     expect(() => onPage({}, () => RouteUtil.currentId())).toThrow(/^id not found$/);
   });

@@ -57,7 +57,19 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
   }
   const capture = vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
   const guard = TestBed.inject(StartupGuard);
-  return { ...bed, guard, navigation, alerts, alert, gameUpdate, branch, steps, events, capture, store: TestBed.inject(Store) };
+  return {
+    ...bed,
+    guard,
+    navigation,
+    alerts,
+    alert,
+    gameUpdate,
+    branch,
+    steps,
+    events,
+    capture,
+    store: TestBed.inject(Store),
+  };
 }
 
 describe('StartupGuard', () => {

@@ -21,12 +21,31 @@ async function seeded(): Promise<TestDatabase & { service: TaskDatabaseService }
 describe('TaskDatabaseService', () => {
   it('maps a row to a plain task: flags as booleans, context over the content, NULL at defaults', () => {
     const task = toTaskModel(
-      { id: 'x', quiz_category: 6, solved: 1, again: 0, time: null, points: 7, data: JSON.stringify(DATA), order_id: 3 },
+      {
+        id: 'x',
+        quiz_category: 6,
+        solved: 1,
+        again: 0,
+        time: null,
+        points: 7,
+        data: JSON.stringify(DATA),
+        order_id: 3,
+      },
       { taskNumber: 2, chapterId: 5 },
     );
     expect(task).toEqual({
-      id: 'x', quiz_category: 6, test_category: 0, difficulty: 0, time: 0, opened: 0, answers: 0, hints: 0,
-      solved: true, again: false, points: 7, data_from: 0,
+      id: 'x',
+      quiz_category: 6,
+      test_category: 0,
+      difficulty: 0,
+      time: 0,
+      opened: 0,
+      answers: 0,
+      hints: 0,
+      solved: true,
+      again: false,
+      points: 7,
+      data_from: 0,
       data: { ...DATA, taskNumber: 2, chapterId: 5 },
     });
   });
@@ -36,9 +55,14 @@ describe('TaskDatabaseService', () => {
     const ids = (tasks: { id: string }[] | null) => tasks?.map((t) => t.id) ?? null;
 
     const riddle = await service.findTask('t1');
-    expect(riddle?.map((t) => [t.id, t.data.riddleOfTheDay, t.data.riddleOfTheDayType])).toEqual([['t1', '2024-05-01', RiddleType.Standard]]);
+    expect(riddle?.map((t) => [t.id, t.data.riddleOfTheDay, t.data.riddleOfTheDayType])).toEqual([
+      ['t1', '2024-05-01', RiddleType.Standard],
+    ]);
     const chapter = await service.findTask('t2');
-    expect(chapter?.map((t) => [t.id, t.data.taskNumber, t.data.chapterId])).toEqual([['t3', 1, 7], ['t2', 2, 7]]);
+    expect(chapter?.map((t) => [t.id, t.data.taskNumber, t.data.chapterId])).toEqual([
+      ['t3', 1, 7],
+      ['t2', 2, 7],
+    ]);
     expect(ids(await service.findTask('t5'))).toEqual(['t5']);
     expect((await service.findTask('t5'))?.[0].data.taskNumber).toBe(99);
     expect(await service.findTask('none')).toBeNull();

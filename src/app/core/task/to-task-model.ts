@@ -11,7 +11,8 @@ export type TaskContext = Pick<TaskData, 'taskNumber' | 'chapterId' | 'riddleOfT
  * parsed with the context laid over it, NULL columns at the record's defaults.
  */
 export function toTaskModel(row: SqlRow, context: TaskContext = {}): Task {
-  const content = row['data'] === null || row['data'] === undefined ? new Task().data : (JSON.parse(String(row['data'])) as TaskData);
+  const content =
+    row['data'] === null || row['data'] === undefined ? new Task().data : (JSON.parse(String(row['data'])) as TaskData);
   return new Task({
     id: row['id'] as string,
     quiz_category: row['quiz_category'] as Task['quiz_category'],

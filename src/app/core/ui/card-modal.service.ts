@@ -10,7 +10,11 @@ export class CardModalService {
   private readonly translate = inject(TranslateService);
 
   /** Nothing is opened while another modal is being opened. */
-  open(component: Type<unknown>, componentProps: Record<string, unknown>, titleKey: string): Promise<HTMLIonModalElement | undefined> {
+  open(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+    titleKey: string,
+  ): Promise<HTMLIonModalElement | undefined> {
     // the first outlet in the document is the app's own; the tab outlets sit inside it
     const outlet = this.document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
     return this.modalService.showModal({

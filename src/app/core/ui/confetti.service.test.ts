@@ -54,19 +54,43 @@ describe('ConfettiService', () => {
       expect(o.y).toBeGreaterThanOrEqual(0.4);
       expect(o.y).toBeLessThan(0.6);
     });
-    expect(fire.mock.calls[0][0]).toMatchObject({ particleCount: 20, spread: 360, ticks: 100, gravity: 0, decay: 0.94, startVelocity: 15 });
+    expect(fire.mock.calls[0][0]).toMatchObject({
+      particleCount: 20,
+      spread: 360,
+      ticks: 100,
+      gravity: 0,
+      decay: 0.94,
+      startVelocity: 15,
+    });
   });
 
   it('fromEvent() on a tap in the middle of the window bursts from (0.5, 0.5)', () => {
     const { confetti, fire } = setUp();
     confetti.fromEvent({ pageX: window.innerWidth / 2, pageY: window.innerHeight / 2 });
-    expect(fire).toHaveBeenCalledWith({ colors: CONFETTI_COLORS, particleCount: 100, spread: 60, origin: { x: 0.5, y: 0.5 } });
+    expect(fire).toHaveBeenCalledWith({
+      colors: CONFETTI_COLORS,
+      particleCount: 100,
+      spread: 60,
+      origin: { x: 0.5, y: 0.5 },
+    });
   });
 
   it.each<[string, (s: ReturnType<typeof setUp>) => void]>([
-    ['a burst that throws', (s) => s.fire.mockImplementation(() => { throw new Error('no 2d context'); })],
+    [
+      'a burst that throws',
+      (s) =>
+        s.fire.mockImplementation(() => {
+          throw new Error('no 2d context');
+        }),
+    ],
     ['a burst that rejects', (s) => s.fire.mockReturnValue(Promise.reject(new Error('worker died')))],
-    ['a canvas that cannot be bound', (s) => s.create.mockImplementation(() => { throw new Error('already transferred'); })],
+    [
+      'a canvas that cannot be bound',
+      (s) =>
+        s.create.mockImplementation(() => {
+          throw new Error('already transferred');
+        }),
+    ],
   ])('%s is swallowed', async (_name, fail) => {
     const setup = setUp();
     fail(setup);

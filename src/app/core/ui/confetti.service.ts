@@ -36,7 +36,15 @@ export class ConfettiService {
   }
 
   centerExplosion(count = 50, x = 0.5, y = 0.5): void {
-    this.burst({ particleCount: count, spread: 360, ticks: 100, gravity: 0, decay: 0.94, startVelocity: 15, origin: { x, y } });
+    this.burst({
+      particleCount: count,
+      spread: 360,
+      ticks: 100,
+      gravity: 0,
+      decay: 0.94,
+      startVelocity: 15,
+      origin: { x, y },
+    });
   }
 
   achievement(duration = 3000, interval = 100, count = 20): void {
@@ -44,8 +52,16 @@ export class ConfettiService {
   }
 
   multipleCenterExplosion(duration = 1500, interval = 200, count = 20): void {
-    this.runner(() => this.centerExplosion(count, randomInRange(0.3, 0.5), randomInRange(0.4, 0.6)), duration, interval);
-    this.runner(() => this.centerExplosion(count, randomInRange(0.5, 0.7), randomInRange(0.4, 0.6)), duration, interval);
+    this.runner(
+      () => this.centerExplosion(count, randomInRange(0.3, 0.5), randomInRange(0.4, 0.6)),
+      duration,
+      interval,
+    );
+    this.runner(
+      () => this.centerExplosion(count, randomInRange(0.5, 0.7), randomInRange(0.4, 0.6)),
+      duration,
+      interval,
+    );
   }
 
   /** Calls `step` every `interval` ms, the first time one interval after the start, until `duration` ms have passed. */

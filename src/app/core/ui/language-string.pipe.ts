@@ -12,10 +12,7 @@ export type LocalizedValue = Partial<Record<keyof LocalizedText, string | string
  * The entry of the language, else the English one when the entry is missing; an empty entry stays
  * empty. Lists (of records or within an entry) are joined with ", ".
  */
-export function localizedString(
-  value: LocalizedValue | LocalizedValue[] | null | undefined,
-  language: string,
-): string {
+export function localizedString(value: LocalizedValue | LocalizedValue[] | null | undefined, language: string): string {
   if (!value) {
     return '';
   }

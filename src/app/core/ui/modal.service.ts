@@ -22,7 +22,10 @@ export class ModalService {
 
   private busy = false;
 
-  async showModal(request: ModalRequest, type: ModalType = ModalType.Default): Promise<HTMLIonModalElement | undefined> {
+  async showModal(
+    request: ModalRequest,
+    type: ModalType = ModalType.Default,
+  ): Promise<HTMLIonModalElement | undefined> {
     if (this.busy) {
       return undefined;
     }

@@ -1,5 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationExtras, NavigationSkipped, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationExtras,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { Logger } from '../logging/logger';

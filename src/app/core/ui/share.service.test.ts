@@ -19,7 +19,11 @@ import { ShareService } from './share.service';
 import { ToastService } from './toast.service';
 
 function setUp(language = 'en') {
-  const sheet = { share: vi.fn(async (_content: ShareContent): Promise<ShareOutcome> => ({ activityType: 'com.apple.UIKit.activity.Message' })) };
+  const sheet = {
+    share: vi.fn(async (_content: ShareContent): Promise<ShareOutcome> => ({
+      activityType: 'com.apple.UIKit.activity.Message',
+    })),
+  };
   const capture = { take: vi.fn(async (): Promise<string | null> => 'iVBORw0KGgo=') };
   const files = { write: vi.fn(async (path: string) => `file:///cache/${path}`) };
   const store = { dispatch: vi.fn() };
@@ -36,10 +40,21 @@ function setUp(language = 'en') {
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation(language, { APP: 'Zelvo', STATISTICS: { COMPARISON: { INVITATION: { SHARE: { title: 'Compare with me', success: 'Sent' } } } } });
+  translate.setTranslation(language, {
+    APP: 'Zelvo',
+    STATISTICS: { COMPARISON: { INVITATION: { SHARE: { title: 'Compare with me', success: 'Sent' } } } },
+  });
   translate.use(language);
   const counted = () => store.dispatch.mock.calls.filter(([action]) => action instanceof IncreaseAskedFriends).length;
-  return { share: TestBed.inject(ShareService), links: TestBed.inject(LinkGeneratorService), sheet, capture, files, toast, counted };
+  return {
+    share: TestBed.inject(ShareService),
+    links: TestBed.inject(LinkGeneratorService),
+    sheet,
+    capture,
+    files,
+    toast,
+    counted,
+  };
 }
 
 /** What the deep-link reader makes of an opened address. */
@@ -68,12 +83,17 @@ describe('LinkGeneratorService', () => {
     expect(await setUp(language).links.generateShortUrl()).toBe(expected);
   });
 
-  it.each(['a&b c', 'x+y=z', '100%/?#', 'ümlaut'])('an invitation keeps the access code %j intact, and the deep-link reader gets it back', async (password) => {
-    const { links } = setUp('de');
-    const url = await links.generateShortUrl({ type: 'comparison-invitation', comparisonId: 42, password });
-    expect(url).toBe(`${SITE_ADDRESS}/de/?type=comparison-invitation&comparisonId=42&password=${encodeURIComponent(password)}`);
-    expect(readBack(url)).toEqual({ type: 'comparison-invitation', comparisonId: 42, password });
-  });
+  it.each(['a&b c', 'x+y=z', '100%/?#', 'ümlaut'])(
+    'an invitation keeps the access code %j intact, and the deep-link reader gets it back',
+    async (password) => {
+      const { links } = setUp('de');
+      const url = await links.generateShortUrl({ type: 'comparison-invitation', comparisonId: 42, password });
+      expect(url).toBe(
+        `${SITE_ADDRESS}/de/?type=comparison-invitation&comparisonId=42&password=${encodeURIComponent(password)}`,
+      );
+      expect(readBack(url)).toEqual({ type: 'comparison-invitation', comparisonId: 42, password });
+    },
+  );
 });
 
 describe('ShareService', () => {
@@ -86,13 +106,20 @@ describe('ShareService', () => {
   it('shares the app with its title, text and link, and counts a share whose target the sheet names', async () => {
     const { share, sheet, counted } = setUp();
     await share.share('Solve tricky puzzles');
-    expect(sheet.share).toHaveBeenCalledWith({ title: 'Zelvo', text: 'Solve tricky puzzles', url: `${SITE_ADDRESS}/?` });
+    expect(sheet.share).toHaveBeenCalledWith({
+      title: 'Zelvo',
+      text: 'Solve tricky puzzles',
+      url: `${SITE_ADDRESS}/?`,
+    });
     expect(counted()).toBe(1);
   });
 
   it.each<[string, (sheet: ReturnType<typeof setUp>['sheet']) => void]>([
     ['cancelled', (sheet) => sheet.share.mockRejectedValueOnce(new Error('Share canceled'))],
-    ['not available', (sheet) => sheet.share.mockRejectedValueOnce(new Error('Share API not available in this browser'))],
+    [
+      'not available',
+      (sheet) => sheet.share.mockRejectedValueOnce(new Error('Share API not available in this browser')),
+    ],
     ['closed without a target', (sheet) => sheet.share.mockResolvedValueOnce({})],
   ])('a share that was %s counts nothing, shows nothing and is no error', async (_name, fail) => {
     const { share, sheet, counted, toast } = setUp();

@@ -37,7 +37,11 @@ describe('ToastService', () => {
   it('lets the caller replace defaults key by key, but not the kind class', async () => {
     const { service, controller } = setUp();
     await service.sendSuccess({ title: 'Done', message: 'm' }, { duration: 2000, cssClass: 'other' });
-    expect(controller.create.mock.calls[0][0]).toMatchObject({ duration: 2000, cssClass: 'success', buttons: [{ text: 'Okay' }] });
+    expect(controller.create.mock.calls[0][0]).toMatchObject({
+      duration: 2000,
+      cssClass: 'success',
+      buttons: [{ text: 'Okay' }],
+    });
   });
 });
 
@@ -45,7 +49,10 @@ describe('ModalService', () => {
   function setUp() {
     let present!: () => void;
     const modal = { present: vi.fn(() => new Promise<void>((r) => (present = r))) };
-    const controller = { create: vi.fn(async (_options: object) => modal), dismiss: vi.fn(async () => Promise.reject(new Error('none'))) };
+    const controller = {
+      create: vi.fn(async (_options: object) => modal),
+      dismiss: vi.fn(async () => Promise.reject(new Error('none'))),
+    };
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: controller }] });
     return { service: TestBed.inject(ModalService), controller, finishPresenting: () => present() };
   }
@@ -96,7 +103,8 @@ describe('LanguageService.getSuitableLanguage', () => {
 
 describe('removeOverlayElements', () => {
   it('removes toasts and loading overlays except those that must stay', () => {
-    document.body.innerHTML = '<ion-toast id="a"></ion-toast><ion-toast class="no-auto-close" id="b"></ion-toast><ion-loading id="c"></ion-loading>';
+    document.body.innerHTML =
+      '<ion-toast id="a"></ion-toast><ion-toast class="no-auto-close" id="b"></ion-toast><ion-loading id="c"></ion-loading>';
     removeOverlayElements(document.querySelectorAll('ion-toast, ion-loading'));
     expect(Array.from(document.body.children).map((e) => e.id)).toEqual(['b']);
   });

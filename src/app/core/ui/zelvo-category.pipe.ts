@@ -6,7 +6,10 @@ import { TestCategory } from '../model/test-category';
 export type ZelvoCategoryField = 'title' | 'description' | 'question' | 'solution';
 
 /** The translation key of a field of a test category, e.g. 41 and "title": `ZELVO.CATEGORIES.ImageMemory.title`. */
-export function zelvoCategoryKey(category: TestCategory | number | null | undefined, field: ZelvoCategoryField): string {
+export function zelvoCategoryKey(
+  category: TestCategory | number | null | undefined,
+  field: ZelvoCategoryField,
+): string {
   return `ZELVO.CATEGORIES.${enumMemberName(TestCategory, category) ?? TestCategory[TestCategory.Unknown]}.${field}`;
 }
 

@@ -5,9 +5,7 @@ import { UserSummarySelectors } from './user-summary.selectors';
 
 /** A store selector of the counter that feeds an achievement category. */
 export type CounterSelector =
-  | typeof UserSummarySelectors.solvedTasks
-  | typeof UserSelectors.points
-  | typeof UserSelectors.dailyBonusStreak;
+  typeof UserSummarySelectors.solvedTasks | typeof UserSelectors.points | typeof UserSelectors.dailyBonusStreak;
 
 export interface CurrentAchievementStep {
   /** Every step is collected; `currentStep` is then the last step. */

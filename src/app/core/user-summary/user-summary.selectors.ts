@@ -32,4 +32,3 @@ export class UserSummarySelectors {
     return minutes === 0 && playedTime > 0 ? '<1' : minutes;
   }
 }
-

@@ -39,7 +39,12 @@ describe('UserSummaryState counters', () => {
     ['a wrong answer', [new IncreaseWrongAnswers()], 'wrongAnswers', 1],
     ['the wrong answers of a category', [new IncreaseWrongAnswers(2)], 'wrongAnswers', 2],
     ['a negative amount of wrong answers', [new IncreaseWrongAnswers(-3)], 'wrongAnswers', 0],
-    ['fractions of a second, each dropped', [new IncreasePlayedTime(0.6), new IncreasePlayedTime(0.6)], 'playedTime', 0],
+    [
+      'fractions of a second, each dropped',
+      [new IncreasePlayedTime(0.6), new IncreasePlayedTime(0.6)],
+      'playedTime',
+      0,
+    ],
     ['59.5 s then 0.5 s', [new IncreasePlayedTime(59.5), new IncreasePlayedTime(0.5)], 'playedTime', 59],
     ['a finished chapter', [new IncreaseSolvedChapters()], 'solvedChapters', 1],
     ['a solved riddle of the day', [new IncreaseSolvedRiddleOfTheDay()], 'solvedRiddleOfTheDay', 1],
@@ -124,7 +129,10 @@ describe('UserSummaryState restore', () => {
     };
     const retired = { type: 9, currentStep: 1, steps: [] };
     const { summary } = await startRewardStates({
-      usersummary: { ...defaultUserSummaryState(), achievements: { version: 1, unlocked: 5, category: [retired, solved] } },
+      usersummary: {
+        ...defaultUserSummaryState(),
+        achievements: { version: 1, unlocked: 5, category: [retired, solved] },
+      },
     });
 
     const expected = achievementCategories();
@@ -148,8 +156,16 @@ describe('AchievementHelper', () => {
   it.each([
     ['no category', undefined, { fulfilled: false, index: 0 }],
     ['a fresh category', solvedTasks, { fulfilled: false, index: 0, currentStep: solvedTasks.steps[0] }],
-    ['a category at step 3', { ...solvedTasks, currentStep: 3 }, { fulfilled: false, index: 3, currentStep: solvedTasks.steps[3] }],
-    ['a fully collected category', { ...solvedTasks, currentStep: 8 }, { fulfilled: true, index: 7, currentStep: solvedTasks.steps[7] }],
+    [
+      'a category at step 3',
+      { ...solvedTasks, currentStep: 3 },
+      { fulfilled: false, index: 3, currentStep: solvedTasks.steps[3] },
+    ],
+    [
+      'a fully collected category',
+      { ...solvedTasks, currentStep: 8 },
+      { fulfilled: true, index: 7, currentStep: solvedTasks.steps[7] },
+    ],
   ])('current step of %s', (_name, given, expected) => {
     expect(AchievementHelper.currentStep(given)).toEqual(expected);
   });

@@ -9,8 +9,18 @@ describe('the user-data editor’s selects', () => {
     ['Asia', Continent.Asia, 0, ['age', 'gender', 'education', 'continent']],
     ['Europe without a country', Continent.Europe, 0, ['age', 'gender', 'education', 'continent', 'country']],
     ['Austria', Continent.Europe, EuropeCountries.AUSTRIA, ['age', 'gender', 'education', 'continent', 'country']],
-    ['Germany', Continent.Europe, EuropeCountries.GERMANY, ['age', 'gender', 'education', 'continent', 'country', 'federalState']],
-    ['North America', Continent.NorthAmerica, NorthAmericaCountries.USA, ['age', 'gender', 'education', 'continent', 'country']],
+    [
+      'Germany',
+      Continent.Europe,
+      EuropeCountries.GERMANY,
+      ['age', 'gender', 'education', 'continent', 'country', 'federalState'],
+    ],
+    [
+      'North America',
+      Continent.NorthAmerica,
+      NorthAmericaCountries.USA,
+      ['age', 'gender', 'education', 'continent', 'country'],
+    ],
   ])('%s shows %j', (_case, continent, country, expected) => {
     expect(fields(continent, country)).toEqual(expected);
   });
@@ -38,8 +48,18 @@ describe('the user-data editor’s selects', () => {
 
 describe('userDetailsChange', () => {
   it.each([
-    ['a new continent asks for its country anew', 'continent', Continent.Asia, { continent: 2, country: 0, federalState: 0 }],
-    ['a new country asks for its federal state anew', 'country', EuropeCountries.AUSTRIA, { country: 2, federalState: 0 }],
+    [
+      'a new continent asks for its country anew',
+      'continent',
+      Continent.Asia,
+      { continent: 2, country: 0, federalState: 0 },
+    ],
+    [
+      'a new country asks for its federal state anew',
+      'country',
+      EuropeCountries.AUSTRIA,
+      { country: 2, federalState: 0 },
+    ],
     ['a federal state alone', 'federalState', FederalState.BA, { federalState: 2 }],
     ['a gender alone', 'gender', 2, { gender: 2 }],
     ['an age given as text', 'age', '42', { age: 42 }],

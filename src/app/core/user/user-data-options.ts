@@ -26,7 +26,10 @@ function enumOptions(enumObject: Record<string, string | number>, keyPrefix: str
   return enumChoices(enumObject).map((value) => ({ value, key: `${keyPrefix}${enumMemberName(enumObject, value)}` }));
 }
 
-export const ageValues: readonly number[] = Array.from({ length: LAST_OFFERED_AGE - FIRST_AGE + 1 }, (_, i) => FIRST_AGE + i);
+export const ageValues: readonly number[] = Array.from(
+  { length: LAST_OFFERED_AGE - FIRST_AGE + 1 },
+  (_, i) => FIRST_AGE + i,
+);
 const ageOptions: UserDataOption[] = ageValues.map((value) => ({ value }));
 export const genderTypes = enumOptions(Gender, 'SETTINGS.USER_DATA.GENDER.');
 export const educationTypes = enumOptions(Education, 'SETTINGS.USER_DATA.EDUCATION.');
@@ -66,7 +69,11 @@ export function userDataSelects(details: Pick<UserDetails, 'continent' | 'countr
     selects.push({ field: 'country', labelKey: 'SETTINGS.USER_DATA.COUNTRY.title', options: countries });
   }
   if (details.country === EuropeCountries.GERMANY) {
-    selects.push({ field: 'federalState', labelKey: 'SETTINGS.USER_DATA.FEDERAL_STATE.title', options: federalStateTypes });
+    selects.push({
+      field: 'federalState',
+      labelKey: 'SETTINGS.USER_DATA.FEDERAL_STATE.title',
+      options: federalStateTypes,
+    });
   }
   return selects;
 }
@@ -74,7 +81,9 @@ export function userDataSelects(details: Pick<UserDetails, 'continent' | 'countr
 /** The age as a whole number of years when it may be stored; a text is read as a number first. */
 export function acceptedAge(value: unknown): number | undefined {
   const age = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof age === 'number' && Number.isInteger(age) && age >= FIRST_AGE && age <= LAST_ACCEPTED_AGE ? age : undefined;
+  return typeof age === 'number' && Number.isInteger(age) && age >= FIRST_AGE && age <= LAST_ACCEPTED_AGE
+    ? age
+    : undefined;
 }
 
 /**

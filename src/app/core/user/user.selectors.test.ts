@@ -15,7 +15,9 @@ describe('UserSelectors', () => {
   let store: Store;
 
   beforeEach(async () => {
-    const started = await startUserState({ stored: { ...defaultUserState(), userId: 'u1', createdAt: 1, language: 'de' } });
+    const started = await startUserState({
+      stored: { ...defaultUserState(), userId: 'u1', createdAt: 1, language: 'de' },
+    });
     started.http.match(() => true).forEach((r) => r.flush({ date: '2024-05-06' }));
     store = started.store;
   });
@@ -56,7 +58,11 @@ describe('UserSelectors', () => {
     ['Europe without a country', { continent: Continent.Europe, country: EuropeCountries.Unknown }, false],
     ['Europe, Austria', { continent: Continent.Europe, country: EuropeCountries.AUSTRIA }, true],
     ['Germany without a federal state', { continent: Continent.Europe, country: EuropeCountries.GERMANY }, false],
-    ['Germany, BW', { continent: Continent.Europe, country: EuropeCountries.GERMANY, federalState: FederalState.BW }, true],
+    [
+      'Germany, BW',
+      { continent: Continent.Europe, country: EuropeCountries.GERMANY, federalState: FederalState.BW },
+      true,
+    ],
     ['North America without a country', { continent: Continent.NorthAmerica }, true],
     ['no age', { age: null }, false],
     ['age 0', { age: 0 }, false],

@@ -65,36 +65,39 @@ describe('UserState start hook', () => {
     ['fr-FR', 'fr'],
     ['pt-BR', 'pt'],
     ['ja-JP', 'en'],
-  ])('first start with browser language %s: makes the player and uploads language %s', async (browserLang, language) => {
-    const before = Date.now();
-    const started = await startUserState({ browserLang, connected: false });
-    const { store, http, fakes } = started;
-    const state = user(store);
+  ])(
+    'first start with browser language %s: makes the player and uploads language %s',
+    async (browserLang, language) => {
+      const before = Date.now();
+      const started = await startUserState({ browserLang, connected: false });
+      const { store, http, fakes } = started;
+      const state = user(store);
 
-    expect(state.userId).toMatch(UUID);
-    expect(state.createdAt).toBeGreaterThanOrEqual(before);
-    expect(state.loadingState).toBe(LoadingState.Ready);
-    expect(state.language).toBe(language);
-    expect(state.darkMode).toBe(false);
-    expect(fakes.layout.setDarkMode).toHaveBeenCalledWith(false);
-    expect(fakes.layout.hasUserDarkModeActive).not.toHaveBeenCalled();
+      expect(state.userId).toMatch(UUID);
+      expect(state.createdAt).toBeGreaterThanOrEqual(before);
+      expect(state.loadingState).toBe(LoadingState.Ready);
+      expect(state.language).toBe(language);
+      expect(state.darkMode).toBe(false);
+      expect(fakes.layout.setDarkMode).toHaveBeenCalledWith(false);
+      expect(fakes.layout.hasUserDarkModeActive).not.toHaveBeenCalled();
 
-    const upload = http.expectOne(INFORMATION);
-    expect(upload.request.method).toBe('POST');
-    expect(upload.request.body).toEqual({
-      userId: state.userId,
-      language,
-      version: APP_VERSION,
-      userDetails: defaultUserDetails(),
-      points: 0,
-    });
+      const upload = http.expectOne(INFORMATION);
+      expect(upload.request.method).toBe('POST');
+      expect(upload.request.body).toEqual({
+        userId: state.userId,
+        language,
+        version: APP_VERSION,
+        userDetails: defaultUserDetails(),
+        points: 0,
+      });
 
-    http.expectOne(TODAY).flush({ date: '2024-05-06', showAdsEveryMinutes: 5 });
-    expect(user(store).today).toEqual({ day: '2024-05-06', updatedAt: expect.any(Number) });
-    expect(user(store).showAdsEveryMinutes).toBe(5);
-    await vi.waitFor(() => expect(user(store).hasNetworkConnection).toBe(false));
-    http.verify();
-  });
+      http.expectOne(TODAY).flush({ date: '2024-05-06', showAdsEveryMinutes: 5 });
+      expect(user(store).today).toEqual({ day: '2024-05-06', updatedAt: expect.any(Number) });
+      expect(user(store).showAdsEveryMinutes).toBe(5);
+      await vi.waitFor(() => expect(user(store).hasNetworkConnection).toBe(false));
+      http.verify();
+    },
+  );
 
   it('a later start makes nothing anew and applies dark mode and language without an upload', async () => {
     const stored = returningPlayer();
@@ -109,7 +112,10 @@ describe('UserState start hook', () => {
   });
 
   it('a stored darkMode null takes the system preference, stores and uploads it', async () => {
-    const { store, http, fakes } = await startUserState({ stored: returningPlayer({ darkMode: null }), systemDark: true });
+    const { store, http, fakes } = await startUserState({
+      stored: returningPlayer({ darkMode: null }),
+      systemDark: true,
+    });
 
     expect(user(store).darkMode).toBe(true);
     expect(fakes.layout.setDarkMode).toHaveBeenCalledWith(true);
@@ -193,11 +199,16 @@ async function returning(overrides: Partial<UserStateModel> = {}) {
 
 /** The profile upload of `returningPlayer()`. */
 function returningProfile(points: number) {
-  return { userId: returningPlayer().userId, language: 'de', version: APP_VERSION, userDetails: defaultUserDetails(), points };
+  return {
+    userId: returningPlayer().userId,
+    language: 'de',
+    version: APP_VERSION,
+    userDetails: defaultUserDetails(),
+    points,
+  };
 }
 
 describe('UserState profile upload', () => {
-
   it('each setting change stores the value and posts the whole profile', async () => {
     const { store, http } = await returning({ points: 120 });
     store.dispatch(new PlayMusic(true));
@@ -207,10 +218,18 @@ describe('UserState profile upload', () => {
 
   it('"[User] UpdateUserDetails" with only age keeps the other details', async () => {
     const { store, http } = await returning();
-    store.dispatch(new UpdateUserDetails({ gender: Gender.Female, continent: Continent.Asia, education: Education.High }));
+    store.dispatch(
+      new UpdateUserDetails({ gender: Gender.Female, continent: Continent.Asia, education: Education.High }),
+    );
     http.expectOne(INFORMATION).flush({});
     store.dispatch(new UpdateUserDetails({ age: 31 }));
-    const expected = { ...defaultUserDetails(), gender: Gender.Female, continent: Continent.Asia, education: Education.High, age: 31 };
+    const expected = {
+      ...defaultUserDetails(),
+      gender: Gender.Female,
+      continent: Continent.Asia,
+      education: Education.High,
+      age: 31,
+    };
     expect(user(store).details).toEqual(expected);
     expect(http.expectOne(INFORMATION).request.body.userDetails).toEqual(expected);
   });
@@ -239,7 +258,6 @@ describe('UserState profile upload', () => {
 });
 
 describe('UserState handlers', () => {
-
   it.each([
     [0, 100],
     [-5, 100],
@@ -349,8 +367,9 @@ describe('UserState handlers', () => {
 });
 
 describe('UserState across a restart', () => {
-  it('restores a record stored as Ready as Loading, so only this run\'s start hook reports Ready', () => {
-    const prepare = (UserState.prototype as unknown as { prepareRestored(v: UserStateModel): UserStateModel }).prepareRestored;
+  it("restores a record stored as Ready as Loading, so only this run's start hook reports Ready", () => {
+    const prepare = (UserState.prototype as unknown as { prepareRestored(v: UserStateModel): UserStateModel })
+      .prepareRestored;
     const restored = prepare.call(undefined, returningPlayer());
     expect(restored.loadingState).toBe(LoadingState.Loading);
     expect(restored.userId).toBe(returningPlayer().userId);

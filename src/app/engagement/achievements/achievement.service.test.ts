@@ -48,7 +48,11 @@ describe('AchievementService checks', () => {
       props: { icon: '1.svg', type: AchievementType.SolvedTasks, value: 5, reward: 50, currentStep: 0 },
     });
     expect(summary().achievements.unlocked).toBe(1);
-    expect(summary().achievements.category[0].steps.map((s) => s.unlocked).slice(0, 2)).toEqual([true, false]);
+    expect(
+      summary()
+        .achievements.category[0].steps.map((s) => s.unlocked)
+        .slice(0, 2),
+    ).toEqual([true, false]);
 
     collect(store, modals.opened[0]);
     await run;
@@ -65,7 +69,11 @@ describe('AchievementService checks', () => {
     const { service, modals, store } = await setUp({ solvedTasks: 5, usedHints: 20, askedFriends: 1 });
     const run = service.checkForUnlockedAchievements();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    for (const [i, type] of [AchievementType.SolvedTasks, AchievementType.UsedHints, AchievementType.AskedFriends].entries()) {
+    for (const [i, type] of [
+      AchievementType.SolvedTasks,
+      AchievementType.UsedHints,
+      AchievementType.AskedFriends,
+    ].entries()) {
       await vi.waitFor(() => expect(modals.opened).toHaveLength(i + 1));
       expect(modals.opened[i].props['type']).toBe(type);
       collect(store, modals.opened[i]);

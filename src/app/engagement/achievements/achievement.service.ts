@@ -97,7 +97,8 @@ export class AchievementService {
   async displayModal(props: AchievementUnlockedProps): Promise<void> {
     const component =
       this.modalComponent ??
-      (await import('./achievement-unlocked-modal/achievement-unlocked-modal.component')).AchievementUnlockedModalComponent;
+      (await import('./achievement-unlocked-modal/achievement-unlocked-modal.component'))
+        .AchievementUnlockedModalComponent;
     this.modalComponent = component;
     await this.rewardModals.present(component, props, 'ACHIEVEMENTS.UNLOCKED.title');
   }
@@ -125,7 +126,9 @@ export class AchievementService {
 
   /** A category as it stands when its turn comes, so a step collected meanwhile is never unlocked twice. */
   private async checkCurrent(type: AchievementType): Promise<void> {
-    const category = this.store.selectSnapshot(UserSummarySelectors.achievementCategories)?.find((c) => c.type === type);
+    const category = this.store
+      .selectSnapshot(UserSummarySelectors.achievementCategories)
+      ?.find((c) => c.type === type);
     if (!category) {
       return;
     }

@@ -32,7 +32,10 @@ interface SetUpOptions {
   solvedTasks?: number;
 }
 
-async function setUp(dailyBonus: DailyBonusInfo, { day = '2024-05-06', storedDay = '', solvedTasks = 0 }: SetUpOptions = {}) {
+async function setUp(
+  dailyBonus: DailyBonusInfo,
+  { day = '2024-05-06', storedDay = '', solvedTasks = 0 }: SetUpOptions = {},
+) {
   const modals = fakeModalService();
   const started = await startRewardStates({
     user: { dailyBonus, today: { day: storedDay, updatedAt: EARLIER_LAUNCH } },
@@ -83,7 +86,12 @@ describe('DailyBonusService', () => {
   });
 
   it.each([
-    ['three days after a run of 7', '2024-05-03', 7, { streak: 1, coinBonus: [125, 150, 175], lastTime: { days: 2, streak: 7 } }],
+    [
+      'three days after a run of 7',
+      '2024-05-03',
+      7,
+      { streak: 1, coinBonus: [125, 150, 175], lastTime: { days: 2, streak: 7 } },
+    ],
     ['two days after a run of 1', '2024-05-04', 1, { streak: 1, lastTime: { days: 1, streak: 1 } }],
     ['the tenth day of a run', '2024-05-05', 9, { streak: 10, coinBonus: [100, 130, 120] }],
     ['the ninth day of a run', '2024-05-05', 8, { streak: 9, coinBonus: [175, 100, 130] }],

@@ -45,7 +45,10 @@ export class DailyBonusService {
   /** The check itself; true when the modal was shown. */
   async canClaimDailyBonus(): Promise<boolean> {
     const day = dayOfThisLaunch(this.store.selectSnapshot(UserSelectors.today), this.launchedAt);
-    const { lastRewardDay, streak } = this.store.selectSnapshot(UserSelectors.dailyBonus) ?? { lastRewardDay: '', streak: 0 };
+    const { lastRewardDay, streak } = this.store.selectSnapshot(UserSelectors.dailyBonus) ?? {
+      lastRewardDay: '',
+      streak: 0,
+    };
     if (!lastRewardDay) {
       // the first day known starts the record and pays nothing
       if (day) {
@@ -88,8 +91,7 @@ export class DailyBonusService {
 
   /** Nothing is stored until the modal's button is tapped; a refused modal offers the bonus at the next check. */
   private async showOffer(offer: DailyBonusOffer): Promise<boolean> {
-    const component =
-      this.modalComponent ?? (await import('./daily-bonus/daily-bonus.component')).DailyBonusComponent;
+    const component = this.modalComponent ?? (await import('./daily-bonus/daily-bonus.component')).DailyBonusComponent;
     this.modalComponent = component;
     return this.rewardModals.present(component, offer, 'DAILY_BONUS.title');
   }

@@ -14,8 +14,15 @@ import { UserSelectors } from '../../core/user/user.selectors';
 import { DEMO_START_DATE, DemoComponent } from './demo.component';
 
 async function open() {
-  const navigation = { navigateForward: vi.fn(async (_target: unknown) => true), navigateRoot: vi.fn(async () => true) };
-  const advertising = { init: vi.fn(async () => undefined), launchReward: vi.fn(async () => undefined), launchInterstitial: vi.fn(async () => null) };
+  const navigation = {
+    navigateForward: vi.fn(async (_target: unknown) => true),
+    navigateRoot: vi.fn(async () => true),
+  };
+  const advertising = {
+    init: vi.fn(async () => undefined),
+    launchReward: vi.fn(async () => undefined),
+    launchInterstitial: vi.fn(async () => null),
+  };
   const push = { requestPermission: vi.fn(async () => undefined) };
   const started = await startUserState({
     stored: { userId: 'p', createdAt: 5, language: 'en', darkMode: false },
@@ -35,7 +42,10 @@ async function open() {
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const buttons = () => [...root.querySelectorAll<HTMLElement>('zelvo-card .actions ion-button')];
-  const tap = (label: string) => buttons().find((b) => b.textContent!.trim() === label)!.click();
+  const tap = (label: string) =>
+    buttons()
+      .find((b) => b.textContent!.trim() === label)!
+      .click();
   return { ...started, root, navigation, advertising, push, exportDb, buttons, tap };
 }
 

@@ -24,7 +24,16 @@ export const DEMO_START_DATE = Date.UTC(2023, 1, 1);
 @Component({
   selector: 'zelvo-demo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderComponent, IonContent, IonFooter, IonToolbar, IonButton, CardComponent, BackButtonComponent, TutorialAvatarComponent],
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    CardComponent,
+    BackButtonComponent,
+    TutorialAvatarComponent,
+  ],
   templateUrl: './demo.component.html',
   styleUrl: './demo.component.scss',
 })

@@ -32,9 +32,27 @@ async function load(path: string | undefined, replies: Reply[]) {
 describe('LicensesService.load', () => {
   it.each<[string, string | undefined, Reply[], string[], string]>([
     ['the build’s own file', LICENSES_PATH, ['Package: a'], [LICENSES_PATH], 'Package: a'],
-    ['the copy under assets once the first path fails', LICENSES_PATH, [404, 'Package: b'], [LICENSES_PATH, LICENSES_FALLBACK_PATH], 'Package: b'],
-    ['nothing when both fail, without a third request', LICENSES_PATH, [404, 404], [LICENSES_PATH, LICENSES_FALLBACK_PATH], ''],
-    ['the copy when a host answers the first path with the app page', LICENSES_PATH, ['<!doctype html><html></html>', 'Package: c'], [LICENSES_PATH, LICENSES_FALLBACK_PATH], 'Package: c'],
+    [
+      'the copy under assets once the first path fails',
+      LICENSES_PATH,
+      [404, 'Package: b'],
+      [LICENSES_PATH, LICENSES_FALLBACK_PATH],
+      'Package: b',
+    ],
+    [
+      'nothing when both fail, without a third request',
+      LICENSES_PATH,
+      [404, 404],
+      [LICENSES_PATH, LICENSES_FALLBACK_PATH],
+      '',
+    ],
+    [
+      'the copy when a host answers the first path with the app page',
+      LICENSES_PATH,
+      ['<!doctype html><html></html>', 'Package: c'],
+      [LICENSES_PATH, LICENSES_FALLBACK_PATH],
+      'Package: c',
+    ],
     ['the copy alone when no path is given', undefined, [404], [LICENSES_FALLBACK_PATH], ''],
   ])('shows %s', async (_case, path, replies, asked, text) => {
     await expect(load(path, replies)).resolves.toEqual({ asked, text });
@@ -44,7 +62,11 @@ describe('LicensesService.load', () => {
 describe('cleanLicensesText', () => {
   it.each([
     ['Unix line ends keep a single blank line', 'MIT\n\nCopyright', 'MIT\n\nCopyright'],
-    ['Windows line ends read like Unix ones, blank lines included', 'MIT\r\n\r\nCopyright\r\nline', 'MIT\n\nCopyright\nline'],
+    [
+      'Windows line ends read like Unix ones, blank lines included',
+      'MIT\r\n\r\nCopyright\r\nline',
+      'MIT\n\nCopyright\nline',
+    ],
     ['a lone carriage return is a line end', 'a\rb', 'a\nb'],
     ['two blank lines stay', 'a\n\n\nb', 'a\n\n\nb'],
     ['three blank lines become one, the text around stays apart', 'a\n\n\n\nb', 'a\n\nb'],

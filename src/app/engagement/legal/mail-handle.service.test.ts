@@ -42,14 +42,26 @@ describe('MailHandleService', () => {
     ]);
   });
 
-  it.each<PlatformName>(['ios', 'android'])('on %s hands the HTML mail to the composer and passes on its failure', async (platform) => {
-    const open = vi.fn(async (_mail: MailDraft) => undefined);
-    const mail = mailOn(platform, { open });
-    await mail.openMail('<p>Hello</p>', 'Question');
-    expect(open.mock.calls).toEqual([
-      [{ to: [SUPPORT], cc: [], bcc: [], subject: 'Question', body: `<p>Hello</p>\n<p>Platform: ${platform} - Version: ${APP_VERSION}</p>`, isHtml: true }],
-    ]);
-    open.mockRejectedValueOnce(new Error('no mail account'));
-    await expect(mail.openMail()).rejects.toThrow('no mail account');
-  });
+  it.each<PlatformName>(['ios', 'android'])(
+    'on %s hands the HTML mail to the composer and passes on its failure',
+    async (platform) => {
+      const open = vi.fn(async (_mail: MailDraft) => undefined);
+      const mail = mailOn(platform, { open });
+      await mail.openMail('<p>Hello</p>', 'Question');
+      expect(open.mock.calls).toEqual([
+        [
+          {
+            to: [SUPPORT],
+            cc: [],
+            bcc: [],
+            subject: 'Question',
+            body: `<p>Hello</p>\n<p>Platform: ${platform} - Version: ${APP_VERSION}</p>`,
+            isHtml: true,
+          },
+        ],
+      ]);
+      open.mockRejectedValueOnce(new Error('no mail account'));
+      await expect(mail.openMail()).rejects.toThrow('no mail account');
+    },
+  );
 });

@@ -10,6 +10,10 @@ describe('formatCount', () => {
     ['fr', '1\u00a0000', '12\u00a0345'],
     ['es', '1000', '12\u00a0345'],
   ])('%s writes 1000 as %j and 12345 as %j', (language, thousand, more) => {
-    expect([formatCount(1000, language), formatCount(12345, language), formatCount(200, language)]).toEqual([thousand, more, '200']);
+    expect([formatCount(1000, language), formatCount(12345, language), formatCount(200, language)]).toEqual([
+      thousand,
+      more,
+      '200',
+    ]);
   });
 });

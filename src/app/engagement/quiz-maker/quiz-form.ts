@@ -25,7 +25,8 @@ export type QuizForm = FormGroup<{
 export const STARTING_CHOICE_ROWS = 4;
 
 /** Every control returns to the value given here when the form is reset. */
-const control = <T>(value: T, ...validators: ValidatorFn[]) => new FormControl<T>(value, { nonNullable: true, validators });
+const control = <T>(value: T, ...validators: ValidatorFn[]) =>
+  new FormControl<T>(value, { nonNullable: true, validators });
 
 const text = (maxLength: number) => control('', Validators.maxLength(maxLength));
 
@@ -44,7 +45,10 @@ export function createQuizForm(): QuizForm {
     }),
     answer: new FormGroup(
       {
-        taskAnswerCategory: control<TaskAnswerCategory>(TaskAnswerCategory.Unknown, Validators.min(TaskAnswerCategory.Choice)),
+        taskAnswerCategory: control<TaskAnswerCategory>(
+          TaskAnswerCategory.Unknown,
+          Validators.min(TaskAnswerCategory.Choice),
+        ),
         choices: new FormArray(Array.from({ length: STARTING_CHOICE_ROWS }, choiceRow)),
         numberAnswer: control<number | null>(0),
         textAnswer: text(QUIZ_LIMITS.textAnswer),

@@ -53,7 +53,10 @@ function fillNumberPuzzle(quiz: QuizMakerService) {
     question: { questionTop: 'What comes next: 2, 4, 8, <b>16</b>?', questionBottom: '' },
     answer: {
       taskAnswerCategory: TaskAnswerCategory.NumberInput,
-      choices: [{ answer: '30', correct: false }, { answer: '32', correct: true }],
+      choices: [
+        { answer: '30', correct: false },
+        { answer: '32', correct: true },
+      ],
       numberAnswer: 32,
       textAnswer: 'thirty-two',
     },
@@ -61,7 +64,8 @@ function fillNumberPuzzle(quiz: QuizMakerService) {
   });
 }
 
-const titles = (mock: { mock: { calls: unknown[][] } }) => mock.mock.calls.map(([content]) => (content as { title: string }).title);
+const titles = (mock: { mock: { calls: unknown[][] } }) =>
+  mock.mock.calls.map(([content]) => (content as { title: string }).title);
 
 describe('QuizMakerService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -105,12 +109,19 @@ describe('QuizMakerService', () => {
     expect([quiz.loading(), quiz.form.enabled]).toEqual([false, true]);
     // the rows stay, emptied: choosing predefined answers again shows six empty rows
     const sixEmptyRows = Array.from({ length: 6 }, () => ({ answer: '', correct: false }));
-    expect(quiz.form.getRawValue()).toEqual({ ...STARTING_VALUE, answer: { ...STARTING_VALUE.answer, choices: sixEmptyRows } });
+    expect(quiz.form.getRawValue()).toEqual({
+      ...STARTING_VALUE,
+      answer: { ...STARTING_VALUE.answer, choices: sixEmptyRows },
+    });
     expect(quiz.draft()).toEqual(quiz.form.getRawValue());
   });
 
   it.each([
-    ['refuses it', (r: { flush: (b: unknown, o: object) => void }) => r.flush({ message: 'MISSING_DATA' }, { status: 400, statusText: 'Bad Request' })],
+    [
+      'refuses it',
+      (r: { flush: (b: unknown, o: object) => void }) =>
+        r.flush({ message: 'MISSING_DATA' }, { status: 400, statusText: 'Bad Request' }),
+    ],
     ['cannot be reached', (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error'))],
   ])('keeps everything that was written when the backend %s, and sends again on the next tap', async (_case, fail) => {
     const { quiz, http, toast } = setUp();
@@ -145,22 +156,34 @@ describe('QuizMakerService', () => {
   it('refuses texts over their limit, naming them, and sends nothing', async () => {
     const { quiz, toast } = setUp();
     quiz.form.patchValue({
-      answer: { taskAnswerCategory: TaskAnswerCategory.Choice, choices: [{ answer: 'ok' }, { answer: 'x'.repeat(QUIZ_LIMITS.choiceAnswer + 1) }] },
+      answer: {
+        taskAnswerCategory: TaskAnswerCategory.Choice,
+        choices: [{ answer: 'ok' }, { answer: 'x'.repeat(QUIZ_LIMITS.choiceAnswer + 1) }],
+      },
       explanation: 'y'.repeat(QUIZ_LIMITS.explanation + 1),
     });
     const written = quiz.form.getRawValue();
     await quiz.submit();
-    expect(toast.sendError).toHaveBeenCalledWith({ title: 'Too long', message: 'Please shorten: Predefined answer 2, Explanation' });
+    expect(toast.sendError).toHaveBeenCalledWith({
+      title: 'Too long',
+      message: 'Please shorten: Predefined answer 2, Explanation',
+    });
     expect(quiz.form.getRawValue()).toEqual(written);
 
     // at the limit itself the puzzle is fine
-    quiz.form.patchValue({ explanation: 'y'.repeat(QUIZ_LIMITS.explanation), answer: { choices: [{}, { answer: 'x'.repeat(QUIZ_LIMITS.choiceAnswer) }] } });
+    quiz.form.patchValue({
+      explanation: 'y'.repeat(QUIZ_LIMITS.explanation),
+      answer: { choices: [{}, { answer: 'x'.repeat(QUIZ_LIMITS.choiceAnswer) }] },
+    });
     expect(quiz.form.valid).toBe(true);
   });
 
   it('a missing answer is named before a text over its limit', async () => {
     const { quiz, toast } = setUp();
-    quiz.form.patchValue({ answer: { taskAnswerCategory: TaskAnswerCategory.TextInput }, explanation: 'y'.repeat(QUIZ_LIMITS.explanation + 1) });
+    quiz.form.patchValue({
+      answer: { taskAnswerCategory: TaskAnswerCategory.TextInput },
+      explanation: 'y'.repeat(QUIZ_LIMITS.explanation + 1),
+    });
     await quiz.submit();
     expect(titles(toast.sendError)).toEqual(['CREATE_QUIZ.NOTIFICATIONS.ERROR.REQUIRED.title']);
   });

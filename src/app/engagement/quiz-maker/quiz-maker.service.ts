@@ -57,11 +57,19 @@ export class QuizMakerService {
     try {
       await firstValueFrom(this.api.sendTask(submission));
       this.form.enable();
-      this.notify('sendSuccess', 'CREATE_QUIZ.NOTIFICATIONS.SUCCESS.title', 'CREATE_QUIZ.NOTIFICATIONS.SUCCESS.message');
+      this.notify(
+        'sendSuccess',
+        'CREATE_QUIZ.NOTIFICATIONS.SUCCESS.title',
+        'CREATE_QUIZ.NOTIFICATIONS.SUCCESS.message',
+      );
       this.form.reset();
     } catch (error: unknown) {
       Logger.quiz.warn('sending failed', error);
-      this.notify('sendError', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.title', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.message');
+      this.notify(
+        'sendError',
+        'CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.title',
+        'CREATE_QUIZ.NOTIFICATIONS.ERROR.SERVER.message',
+      );
     } finally {
       this.form.enable();
       this.loading.set(false);
@@ -72,16 +80,30 @@ export class QuizMakerService {
   private refuse(): void {
     const answer = this.form.controls.answer;
     if (answer.controls.taskAnswerCategory.invalid || answer.hasError('wrongAnswers')) {
-      this.notify('sendError', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.REQUIRED.title', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.REQUIRED.message');
+      this.notify(
+        'sendError',
+        'CREATE_QUIZ.NOTIFICATIONS.ERROR.REQUIRED.title',
+        'CREATE_QUIZ.NOTIFICATIONS.ERROR.REQUIRED.message',
+      );
       return;
     }
     const fields = textsOverLimit(this.form)
       .map(({ key, number }) => this.translate.instant(key, { number }) as string)
       .join(', ');
-    this.notify('sendError', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.TOO_LONG.title', 'CREATE_QUIZ.NOTIFICATIONS.ERROR.TOO_LONG.message', { fields });
+    this.notify(
+      'sendError',
+      'CREATE_QUIZ.NOTIFICATIONS.ERROR.TOO_LONG.title',
+      'CREATE_QUIZ.NOTIFICATIONS.ERROR.TOO_LONG.message',
+      { fields },
+    );
   }
 
-  private notify(kind: 'sendSuccess' | 'sendError', titleKey: string, messageKey: string, values: Record<string, string> = {}): void {
+  private notify(
+    kind: 'sendSuccess' | 'sendError',
+    titleKey: string,
+    messageKey: string,
+    values: Record<string, string> = {},
+  ): void {
     const title = this.translate.instant(titleKey) as string;
     const message = this.translate.instant(messageKey, values) as string;
     this.toast[kind]({ title, message }).catch((error: unknown) => Logger.quiz.warn('toast failed', error));

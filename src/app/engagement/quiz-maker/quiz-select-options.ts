@@ -11,7 +11,10 @@ export interface SelectOption {
 
 /** Every member but `Unknown`, in the order of their numbers, with the key built from its name. */
 function optionsOf(enumObject: Record<string, string | number>, prefix: string): SelectOption[] {
-  return enumChoices(enumObject).map((value) => ({ value, key: `${prefix}${enumMemberName(enumObject, value)}.title` }));
+  return enumChoices(enumObject).map((value) => ({
+    value,
+    key: `${prefix}${enumMemberName(enumObject, value)}.title`,
+  }));
 }
 
 export const ANSWER_KIND_OPTIONS = optionsOf(TaskAnswerCategory, 'TASK_ANSWER_CATEGORY.');

@@ -18,16 +18,22 @@ function shownTitle(code: string, username: string): string {
 const STRAY = /,\s*[!?.]|,\s*$| [!?.]|\s\s|^\s|\s$/u;
 
 describe('the greeting on the last tutorial screen', () => {
-  it.each(LANGUAGES.map((language) => language.code))('%s: addresses a named player and reads cleanly without a name', (code) => {
-    expect(shownTitle(code, 'Ana')).toContain(', Ana');
-    for (const noName of ['', '   ']) {
-      const title = shownTitle(code, noName);
-      expect(title).not.toMatch(STRAY);
-      expect(title).toMatch(/Zelvo/);
-    }
-  });
+  it.each(LANGUAGES.map((language) => language.code))(
+    '%s: addresses a named player and reads cleanly without a name',
+    (code) => {
+      expect(shownTitle(code, 'Ana')).toContain(', Ana');
+      for (const noName of ['', '   ']) {
+        const title = shownTitle(code, noName);
+        expect(title).not.toMatch(STRAY);
+        expect(title).toMatch(/Zelvo/);
+      }
+    },
+  );
 
   it('greets a name typed with blanks around it without the blanks', () => {
-    expect(tutorialFinishedTitle('  Ana ')).toEqual({ key: 'TUTORIAL.TASK_SUCCESS.title', params: { username: 'Ana' } });
+    expect(tutorialFinishedTitle('  Ana ')).toEqual({
+      key: 'TUTORIAL.TASK_SUCCESS.title',
+      params: { username: 'Ana' },
+    });
   });
 });

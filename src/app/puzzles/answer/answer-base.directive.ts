@@ -77,7 +77,9 @@ export abstract class AnswerBaseDirective<A extends TaskAnswer = TaskAnswer> {
     if (typeof correct !== 'boolean') {
       return;
     }
-    this.store.dispatch(correct ? new TaskAnsweredCorrect(taskId) : new TaskAnsweredWrong(taskId, this.messageForWrongAnswer()));
+    this.store.dispatch(
+      correct ? new TaskAnsweredCorrect(taskId) : new TaskAnsweredWrong(taskId, this.messageForWrongAnswer()),
+    );
   }
 
   private async replyToSave(taskId: string): Promise<void> {

@@ -13,7 +13,9 @@ export abstract class InputAnswerBaseDirective<A extends TaskAnswer> extends Ans
 
   ngOnInit(): void {
     for (const value of this.currentAnswer() ?? []) {
-      this.form.controls.solutions.push(new FormControl<InputEntry>(typeof value === 'boolean' ? String(value) : value));
+      this.form.controls.solutions.push(
+        new FormControl<InputEntry>(typeof value === 'boolean' ? String(value) : value),
+      );
     }
   }
 

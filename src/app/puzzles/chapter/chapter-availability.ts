@@ -21,7 +21,11 @@ export interface AvailabilityContext {
  * backend's day lies after its release, a week per chapter after the first start (the time of day kept,
  * so a chapter opens on the first day after its release day).
  */
-export function chapterAvailability(chapterId: number, unlocked: boolean, context: AvailabilityContext): ChapterAvailability {
+export function chapterAvailability(
+  chapterId: number,
+  unlocked: boolean,
+  context: AvailabilityContext,
+): ChapterAvailability {
   if (unlocked || chapterId <= GameConstants.Chapters.UnlockedAtStart || context.unlockAll) {
     return { available: true };
   }

@@ -22,10 +22,12 @@ describe('ChapterDatabaseService', () => {
   it('reads the chapters with their flags and data', async () => {
     const { service } = await setUp();
     const chapters = await service.getChapters();
-    expect(chapters.map((c) => [c.id, c.difficulty, c.visible, c.unlocked, c.finished, c.data.chapterName.en])).toEqual([
-      [1, 2, true, true, false, 'One'],
-      [2, 3, true, false, false, 'One'],
-    ]);
+    expect(chapters.map((c) => [c.id, c.difficulty, c.visible, c.unlocked, c.finished, c.data.chapterName.en])).toEqual(
+      [
+        [1, 2, true, true, false, 'One'],
+        [2, 3, true, false, false, 'One'],
+      ],
+    );
   });
 
   it('counts progress through the view; no id or a failed query is no count, which reads as zero counts', async () => {

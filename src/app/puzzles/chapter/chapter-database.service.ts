@@ -14,7 +14,9 @@ const NO_PROGRESS: ChapterProgress = { all: 0, solved: 0, unsolved: 0 };
 export type ChapterProgressColumn = 'unlocked' | 'finished' | 'finished_at';
 
 /** The columns of a chapter row that `updateMultipleDataForChapter` may set, with the row's id. */
-export type ChapterRowChange = Partial<Pick<Chapter, ChapterProgressColumn | 'visible' | 'difficulty' | 'data_from' | 'data'>> & { id: number };
+export type ChapterRowChange = Partial<
+  Pick<Chapter, ChapterProgressColumn | 'visible' | 'difficulty' | 'data_from' | 'data'>
+> & { id: number };
 
 function toChapter(row: SqlRow): Chapter {
   return new Chapter({
@@ -22,7 +24,8 @@ function toChapter(row: SqlRow): Chapter {
     visible: readFlag(row['visible']),
     unlocked: readFlag(row['unlocked']),
     finished: readFlag(row['finished']),
-    data: row['data'] === null || row['data'] === undefined ? undefined : (JSON.parse(String(row['data'])) as ChapterData),
+    data:
+      row['data'] === null || row['data'] === undefined ? undefined : (JSON.parse(String(row['data'])) as ChapterData),
   }).toJson();
 }
 

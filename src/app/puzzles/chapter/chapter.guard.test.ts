@@ -29,7 +29,13 @@ function setUp(production: boolean, chapters: Partial<Chapter>[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideStore([ChapterState]),
-      { provide: ChapterDatabaseService, useValue: { getChapters: () => read.then(() => chapters.map((c) => new Chapter(c).toJson())), getSolvedTasksForChapter: async () => ({ all: 0, solved: 0, unsolved: 0 }) } },
+      {
+        provide: ChapterDatabaseService,
+        useValue: {
+          getChapters: () => read.then(() => chapters.map((c) => new Chapter(c).toJson())),
+          getSolvedTasksForChapter: async () => ({ all: 0, solved: 0, unsolved: 0 }),
+        },
+      },
       { provide: TaskDatabaseService, useValue: { getTasksForChapter: async () => [] } },
       { provide: RewardModalsService, useValue: {} },
       { provide: APP_ENVIRONMENT, useValue: { ...environment, production } },
@@ -44,11 +50,14 @@ function setUp(production: boolean, chapters: Partial<Chapter>[] = []) {
 }
 
 describe('ChapterGuard', () => {
-  it.each([['abc'], ['0'], ['']])('leads a chapter address with the id %j to the home tab, loading nothing', async (chapterId) => {
-    const { guard, dispatch } = setUp(true);
-    expect(answered(await guard.canActivate(route(chapterId)))).toBe(HOME);
-    expect(dispatch).not.toHaveBeenCalled();
-  });
+  it.each([['abc'], ['0'], ['']])(
+    'leads a chapter address with the id %j to the home tab, loading nothing',
+    async (chapterId) => {
+      const { guard, dispatch } = setUp(true);
+      expect(answered(await guard.canActivate(route(chapterId)))).toBe(HOME);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('in a development build admits any numeric id at once and loads the chapter’s tasks', async () => {
     const { guard, dispatch } = setUp(false);
@@ -62,7 +71,9 @@ describe('ChapterGuard', () => {
       { id: 3, unlocked: false },
     ]);
     let decided = false;
-    const answers = Promise.all(['2', '3', '9'].map((id) => guard.canActivate(route(id)))).finally(() => (decided = true));
+    const answers = Promise.all(['2', '3', '9'].map((id) => guard.canActivate(route(id)))).finally(
+      () => (decided = true),
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(decided).toBe(false);
 

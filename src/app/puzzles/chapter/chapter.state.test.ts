@@ -15,7 +15,13 @@ import { IncreaseSolvedChapters } from '../../core/user-summary/user-summary.act
 import { GameAddedAllUpdates, SendUserEvent } from '../../core/user/user.actions';
 import { TaskSelectors } from '../task/task.selectors';
 import { TaskState } from '../task/task.state';
-import { CheckAndUpdateChapterProgress, FinishChapter, LoadAllChapters, LoadTasksForChapter, UnlockChapter } from './chapter.actions';
+import {
+  CheckAndUpdateChapterProgress,
+  FinishChapter,
+  LoadAllChapters,
+  LoadTasksForChapter,
+  UnlockChapter,
+} from './chapter.actions';
 import { ChapterFinishedComponent } from './chapter-finished/chapter-finished.component';
 import { ChapterSelectors } from './chapter.selectors';
 import { ChapterState } from './chapter.state';
@@ -27,7 +33,11 @@ interface Bed extends TestDatabase {
   modals: FakeModalService;
   /** Chapter actions and counters dispatched since the start, as type and chapter id. */
   dispatched: string[];
-  chapter(id: number): { unlocked: boolean; finished: boolean; finished_at: number; progress: { solved: number; all: number } } | undefined;
+  chapter(
+    id: number,
+  ):
+    | { unlocked: boolean; finished: boolean; finished_at: number; progress: { solved: number; all: number } }
+    | undefined;
   chapterRow(id: number): Record<string, unknown>;
 }
 
@@ -105,8 +115,16 @@ describe('ChapterState', () => {
       '[UserSummary] IncreaseSolvedChapters',
     ]);
     const [modal] = bed.modals.opened;
-    expect(modal).toMatchObject({ component: ChapterFinishedComponent, type: ModalType.Content, opts: { backdropDismiss: false } });
-    expect(modal.props).toMatchObject({ coins: 50, chapterId: 3, chapter: { id: 3, data: { chapterName: { en: 'One' } } } });
+    expect(modal).toMatchObject({
+      component: ChapterFinishedComponent,
+      type: ModalType.Content,
+      opts: { backdropDismiss: false },
+    });
+    expect(modal.props).toMatchObject({
+      coins: 50,
+      chapterId: 3,
+      chapter: { id: 3, data: { chapterName: { en: 'One' } } },
+    });
 
     let finished = false;
     const finish = done(bed.store.dispatch(new FinishChapter(3))).then(() => (finished = true));
@@ -130,7 +148,10 @@ describe('ChapterState', () => {
 
   it('two progress checks at once finish the chapter once and offer its reward once', async () => {
     const bed = await setUp({ solved: ['a', 'b', 'c'] });
-    await Promise.all([done(bed.store.dispatch(new CheckAndUpdateChapterProgress(3))), done(bed.store.dispatch(new CheckAndUpdateChapterProgress(3)))]);
+    await Promise.all([
+      done(bed.store.dispatch(new CheckAndUpdateChapterProgress(3))),
+      done(bed.store.dispatch(new CheckAndUpdateChapterProgress(3))),
+    ]);
     await vi.waitFor(() => expect(bed.modals.opened).toHaveLength(1));
     bed.modals.opened[0].close();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -206,14 +227,17 @@ describe('ChapterState', () => {
   it.each([
     ['an unlock', (store: Store) => store.dispatch(new UnlockChapter(2)), 2],
     ['a finish', (store: Store) => store.dispatch(new FinishChapter(3)), 3],
-  ])('%s whose write fails ends in error and leaves the state and the reward untouched', async (_name, dispatch, id) => {
-    const bed = await setUp({ solved: ['a', 'b', 'c'] });
-    failUpdatesOf(bed, 'chapter');
-    await expect(done(dispatch(bed.store))).rejects.toThrow(`of chapter ${id} not stored`);
-    expect(bed.chapter(id)).toMatchObject({ unlocked: id === 1, finished: false });
-    expect(bed.dispatched).not.toContain('[UserSummary] IncreaseSolvedChapters');
-    expect(bed.modals.opened).toHaveLength(0);
-  });
+  ])(
+    '%s whose write fails ends in error and leaves the state and the reward untouched',
+    async (_name, dispatch, id) => {
+      const bed = await setUp({ solved: ['a', 'b', 'c'] });
+      failUpdatesOf(bed, 'chapter');
+      await expect(done(dispatch(bed.store))).rejects.toThrow(`of chapter ${id} not stored`);
+      expect(bed.chapter(id)).toMatchObject({ unlocked: id === 1, finished: false });
+      expect(bed.dispatched).not.toContain('[UserSummary] IncreaseSolvedChapters');
+      expect(bed.modals.opened).toHaveLength(0);
+    },
+  );
 
   it('loads a chapter’s tasks in their order, numbered, into the task state', async () => {
     const bed = await setUp();

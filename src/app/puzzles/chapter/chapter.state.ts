@@ -10,7 +10,13 @@ import { RewardModalsService } from '../../core/ui/reward-modal/reward-modals.se
 import { IncreaseSolvedChapters } from '../../core/user-summary/user-summary.actions';
 import { GameAddedAllUpdates, SendUserEvent } from '../../core/user/user.actions';
 import { AddTasks } from '../task/task.actions';
-import { CheckAndUpdateChapterProgress, FinishChapter, LoadAllChapters, LoadTasksForChapter, UnlockChapter } from './chapter.actions';
+import {
+  CheckAndUpdateChapterProgress,
+  FinishChapter,
+  LoadAllChapters,
+  LoadTasksForChapter,
+  UnlockChapter,
+} from './chapter.actions';
 import { ChapterDatabaseService } from './chapter-database.service';
 import { ChapterFinishedProps } from './chapter-finished/chapter-finished-props';
 import { ChapterEntry, ChapterStateModel } from './chapter.model';
@@ -146,6 +152,8 @@ export class ChapterState implements NgxsOnInit {
     if (!chapters.some((chapter) => chapter.id === chapterId)) {
       return;
     }
-    ctx.patchState({ chapters: chapters.map((chapter) => (chapter.id === chapterId ? { ...chapter, ...changes } : chapter)) });
+    ctx.patchState({
+      chapters: chapters.map((chapter) => (chapter.id === chapterId ? { ...chapter, ...changes } : chapter)),
+    });
   }
 }

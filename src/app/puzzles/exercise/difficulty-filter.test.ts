@@ -10,7 +10,10 @@ const chapters: ChapterEntry[] = [
   Difficulty.Unknown,
   Difficulty.Simple,
   Difficulty.VeryHard,
-].map((difficulty, i) => ({ ...new Chapter({ id: i + 1, difficulty }).toJson(), progress: { all: 0, solved: 0, unsolved: 0 } }));
+].map((difficulty, i) => ({
+  ...new Chapter({ id: i + 1, difficulty }).toJson(),
+  progress: { all: 0, solved: 0, unsolved: 0 },
+}));
 
 describe('filterChapters', () => {
   it.each([

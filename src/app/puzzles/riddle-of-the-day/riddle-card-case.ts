@@ -24,7 +24,12 @@ export interface RiddleCardInputs {
 }
 
 /** A riddle is offered only while the backend's day and the device's day agree. */
-export function riddleCardCase({ deviceDay, serverDay, serverDayUpdatedToday, riddle }: RiddleCardInputs): RiddleCardCase {
+export function riddleCardCase({
+  deviceDay,
+  serverDay,
+  serverDayUpdatedToday,
+  riddle,
+}: RiddleCardInputs): RiddleCardCase {
   if (serverDay && serverDay === deviceDay) {
     return riddle ? 'riddle' : 'no-riddle';
   }

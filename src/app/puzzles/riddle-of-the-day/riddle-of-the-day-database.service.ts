@@ -48,7 +48,10 @@ export class RiddleOfTheDayDatabaseService {
     let entry: StatementEntry | undefined;
     return this.coreDatabaseService.enqueueWrite(
       (db) => {
-        entry = SqlHelper.updateStatementSet(TableName.RiddleOfTheDay, { values: { [field]: value }, where: { day, type } });
+        entry = SqlHelper.updateStatementSet(TableName.RiddleOfTheDay, {
+          values: { [field]: value },
+          where: { day, type },
+        });
         return db.run(entry.statement, entry.values);
       },
       true,

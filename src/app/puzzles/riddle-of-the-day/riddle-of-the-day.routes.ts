@@ -8,7 +8,9 @@ export const riddleOfTheDayRoutes: Routes = [
       {
         path: '',
         loadComponent: () =>
-          import('./riddle-of-the-day-page/riddle-of-the-day-page.component').then((m) => m.RiddleOfTheDayPageComponent),
+          import('./riddle-of-the-day-page/riddle-of-the-day-page.component').then(
+            (m) => m.RiddleOfTheDayPageComponent,
+          ),
       },
     ],
   },

@@ -14,7 +14,11 @@ function isEarlierDay(riddleDay: string, day: string): boolean {
 }
 
 /** The rows before the day, in list order; none for an empty day; every row in a development build that opens everything. */
-export function riddlesUpToDay(riddles: RiddleOfTheDay[], day: string, unlockAll = !environment.production && environment.unlockAll === true): RiddleOfTheDay[] {
+export function riddlesUpToDay(
+  riddles: RiddleOfTheDay[],
+  day: string,
+  unlockAll = !environment.production && environment.unlockAll === true,
+): RiddleOfTheDay[] {
   if (!day) {
     return [];
   }
@@ -22,7 +26,11 @@ export function riddlesUpToDay(riddles: RiddleOfTheDay[], day: string, unlockAll
 }
 
 /** The first row of that day and type, or nothing (also for an empty day). */
-export function findRiddle(riddles: RiddleOfTheDay[], day: string, type = RiddleType.Standard): RiddleOfTheDay | undefined {
+export function findRiddle(
+  riddles: RiddleOfTheDay[],
+  day: string,
+  type = RiddleType.Standard,
+): RiddleOfTheDay | undefined {
   return day ? riddles.find((riddle) => riddle.day === day && riddle.type === type) : undefined;
 }
 
@@ -33,7 +41,9 @@ export class RiddleOfTheDaySelectors {
   }
 
   static allRiddleOfTheDayUpToDay(day: string) {
-    return createSelector([RiddleOfTheDaySelectors.allRiddleOfTheDay], (riddles: RiddleOfTheDay[]) => riddlesUpToDay(riddles, day));
+    return createSelector([RiddleOfTheDaySelectors.allRiddleOfTheDay], (riddles: RiddleOfTheDay[]) =>
+      riddlesUpToDay(riddles, day),
+    );
   }
 
   /** The riddles before the backend's day, following that day as it changes. */
@@ -43,6 +53,8 @@ export class RiddleOfTheDaySelectors {
   }
 
   static riddleOfTheDay(day: string, type = RiddleType.Standard) {
-    return createSelector([RiddleOfTheDaySelectors.allRiddleOfTheDay], (riddles: RiddleOfTheDay[]) => findRiddle(riddles, day, type));
+    return createSelector([RiddleOfTheDaySelectors.allRiddleOfTheDay], (riddles: RiddleOfTheDay[]) =>
+      findRiddle(riddles, day, type),
+    );
   }
 }

@@ -9,7 +9,12 @@ import { ShareService } from '../../core/ui/share.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TaskSelectors } from '../task/task.selectors';
 import { TaskState } from '../task/task.state';
-import { LoadAllRiddleOfTheDay, LoadRiddleOfTheDay, SolveRiddleOfTheDay, UnlockRiddleOfTheDay } from './riddle-of-the-day.actions';
+import {
+  LoadAllRiddleOfTheDay,
+  LoadRiddleOfTheDay,
+  SolveRiddleOfTheDay,
+  UnlockRiddleOfTheDay,
+} from './riddle-of-the-day.actions';
 import { RiddleOfTheDayDatabaseService } from './riddle-of-the-day-database.service';
 import { findRiddle, RiddleOfTheDaySelectors, riddlesUpToDay } from './riddle-of-the-day.selectors';
 import { RiddleOfTheDayState } from './riddle-of-the-day.state';
@@ -19,7 +24,12 @@ const { Standard, Bonus } = RiddleType;
 /** Riddles of three days; the puzzle of the third one is missing from the task table. */
 async function setUp(): Promise<TestDatabase & { store: Store; list(): [string, string, boolean, boolean][] }> {
   const db = await openTestDatabase({
-    providers: [provideStore([RiddleOfTheDayState, TaskState]), provideTranslateService(), { provide: ShareService, useValue: {} }, { provide: ToastService, useValue: {} }],
+    providers: [
+      provideStore([RiddleOfTheDayState, TaskState]),
+      provideTranslateService(),
+      { provide: ShareService, useValue: {} },
+      { provide: ToastService, useValue: {} },
+    ],
   });
   db.rows("INSERT INTO task (id, solved, data) VALUES ('r1', 1, '{}'), ('r2', 0, '{}'), ('r2b', 0, '{}')");
   db.rows(
@@ -28,7 +38,9 @@ async function setUp(): Promise<TestDatabase & { store: Store; list(): [string, 
   );
   const store = TestBed.inject(Store);
   const list = () =>
-    store.selectSnapshot(RiddleOfTheDaySelectors.allRiddleOfTheDay).map((r): [string, string, boolean, boolean] => [r.day, r.task_id, r.unlocked, r.solved]);
+    store
+      .selectSnapshot(RiddleOfTheDaySelectors.allRiddleOfTheDay)
+      .map((r): [string, string, boolean, boolean] => [r.day, r.task_id, r.unlocked, r.solved]);
   return { ...db, store, list };
 }
 
@@ -57,7 +69,10 @@ describe('RiddleOfTheDayState', () => {
       ['2024-03-02', 'r2', false, false],
       ['2024-03-02', 'r2b', false, false],
     ]);
-    expect(store.selectSnapshot(TaskSelectors.task('r2'))?.data).toMatchObject({ riddleOfTheDay: '2024-03-02', riddleOfTheDayType: Standard });
+    expect(store.selectSnapshot(TaskSelectors.task('r2'))?.data).toMatchObject({
+      riddleOfTheDay: '2024-03-02',
+      riddleOfTheDayType: Standard,
+    });
   });
 
   it('an unlock stores the day and type and marks the first matching row; solving marks the row of the puzzle', async () => {
@@ -69,10 +84,12 @@ describe('RiddleOfTheDayState', () => {
       ['2024-03-02', 'r2', true, true],
       ['2024-03-02', 'r2b', false, false],
     ]);
-    expect(rows('SELECT task_id, unlocked FROM riddleoftheday WHERE day = ? ORDER BY task_id', ['2024-03-02'])).toEqual([
-      { task_id: 'r2', unlocked: 1 },
-      { task_id: 'r2b', unlocked: 0 },
-    ]);
+    expect(rows('SELECT task_id, unlocked FROM riddleoftheday WHERE day = ? ORDER BY task_id', ['2024-03-02'])).toEqual(
+      [
+        { task_id: 'r2', unlocked: 1 },
+        { task_id: 'r2b', unlocked: 0 },
+      ],
+    );
   });
 
   it('a failed unlock ends in error and leaves the list as it was', async () => {
@@ -116,8 +133,13 @@ describe.each(['Europe/Berlin', 'America/Santiago'])('past riddles in %s', (zone
   });
 
   it('follow the server day as it changes', () => {
-    expect(RiddleOfTheDaySelectors.pastRiddles(list, { day: '2024-03-31', updatedAt: 1 }).map((r) => r.day)).toEqual(['2024-03-30']);
-    expect(RiddleOfTheDaySelectors.pastRiddles(list, { day: '2024-04-01', updatedAt: 2 }).map((r) => r.day)).toEqual(['2024-03-31', '2024-03-30']);
+    expect(RiddleOfTheDaySelectors.pastRiddles(list, { day: '2024-03-31', updatedAt: 1 }).map((r) => r.day)).toEqual([
+      '2024-03-30',
+    ]);
+    expect(RiddleOfTheDaySelectors.pastRiddles(list, { day: '2024-04-01', updatedAt: 2 }).map((r) => r.day)).toEqual([
+      '2024-03-31',
+      '2024-03-30',
+    ]);
     expect(RiddleOfTheDaySelectors.pastRiddles(list, { day: '', updatedAt: 3 })).toEqual([]);
   });
 });

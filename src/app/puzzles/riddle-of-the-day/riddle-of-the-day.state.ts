@@ -5,7 +5,12 @@ import { StateKey } from '../../core/database/state-key';
 import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
 import { TaskDatabaseService } from '../../core/task/task-database.service';
 import { AddTasks } from '../task/task.actions';
-import { LoadAllRiddleOfTheDay, LoadRiddleOfTheDay, SolveRiddleOfTheDay, UnlockRiddleOfTheDay } from './riddle-of-the-day.actions';
+import {
+  LoadAllRiddleOfTheDay,
+  LoadRiddleOfTheDay,
+  SolveRiddleOfTheDay,
+  UnlockRiddleOfTheDay,
+} from './riddle-of-the-day.actions';
 import { RiddleOfTheDayDatabaseService } from './riddle-of-the-day-database.service';
 import { RiddleOfTheDayStateModel } from './riddle-of-the-day.model';
 
@@ -75,6 +80,8 @@ export class RiddleOfTheDayState {
     if (index < 0) {
       return;
     }
-    ctx.patchState({ riddleOfTheDay: list.map((riddle, i) => (i === index ? ({ ...riddle, ...changes } as RiddleOfTheDay) : riddle)) });
+    ctx.patchState({
+      riddleOfTheDay: list.map((riddle, i) => (i === index ? ({ ...riddle, ...changes } as RiddleOfTheDay) : riddle)),
+    });
   }
 }

@@ -6,7 +6,9 @@ import { TaskState } from './task.state';
 /** The id of the nearest unsolved task from `taskNumber` in steps of `step`, or "" at a gap or the chapter's end. */
 function nearestUnsolved(tasks: Task[], taskNumber: number, step: 1 | -1): string {
   for (let number = taskNumber + step; ; number += step) {
-    const task = tasks.find((candidate) => typeof candidate.data.taskNumber === 'number' && candidate.data.taskNumber === number);
+    const task = tasks.find(
+      (candidate) => typeof candidate.data.taskNumber === 'number' && candidate.data.taskNumber === number,
+    );
     if (!task) {
       return '';
     }
@@ -33,11 +35,15 @@ export class TaskSelectors {
 
   /** The nearest unsolved task before the given position of the chapter, skipping solved ones; "" when none. */
   static previousTaskIdInChapter(chapterId: number, taskNumber: number) {
-    return createSelector([TaskSelectors.tasksForChapter(chapterId)], (tasks: Task[]) => nearestUnsolved(tasks, taskNumber, -1));
+    return createSelector([TaskSelectors.tasksForChapter(chapterId)], (tasks: Task[]) =>
+      nearestUnsolved(tasks, taskNumber, -1),
+    );
   }
 
   /** The nearest unsolved task after the given position of the chapter, skipping solved ones; "" when none. */
   static nextTaskIdInChapter(chapterId: number, taskNumber: number) {
-    return createSelector([TaskSelectors.tasksForChapter(chapterId)], (tasks: Task[]) => nearestUnsolved(tasks, taskNumber, 1));
+    return createSelector([TaskSelectors.tasksForChapter(chapterId)], (tasks: Task[]) =>
+      nearestUnsolved(tasks, taskNumber, 1),
+    );
   }
 }

@@ -30,7 +30,12 @@ const hint = { type: HintType.Text, hintText: emptyLocalizedText(), imageId: '' 
 
 /** A loaded task with a row in the table; `data` takes the context fields. */
 function task(id: string, fields: Partial<Task> = {}, context: Partial<Task['data']> = {}, hintCount = 3): Task {
-  const base = new Task({ id, ...fields }, undefined, undefined, Array.from({ length: hintCount }, () => hint)).toJson();
+  const base = new Task(
+    { id, ...fields },
+    undefined,
+    undefined,
+    Array.from({ length: hintCount }, () => hint),
+  ).toJson();
   return { ...base, data: { ...base.data, ...context } } as Task;
 }
 
@@ -59,9 +64,10 @@ async function setUp(...tasks: Task[]): Promise<Bed> {
     ],
   });
   for (const t of tasks) {
-    db.rows('INSERT INTO task (id, answers, hints, solved, time, opened, points, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', [
-      t.id, t.answers, t.hints, t.solved ? 1 : 0, t.time, t.opened, t.points, JSON.stringify(t.data),
-    ]);
+    db.rows(
+      'INSERT INTO task (id, answers, hints, solved, time, opened, points, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      [t.id, t.answers, t.hints, t.solved ? 1 : 0, t.time, t.opened, t.points, JSON.stringify(t.data)],
+    );
   }
   const store = TestBed.inject(Store);
   const dispatched: string[] = [];
@@ -122,24 +128,38 @@ describe('TaskState', () => {
     [1, 1, 0, 10],
     [2, 2, 0, 10],
     [2, 4, 0, 30],
-  ])('pays %i of %i hints opened with %i earlier answers %i points, stored with the solved row', async (hints, count, earlier, points) => {
-    const bed = await setUp(task('t', { hints, answers: earlier }, {}, count));
-    await done(bed.store, new TaskAnsweredCorrect('t'));
-    expect(bed.dispatched).toEqual([`[User] AddPoints ${points}`]);
-    expect(bed.row('t')).toMatchObject({ answers: earlier + 1, solved: 1, points });
-    expect(bed.loaded('t')).toMatchObject({ answers: earlier + 1, solved: true, points });
-  });
+  ])(
+    'pays %i of %i hints opened with %i earlier answers %i points, stored with the solved row',
+    async (hints, count, earlier, points) => {
+      const bed = await setUp(task('t', { hints, answers: earlier }, {}, count));
+      await done(bed.store, new TaskAnsweredCorrect('t'));
+      expect(bed.dispatched).toEqual([`[User] AddPoints ${points}`]);
+      expect(bed.row('t')).toMatchObject({ answers: earlier + 1, solved: 1, points });
+      expect(bed.loaded('t')).toMatchObject({ answers: earlier + 1, solved: true, points });
+    },
+  );
 
   it.each([
-    ['a riddle, also in a chapter', { riddleOfTheDay: '2024-05-01', chapterId: 7 }, ['[UserSummary] IncreaseSolvedRiddleOfTheDay', '[RiddleOfTheday] Solve t']],
-    ['a chapter puzzle', { chapterId: 7, taskNumber: 2 }, ['[UserSummary] IncreaseSolvedTask', '[Chapter] Check and update chapter progress 7']],
+    [
+      'a riddle, also in a chapter',
+      { riddleOfTheDay: '2024-05-01', chapterId: 7 },
+      ['[UserSummary] IncreaseSolvedRiddleOfTheDay', '[RiddleOfTheday] Solve t'],
+    ],
+    [
+      'a chapter puzzle',
+      { chapterId: 7, taskNumber: 2 },
+      ['[UserSummary] IncreaseSolvedTask', '[Chapter] Check and update chapter progress 7'],
+    ],
     ['a puzzle outside both', {}, []],
-  ])('follows a correct answer to %s with its counters; dispatching them needs no handler', async (_, context, followUps) => {
-    const bed = await setUp(task('t', {}, context));
-    await done(bed.store, new TaskAnsweredCorrect('t'));
-    expect(bed.dispatched).toEqual(['[User] AddPoints 50', ...followUps]);
-    expect(bed.errors.handleError).not.toHaveBeenCalled();
-  });
+  ])(
+    'follows a correct answer to %s with its counters; dispatching them needs no handler',
+    async (_, context, followUps) => {
+      const bed = await setUp(task('t', {}, context));
+      await done(bed.store, new TaskAnsweredCorrect('t'));
+      expect(bed.dispatched).toEqual(['[User] AddPoints 50', ...followUps]);
+      expect(bed.errors.handleError).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a correct verdict for a solved or an unloaded puzzle, and every other verdict for an unloaded one', async () => {
     const bed = await setUp(task('s', { solved: true, answers: 2, points: 30 }));
@@ -218,16 +238,19 @@ describe('TaskState', () => {
     [3600, 1, 3601, 1, true],
     [3700, 100, 3800, 100, false],
     [10, 0.4, 10, 0, false],
-  ])('adds to %i s a visit of %d s: %i s stored, %i s reported, very long %j', async (stored, played, total, reported, veryLong) => {
-    const bed = await setUp(task('t', { time: stored }));
-    await done(bed.store, new PlayedTimeTask('t', played));
-    expect(bed.row('t')['time']).toBe(total);
-    expect(bed.loaded('t')?.time).toBe(total);
-    expect(bed.dispatched).toEqual([
-      ...(veryLong ? ['[UserSummary] PlayedTaskVeryLong'] : []),
-      `[UserSummary] IncreasePlayedTime ${reported}`,
-    ]);
-  });
+  ])(
+    'adds to %i s a visit of %d s: %i s stored, %i s reported, very long %j',
+    async (stored, played, total, reported, veryLong) => {
+      const bed = await setUp(task('t', { time: stored }));
+      await done(bed.store, new PlayedTimeTask('t', played));
+      expect(bed.row('t')['time']).toBe(total);
+      expect(bed.loaded('t')?.time).toBe(total);
+      expect(bed.dispatched).toEqual([
+        ...(veryLong ? ['[UserSummary] PlayedTaskVeryLong'] : []),
+        `[UserSummary] IncreasePlayedTime ${reported}`,
+      ]);
+    },
+  );
 
   it('counts a visit, stores the hint opened last and counts it, and shares a screenshot named after the puzzle', async () => {
     const bed = await setUp(task('t', { opened: 4, hints: 1 }));
@@ -245,7 +268,9 @@ describe('TaskState', () => {
 describe('TaskSelectors', () => {
   it('walk a chapter to the nearest unsolved puzzle, skipping solved ones and stopping at a gap', async () => {
     const solved = [4, 5];
-    const chapter = [1, 2, 3, 4, 5, 6].map((n) => task(`c${n}`, { solved: solved.includes(n) }, { chapterId: 7, taskNumber: n }));
+    const chapter = [1, 2, 3, 4, 5, 6].map((n) =>
+      task(`c${n}`, { solved: solved.includes(n) }, { chapterId: 7, taskNumber: n }),
+    );
     const { store } = await setUp(...chapter, task('other', {}, { chapterId: 8, taskNumber: 7 }));
     const next = (n: number) => store.selectSnapshot(TaskSelectors.nextTaskIdInChapter(7, n));
     const previous = (n: number) => store.selectSnapshot(TaskSelectors.previousTaskIdInChapter(7, n));
@@ -254,7 +279,12 @@ describe('TaskSelectors', () => {
     expect(store.selectSnapshot(TaskSelectors.tasksForChapter(9))).toEqual([]);
     expect(store.selectSnapshot(TaskSelectors.task(''))).toBeUndefined();
 
-    store.dispatch(new AddTasks([task('c1', { solved: true }, { chapterId: 7, taskNumber: 1 }), task('c2', { solved: true }, { chapterId: 7, taskNumber: 2 })]));
+    store.dispatch(
+      new AddTasks([
+        task('c1', { solved: true }, { chapterId: 7, taskNumber: 1 }),
+        task('c2', { solved: true }, { chapterId: 7, taskNumber: 2 }),
+      ]),
+    );
     expect(previous(3)).toBe('');
   });
 });

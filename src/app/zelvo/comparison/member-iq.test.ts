@@ -33,17 +33,29 @@ describe('calculateIqForEachUser', () => {
 
   it('names the player "You", another member by name, else "Anonymous"', () => {
     const t = (key: string) => ({ 'GLOBAL.you': 'You', 'SETTINGS.USERNAME.placeholder': 'Anonymous' })[key] ?? key;
-    expect([memberName(true, 'Ann', t), memberName(false, 'Bo', t), memberName(false, '', t)]).toEqual(['You', 'Bo', 'Anonymous']);
+    expect([memberName(true, 'Ann', t), memberName(false, 'Bo', t), memberName(false, '', t)]).toEqual([
+      'You',
+      'Bo',
+      'Anonymous',
+    ]);
   });
 });
 
 describe('readListInvitation', () => {
   it.each([
     ['no type: nothing to do', {}, { present: false }],
-    ['an invitation', { type: 'comparison-invitation', id: '7', password: 'a+b c' }, { present: true, invitation: { id: 7, password: 'a+b c' } }],
+    [
+      'an invitation',
+      { type: 'comparison-invitation', id: '7', password: 'a+b c' },
+      { present: true, invitation: { id: 7, password: 'a+b c' } },
+    ],
     ['without an access code: only cleaned away', { type: 'x', id: '7' }, { present: true, invitation: undefined }],
     ['an empty access code', { type: 'x', id: '7', password: '' }, { present: true, invitation: undefined }],
-    ['an id that is no whole number', { type: 'x', id: '7abc', password: 'p' }, { present: true, invitation: undefined }],
+    [
+      'an id that is no whole number',
+      { type: 'x', id: '7abc', password: 'p' },
+      { present: true, invitation: undefined },
+    ],
   ])('%s', (_case, query, expected) => {
     expect(readListInvitation(convertToParamMap(query))).toEqual(expected);
   });

@@ -24,7 +24,12 @@ describe('IqCalculation', () => {
     ['points equal to the average', 238, undefined, { iq: 100, iqAll: 100, betterThan: 50 }],
     ['5 points above the average: 101.5 rounds up', 243, undefined, { iq: 102, iqAll: 102, betterThan: 52.7 }],
     ['age 65 (Senior) against 208', 238, { age: 65 }, { iq: 109, iqAll: 100, betterThan: 61.8 }],
-    ['negative points give an IQ below 0, and 0 % once z is below -6.5', -500, undefined, { iq: -121, iqAll: -121, betterThan: 0 }],
+    [
+      'negative points give an IQ below 0, and 0 % once z is below -6.5',
+      -500,
+      undefined,
+      { iq: -121, iqAll: -121, betterThan: 0 },
+    ],
   ])('%s', (_case, points, details, expected) => {
     expect(values(new IqCalculation(points, IQ1, details))).toEqual(expected);
   });
@@ -45,7 +50,13 @@ describe('IqCalculation', () => {
     expect(values(new IqCalculation(268, partial, { age: 30 }))).toEqual({ iq: null, iqAll: 109, betterThan: null });
     expect(values(new IqCalculation(268, undefined, { age: 30 }))).toEqual({ iq: null, iqAll: null, betterThan: null });
     expect(values(new IqCalculation(Number.NaN, IQ1))).toEqual({ iq: null, iqAll: null, betterThan: null });
-    expect([iqText(null), iqText(undefined), iqText(Number.NaN), iqText(112), iqText(65.5)]).toEqual(['-', '-', '-', '112', '65.5']);
+    expect([iqText(null), iqText(undefined), iqText(Number.NaN), iqText(112), iqText(65.5)]).toEqual([
+      '-',
+      '-',
+      '-',
+      '112',
+      '65.5',
+    ]);
   });
 
   it('reads only its arguments: the same arguments give the same values', () => {
@@ -71,9 +82,12 @@ describe('the IQ helpers', () => {
   });
 
   it('round halves towards positive infinity', () => {
-    expect([precisionRound(112.5, 0), precisionRound(-20.5, 0), precisionRound(65.55, 1), precisionRound(0.65542, 3)]).toEqual([
-      113, -20, 65.6, 0.655,
-    ]);
+    expect([
+      precisionRound(112.5, 0),
+      precisionRound(-20.5, 0),
+      precisionRound(65.55, 1),
+      precisionRound(0.65542, 3),
+    ]).toEqual([113, -20, 65.6, 0.655]);
   });
 
   it('sum the series of the normal distribution, unclamped inside ±6.5', () => {

@@ -52,7 +52,9 @@ export function getZPercent(z: number): number {
   let k = 0;
   do {
     // (−1)^k z^(2k+1) / ((2k+1) 2^k k!), evaluated left to right in this order
-    term = (INV_SQRT_2PI * Math.pow(-1, k) * Math.pow(z, k)) / (2 * k + 1) / Math.pow(2, k) * Math.pow(z, k + 1) / factorial;
+    term =
+      (((INV_SQRT_2PI * Math.pow(-1, k) * Math.pow(z, k)) / (2 * k + 1) / Math.pow(2, k)) * Math.pow(z, k + 1)) /
+      factorial;
     sum += term;
     k++;
     factorial *= k;

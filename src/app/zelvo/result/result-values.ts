@@ -39,4 +39,6 @@ export function shownIq(iq: number | null | undefined): string {
 }
 
 /** The names of the six indices in number order, for their explanations. */
-export const INDEX_NAMES: readonly string[] = enumChoices(QuizCategory).map((value) => enumMemberName(QuizCategory, value)!);
+export const INDEX_NAMES: readonly string[] = enumChoices(QuizCategory).map((value) =>
+  enumMemberName(QuizCategory, value)!,
+);

@@ -22,9 +22,18 @@ function row(id: string, quizCategory: QuizCategory, difficulty: Difficulty, per
   return task;
 }
 
-const ROWS = [row('a', QuizCategory.Language, Difficulty.Hard, 40), row('c', QuizCategory.Logic, Difficulty.Simple, 70), row('d', QuizCategory.Memory, Difficulty.Average, 0)];
+const ROWS = [
+  row('a', QuizCategory.Language, Difficulty.Hard, 40),
+  row('c', QuizCategory.Logic, Difficulty.Simple, 70),
+  row('d', QuizCategory.Memory, Difficulty.Average, 0),
+];
 
-const correct = (points: number, answer: AnswerResult['currentAnswer'] = [true]): AnswerResult => ({ points, correct: true, skipped: false, currentAnswer: answer });
+const correct = (points: number, answer: AnswerResult['currentAnswer'] = [true]): AnswerResult => ({
+  points,
+  correct: true,
+  skipped: false,
+  currentAnswer: answer,
+});
 const wrong: AnswerResult = { points: -1, correct: false, skipped: false, currentAnswer: [7] };
 
 const fresh = () => newRunRecord(definition, ROWS, false, 'run-1', 1000);
@@ -48,9 +57,28 @@ describe('the run record', () => {
           id: 1,
           summary: zero,
           tasks: [
-            { taskId: 'a', skipped: true, points: 0, taskData: { difficulty: Difficulty.Hard, percentSolvedCorrect: 40, quizCategory: QuizCategory.Language } },
-            { taskId: 'missing', skipped: true, points: 0, taskData: { difficulty: Difficulty.VerySimple, percentSolvedCorrect: 0, quizCategory: QuizCategory.Unknown } },
-            { taskId: 'c', skipped: true, points: 0, taskData: { difficulty: Difficulty.Simple, percentSolvedCorrect: 70, quizCategory: QuizCategory.Logic } },
+            {
+              taskId: 'a',
+              skipped: true,
+              points: 0,
+              taskData: { difficulty: Difficulty.Hard, percentSolvedCorrect: 40, quizCategory: QuizCategory.Language },
+            },
+            {
+              taskId: 'missing',
+              skipped: true,
+              points: 0,
+              taskData: {
+                difficulty: Difficulty.VerySimple,
+                percentSolvedCorrect: 0,
+                quizCategory: QuizCategory.Unknown,
+              },
+            },
+            {
+              taskId: 'c',
+              skipped: true,
+              points: 0,
+              taskData: { difficulty: Difficulty.Simple, percentSolvedCorrect: 70, quizCategory: QuizCategory.Logic },
+            },
           ],
           memory: false,
           categoryTime: 300,
@@ -59,7 +87,14 @@ describe('the run record', () => {
         {
           id: 2,
           summary: zero,
-          tasks: [{ taskId: 'd', skipped: true, points: 0, taskData: { difficulty: Difficulty.Average, percentSolvedCorrect: 0, quizCategory: QuizCategory.Memory } }],
+          tasks: [
+            {
+              taskId: 'd',
+              skipped: true,
+              points: 0,
+              taskData: { difficulty: Difficulty.Average, percentSolvedCorrect: 0, quizCategory: QuizCategory.Memory },
+            },
+          ],
           memory: true,
           categoryTime: 120,
           currentTime: 0,

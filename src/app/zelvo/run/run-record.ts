@@ -1,5 +1,11 @@
 import { CategoryDefinition, ZelvoDefinition } from '../../content/zelvo-definition';
-import { emptyIndexSummary, ResultCategory, ResultTask, ResultTaskData, ZelvoResult } from '../../core/api/zelvo-result';
+import {
+  emptyIndexSummary,
+  ResultCategory,
+  ResultTask,
+  ResultTaskData,
+  ZelvoResult,
+} from '../../core/api/zelvo-result';
 import { CategoryState } from '../../core/model/category-state';
 import { Difficulty } from '../../core/model/difficulty';
 import { jsonCopy, valueOr } from '../../core/model/json-copy';
@@ -83,7 +89,12 @@ export function withCategory(
 }
 
 /** The task's four result fields, all from one answer; a later answer replaces an earlier one. */
-export function withTaskResult(record: ZelvoResult, categoryId: number, taskId: string, result: AnswerResult): ZelvoResult {
+export function withTaskResult(
+  record: ZelvoResult,
+  categoryId: number,
+  taskId: string,
+  result: AnswerResult,
+): ZelvoResult {
   return withCategory(record, categoryId, (category) => {
     const index = category.tasks.findIndex((t) => t.taskId === taskId);
     if (index < 0) {

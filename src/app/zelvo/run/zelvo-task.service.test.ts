@@ -8,7 +8,10 @@ describe('ZelvoTaskService', () => {
   it('reads the tasks a Zelvo names in either form, skips missing ones and hands them to the task state', async () => {
     const { rows } = await openTestDatabase({ providers: [provideStore([])] });
     for (const id of ['t1', 't3']) {
-      rows('INSERT INTO task VALUES (?, 6, 2, 3, 0, 0, 0, 0, 0, 0, 0, 0, ?)', [id, JSON.stringify({ question: { imageId: '' }, hints: [], id })]);
+      rows('INSERT INTO task VALUES (?, 6, 2, 3, 0, 0, 0, 0, 0, 0, 0, 0, ?)', [
+        id,
+        JSON.stringify({ question: { imageId: '' }, hints: [], id }),
+      ]);
     }
     const dispatched: AddTasks[] = [];
     const store = TestBed.inject(Store);

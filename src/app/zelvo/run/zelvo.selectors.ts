@@ -65,7 +65,9 @@ export class ZelvoSelectors {
   }
 
   static zelvoCategoryFromCurrent(categoryId: number) {
-    return createSelector([ZelvoSelectors.currentZelvo], (run: ZelvoResult | undefined) => findCategory(run, categoryId));
+    return createSelector([ZelvoSelectors.currentZelvo], (run: ZelvoResult | undefined) =>
+      findCategory(run, categoryId),
+    );
   }
 
   static zelvoCategoryDataFromCurrent(categoryId: number) {
@@ -75,9 +77,8 @@ export class ZelvoSelectors {
   }
 
   static currentZelvoTask(categoryId: number, taskId: string) {
-    return createSelector(
-      [ZelvoSelectors.currentZelvo],
-      (run: ZelvoResult | undefined): ResultTask | undefined => findTask(findCategory(run, categoryId), taskId),
+    return createSelector([ZelvoSelectors.currentZelvo], (run: ZelvoResult | undefined): ResultTask | undefined =>
+      findTask(findCategory(run, categoryId), taskId),
     );
   }
 }

@@ -18,7 +18,11 @@ import { GAME_UPDATE_MANIFEST } from '../../core/database/game-update-manifest.t
 import { CategoryState } from '../../core/model/category-state';
 import { Difficulty } from '../../core/model/difficulty';
 import { GameEvent } from '../../core/model/game-event';
-import { IncreasePlayedTime, IncreaseSolvedTask, IncreaseWrongAnswers } from '../../core/user-summary/user-summary.actions';
+import {
+  IncreasePlayedTime,
+  IncreaseSolvedTask,
+  IncreaseWrongAnswers,
+} from '../../core/user-summary/user-summary.actions';
 import { AddPoints, SendUserEvent } from '../../core/user/user.actions';
 import { UserSelectors } from '../../core/user/user.selectors';
 import { AnswerResult } from '../../puzzles/answer/answer-result';
@@ -62,7 +66,8 @@ function answerFor(index: number, task: TaskRecord): AnswerResult {
 }
 
 const run = (store: Store) => store.selectSnapshot(ZelvoSelectors.currentZelvo);
-const targets = (started: StartedZelvoStates) => started.navigation.navigateRoot.mock.calls.map(([target]) => target as unknown[]);
+const targets = (started: StartedZelvoStates) =>
+  started.navigation.navigateRoot.mock.calls.map(([target]) => target as unknown[]);
 
 /** Plays every category of the definition with `answerFor`, ending with "Next category" after the last one. */
 async function playThrough(store: Store, definition: ZelvoDefinition, tasks: TaskRecord[]): Promise<void> {
@@ -73,7 +78,17 @@ async function playThrough(store: Store, definition: ZelvoDefinition, tasks: Tas
     await act(store, new StartCategory());
     for (const [index, taskId] of category.tasks.entries()) {
       await act(store, new SetCurrentTaskNumber(index));
-      await act(store, new GenerateResultForTask(category.id, taskId, answerFor(index, tasks.find((t) => t.id === taskId)!)));
+      await act(
+        store,
+        new GenerateResultForTask(
+          category.id,
+          taskId,
+          answerFor(
+            index,
+            tasks.find((t) => t.id === taskId)!,
+          ),
+        ),
+      );
     }
     await act(store, new SetCurrentTimeForCategory(30, category.id));
     await act(store, new CompleteCategory(40, category.id));
@@ -86,9 +101,19 @@ describe('ZelvoState after the restore', () => {
 
   /** Starts the store on a database whose stored Zelvo state holds iq1 (finished) and iq2 of version 1. */
   async function startWith(zelvos: () => Promise<ZelvoDefinition[]>): Promise<() => ZelvoStateModel['zelvos']> {
-    const stored = { firstInteractionWithApp: false, settings: { activateTime: false }, zelvos: [{ ...definition('iq1', 1), solved: true }, definition('iq2', 1)] };
-    const store = await seedStore([...CURRENT_SCHEMA_SQL, `INSERT INTO state VALUES ('zelvo', '${JSON.stringify(stored)}')`]);
-    await openTestDatabase({ store, providers: [provideStore([ZelvoState]), { provide: GAME_UPDATE_MANIFEST, useValue: { gameUpdates: [], zelvos } }] });
+    const stored = {
+      firstInteractionWithApp: false,
+      settings: { activateTime: false },
+      zelvos: [{ ...definition('iq1', 1), solved: true }, definition('iq2', 1)],
+    };
+    const store = await seedStore([
+      ...CURRENT_SCHEMA_SQL,
+      `INSERT INTO state VALUES ('zelvo', '${JSON.stringify(stored)}')`,
+    ]);
+    await openTestDatabase({
+      store,
+      providers: [provideStore([ZelvoState]), { provide: GAME_UPDATE_MANIFEST, useValue: { gameUpdates: [], zelvos } }],
+    });
     const ngxs = TestBed.inject(Store);
     await vi.waitFor(() => expect(ngxs.selectSnapshot(ZelvoSelectors.settings).activateTime).toBe(false));
     return () => ngxs.selectSnapshot(ZelvoSelectors.zelvos);
@@ -96,7 +121,13 @@ describe('ZelvoState after the restore', () => {
 
   it('replaces the restored definitions with the shipped ones, keeping the finished mark', async () => {
     const zelvos = await startWith(async () => [definition('iq1', 2), definition('iq2', 2), definition('iq3', 2)]);
-    await vi.waitFor(() => expect(zelvos().map((z) => [z.id, z.version, z.solved])).toEqual([['iq1', 2, true], ['iq2', 2, false], ['iq3', 2, false]]));
+    await vi.waitFor(() =>
+      expect(zelvos().map((z) => [z.id, z.version, z.solved])).toEqual([
+        ['iq1', 2, true],
+        ['iq2', 2, false],
+        ['iq3', 2, false],
+      ]),
+    );
   });
 
   it('keeps the restored list when the definitions cannot be loaded', async () => {
@@ -107,7 +138,10 @@ describe('ZelvoState after the restore', () => {
     });
     await vi.waitFor(() => expect(failed).toBe(true));
     await Promise.resolve();
-    expect(zelvos().map((z) => [z.id, z.version])).toEqual([['iq1', 1], ['iq2', 1]]);
+    expect(zelvos().map((z) => [z.id, z.version])).toEqual([
+      ['iq1', 1],
+      ['iq2', 1],
+    ]);
   });
 
   it.each([
@@ -144,14 +178,28 @@ describe('a whole Zelvo', () => {
     await playThrough(store, iq2, tasks);
 
     // the points of every task with a known index, counted as the answers gave them
-    const answers = iq2.categories.flatMap((c) => c.tasks.map((id, i) => ({ task: tasks.find((t) => t.id === id)!, answer: answerFor(i, tasks.find((t) => t.id === id)!) })));
+    const answers = iq2.categories.flatMap((c) =>
+      c.tasks.map((id, i) => ({
+        task: tasks.find((t) => t.id === id)!,
+        answer: answerFor(
+          i,
+          tasks.find((t) => t.id === id)!,
+        ),
+      })),
+    );
     const indexed = answers.filter(({ task }) => task.quiz_category >= 1 && task.quiz_category <= 6);
     const points = indexed.reduce((sum, { answer }) => sum + answer.points, 0);
     expect(points).toBeGreaterThan(0);
 
     const [result] = store.selectSnapshot(StatisticsSelectors.zelvoResults);
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResults)).toHaveLength(1);
-    expect(result).toMatchObject({ id: 'iq2', finishedDateTime: NOW, startDateTime: NOW, currentCategoryId: 9, currentCategoryState: CategoryState.End });
+    expect(result).toMatchObject({
+      id: 'iq2',
+      finishedDateTime: NOW,
+      startDateTime: NOW,
+      currentCategoryId: 9,
+      currentCategoryState: CategoryState.End,
+    });
     expect(result.summary.all).toEqual({
       points,
       correct: indexed.filter(({ answer }) => answer.correct).length,
@@ -160,7 +208,9 @@ describe('a whole Zelvo', () => {
     });
     expect(result.categories.map((c) => c.summary.total)).toEqual(iq2.categories.map((c) => c.tasks.length));
     expect(store.selectSnapshot(UserSelectors.points)).toBe(points);
-    expect(solved.reduce((sum, a) => sum + a.correctTasks, 0)).toBe(answers.filter(({ answer }) => answer.correct).length);
+    expect(solved.reduce((sum, a) => sum + a.correctTasks, 0)).toBe(
+      answers.filter(({ answer }) => answer.correct).length,
+    );
     expect(store.selectSnapshot(ZelvoSelectors.zelvo('iq2'))?.solved).toBe(true);
     expect(events.map((e) => e.name)).toEqual([
       GameEvent.FirstZelvoJoined,
@@ -210,7 +260,15 @@ describe('the end of a run', () => {
       await act(store, new NextCategory());
     }
     await act(store, new StartCategory());
-    await act(store, new GenerateResultForTask(9, 'processing_iq2_1', { points: 6, correct: true, skipped: false, currentAnswer: [3] }));
+    await act(
+      store,
+      new GenerateResultForTask(9, 'processing_iq2_1', {
+        points: 6,
+        correct: true,
+        skipped: false,
+        currentAnswer: [3],
+      }),
+    );
     await act(store, new CompleteCategory(60, 9));
     started.navigation.navigateRoot.mockClear();
     return started;
@@ -267,7 +325,15 @@ describe('the end of a run', () => {
     const paid = recorded<AddPoints>(AddPoints);
     await act(store, new StartZelvo('iq2'));
     await act(store, new StartGame());
-    await act(store, new GenerateResultForTask(1, 'matrix_iq2_1', { points: -1, correct: false, skipped: false, currentAnswer: [false] }));
+    await act(
+      store,
+      new GenerateResultForTask(1, 'matrix_iq2_1', {
+        points: -1,
+        correct: false,
+        skipped: false,
+        currentAnswer: [false],
+      }),
+    );
     await act(store, new FinishCurrentZelvo());
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResults)[0].summary.all.points).toBe(-1);
     await act(store, new NextCategory());
@@ -280,7 +346,11 @@ describe('the end of a run', () => {
 describe('ZelvoState categories', () => {
   it('counts a completed category for the lifetime counters and the played time since it was last stored', async () => {
     const { store } = await startZelvoStates();
-    const counted = recorded<IncreaseSolvedTask | IncreaseWrongAnswers | IncreasePlayedTime>(IncreaseSolvedTask, IncreaseWrongAnswers, IncreasePlayedTime);
+    const counted = recorded<IncreaseSolvedTask | IncreaseWrongAnswers | IncreasePlayedTime>(
+      IncreaseSolvedTask,
+      IncreaseWrongAnswers,
+      IncreasePlayedTime,
+    );
     await act(store, new StartZelvo('iq2'));
     const right = { points: 6, correct: true, skipped: false, currentAnswer: [1] };
     const results: [string, AnswerResult][] = [
@@ -331,7 +401,14 @@ describe('ZelvoState categories', () => {
       thirdData: store.selectSnapshot(ZelvoSelectors.zelvoCategoryDataFromCurrent(3))?.categoryTime,
       task: store.selectSnapshot(ZelvoSelectors.currentZelvoTask(3, 'logic_iq2_2'))?.taskId,
     });
-    const none = { definition: undefined, category: undefined, categoryData: undefined, third: undefined, thirdData: undefined, task: undefined };
+    const none = {
+      definition: undefined,
+      category: undefined,
+      categoryData: undefined,
+      third: undefined,
+      thirdData: undefined,
+      task: undefined,
+    };
     expect(pick()).toEqual(none);
     expect(store.selectSnapshot(ZelvoSelectors.freeZelvos).map((z) => z.id)).toEqual(['iq1', 'iq2']);
 

@@ -12,7 +12,11 @@ import { UniqueId } from '../../core/model/unique-id';
 import { PersistedState } from '../../core/persistence/persisted-state';
 import { NavigationPage } from '../../core/routing/navigation-page';
 import { NavigationService } from '../../core/ui/navigation.service';
-import { IncreasePlayedTime, IncreaseSolvedTask, IncreaseWrongAnswers } from '../../core/user-summary/user-summary.actions';
+import {
+  IncreasePlayedTime,
+  IncreaseSolvedTask,
+  IncreaseWrongAnswers,
+} from '../../core/user-summary/user-summary.actions';
 import { AddPoints, SendUserEvent } from '../../core/user/user.actions';
 import { AddZelvoResult } from '../statistics/statistics.actions';
 import { StatisticsRestore } from '../statistics/statistics-restore';
@@ -95,7 +99,9 @@ export class ZelvoState extends PersistedState<ZelvoStateModel> {
     const record: Partial<ZelvoStateModel> = {
       ...restored,
       firstInteractionWithApp:
-        typeof restored.firstInteractionWithApp === 'boolean' ? restored.firstInteractionWithApp : defaults.firstInteractionWithApp,
+        typeof restored.firstInteractionWithApp === 'boolean'
+          ? restored.firstInteractionWithApp
+          : defaults.firstInteractionWithApp,
       settings: typeof restored.settings?.activateTime === 'boolean' ? restored.settings : defaults.settings,
       zelvos: Array.isArray(restored.zelvos) ? restored.zelvos : defaults.zelvos,
     };
@@ -197,13 +203,19 @@ export class ZelvoState extends PersistedState<ZelvoStateModel> {
   }
 
   @Action([SetCurrentTaskNumber, SwitchTask])
-  zelvoSetCurrentTask(ctx: StateContext<ZelvoStateModel>, { currentTaskNumber }: SetCurrentTaskNumber | SwitchTask): void {
+  zelvoSetCurrentTask(
+    ctx: StateContext<ZelvoStateModel>,
+    { currentTaskNumber }: SetCurrentTaskNumber | SwitchTask,
+  ): void {
     this.updateRun(ctx, (run) => ({ ...run, currentTaskNumber }));
   }
 
   /** Counts the seconds played since the category's time was last stored; a time that went back counts 0. */
   @Action(SetCurrentTimeForCategory)
-  setCurrenTimeForCategory(ctx: StateContext<ZelvoStateModel>, { currentTime, categoryId }: SetCurrentTimeForCategory): void {
+  setCurrenTimeForCategory(
+    ctx: StateContext<ZelvoStateModel>,
+    { currentTime, categoryId }: SetCurrentTimeForCategory,
+  ): void {
     const run = ctx.getState().currentZelvo;
     if (!run) {
       return;
@@ -245,7 +257,10 @@ export class ZelvoState extends PersistedState<ZelvoStateModel> {
   }
 
   @Action(GenerateResultForTask)
-  generateZelvoResultForTask(ctx: StateContext<ZelvoStateModel>, { categoryId, taskId, result }: GenerateResultForTask): void {
+  generateZelvoResultForTask(
+    ctx: StateContext<ZelvoStateModel>,
+    { categoryId, taskId, result }: GenerateResultForTask,
+  ): void {
     this.updateRun(ctx, (run) => withTaskResult(run, categoryId, taskId, result));
   }
 

@@ -25,7 +25,7 @@ const categories = [{ id: 1, tasks: [] }];
 describe('the runner guards', () => {
   it.each([
     ['without a run, to the Zelvo list', undefined, '/', '/game/overview/zelvo', false],
-    ['entered from elsewhere, loading the run\'s puzzles', { categories }, '/', true, true],
+    ["entered from elsewhere, loading the run's puzzles", { categories }, '/', true, true],
     ['on a move inside the runner, loading nothing', { categories }, '/game/zelvo/category/1/overview', true, false],
   ])('admit the runner %s', (_case, run, from, expected, loads) => {
     const { getAllTasks } = setUp(run as ZelvoResult | undefined, from);

@@ -26,7 +26,9 @@ export class ZelvoGuard {
     }
     // the router makes every page anew, so the guard also runs on moves inside the runner
     if (!this.router.url.startsWith(RUNNER_PREFIX)) {
-      this.zelvoTaskService.getAllTasks(run.categories).catch((error: unknown) => Logger.quiz.warn('Zelvo puzzles not loaded', error));
+      this.zelvoTaskService
+        .getAllTasks(run.categories)
+        .catch((error: unknown) => Logger.quiz.warn('Zelvo puzzles not loaded', error));
     }
     return true;
   }

@@ -41,7 +41,9 @@ export interface ChartTheme {
 }
 
 export function chartTheme(dark: boolean): ChartTheme {
-  return dark ? { text: '#e0e0e0', grid: 'rgba(255, 255, 255, 0.18)' } : { text: '#333333', grid: 'rgba(0, 0, 0, 0.1)' };
+  return dark
+    ? { text: '#e0e0e0', grid: 'rgba(255, 255, 255, 0.18)' }
+    : { text: '#333333', grid: 'rgba(0, 0, 0, 0.1)' };
 }
 
 /** The chart theme of the current light or dark mode; follows the dark-mode setting. */
@@ -98,5 +100,7 @@ export function iqBarOptions(theme: ChartTheme): ChartOptions<'bar'> {
 
 /** A chart's values as one sentence for screen readers: "label: value, ...". */
 export function chartDescription(datasets: { label?: string; data: unknown[] }[], unit = ''): string {
-  return datasets.map((set) => `${set.label ?? ''}: ${set.data.map((value) => `${value ?? '-'}${unit}`).join(', ')}`).join(', ');
+  return datasets
+    .map((set) => `${set.label ?? ''}: ${set.data.map((value) => `${value ?? '-'}${unit}`).join(', ')}`)
+    .join(', ');
 }

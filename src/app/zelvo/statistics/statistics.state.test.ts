@@ -49,11 +49,16 @@ function outcome(store: Store, action: object): Promise<unknown> {
   );
 }
 
-const state = (started: StartedZelvoStates) => started.store.selectSnapshot((s: { statistics: unknown }) => s.statistics);
+const state = (started: StartedZelvoStates) =>
+  started.store.selectSnapshot((s: { statistics: unknown }) => s.statistics);
 
 describe('StatisticsState after the restore', () => {
   it.each([
-    ['a first start gives three empty lists', undefined, { zelvoResults: [], comparisonList: [], comparisonDetail: [] }],
+    [
+      'a first start gives three empty lists',
+      undefined,
+      { zelvoResults: [], comparisonList: [], comparisonDetail: [] },
+    ],
     [
       'a record from before comparisons keeps its results and gets empty comparison lists',
       { zelvoResults: [result('iq1', 'a', 1)] },
@@ -72,9 +77,18 @@ describe('StatisticsState after the restore', () => {
   it('finds results by Zelvo (oldest first) and by uuid, and a cached detail by comparison id', async () => {
     const results = [result('iq2', 'first', 1000), result('iq1', 'other', 2000), result('iq2', 'second', 3000)];
     const { store } = await startZelvoStates({
-      stored: { statistics: { zelvoResults: results, comparisonList: [], comparisonDetail: [detail(3, ['Ann']), detail(4, ['Bo'])] } },
+      stored: {
+        statistics: {
+          zelvoResults: results,
+          comparisonList: [],
+          comparisonDetail: [detail(3, ['Ann']), detail(4, ['Bo'])],
+        },
+      },
     });
-    expect(store.selectSnapshot(StatisticsSelectors.resultsForZelvo('iq2')).map((r) => r.uuid)).toEqual(['first', 'second']);
+    expect(store.selectSnapshot(StatisticsSelectors.resultsForZelvo('iq2')).map((r) => r.uuid)).toEqual([
+      'first',
+      'second',
+    ]);
     expect(store.selectSnapshot(StatisticsSelectors.resultsForZelvo('iq5'))).toEqual([]);
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResult('other'))?.id).toBe('iq1');
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResult('none'))).toBeUndefined();
@@ -84,7 +98,9 @@ describe('StatisticsState after the restore', () => {
 
 describe('StatisticsState comparisons', () => {
   it('replaces the list on a load and keeps it when the load fails, without a toast', async () => {
-    const started = await startZelvoStates({ stored: { statistics: { zelvoResults: [], comparisonList: [listItem(1)], comparisonDetail: [] } } });
+    const started = await startZelvoStates({
+      stored: { statistics: { zelvoResults: [], comparisonList: [listItem(1)], comparisonDetail: [] } },
+    });
     const { store, http, fakes } = started;
     const loaded = outcome(store, new LoadComparisons());
     http.expectOne(`${COMPARE}/user/player-1`).flush({ data: [listItem(2), listItem(3)] });
@@ -92,7 +108,9 @@ describe('StatisticsState comparisons', () => {
     expect(store.selectSnapshot(StatisticsSelectors.comparisonList).map((c) => c.id)).toEqual([2, 3]);
 
     const failed = outcome(store, new LoadComparisons());
-    http.expectOne(`${COMPARE}/user/player-1`).flush({ message: 'NOT_FOUND' }, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne(`${COMPARE}/user/player-1`)
+      .flush({ message: 'NOT_FOUND' }, { status: 404, statusText: 'Not Found' });
     expect(await failed).toBeDefined();
     expect(store.selectSnapshot(StatisticsSelectors.comparisonList).map((c) => c.id)).toEqual([2, 3]);
     expect(fakes.toast.sendError).not.toHaveBeenCalled();
@@ -102,12 +120,19 @@ describe('StatisticsState comparisons', () => {
     const started = await startZelvoStates();
     const { store, http, fakes } = started;
     const success: CreateComparisonSuccess[] = [];
-    TestBed.inject(Actions).pipe(ofActionDispatched(CreateComparisonSuccess)).subscribe((a) => success.push(a));
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(CreateComparisonSuccess))
+      .subscribe((a) => success.push(a));
     const run = result('iq2', 'mine', 5000);
 
     const created = outcome(store, new CreateComparison('Friends', run));
     const request = http.expectOne(COMPARE);
-    expect(request.request.body).toEqual({ comparisonName: 'Friends', currentZelvo: run, username: 'Ann', userId: 'player-1' });
+    expect(request.request.body).toEqual({
+      comparisonName: 'Friends',
+      currentZelvo: run,
+      username: 'Ann',
+      userId: 'player-1',
+    });
     request.flush(listItem(9));
     expect(await created).toBeUndefined();
     expect(store.selectSnapshot(StatisticsSelectors.comparisonList)).toEqual([listItem(9)]);
@@ -117,18 +142,25 @@ describe('StatisticsState comparisons', () => {
     // a comparison error code makes no difference here
     http.expectOne(COMPARE).flush({ message: 'LIMIT_REACHED' }, { status: 400, statusText: 'Bad Request' });
     expect(await failed).toBeDefined();
-    expect(fakes.toast.sendError.mock.calls).toEqual([[{ title: SEND_ERROR_TITLE_KEY, message: SEND_ERROR_MESSAGE_KEY }]]);
+    expect(fakes.toast.sendError.mock.calls).toEqual([
+      [{ title: SEND_ERROR_TITLE_KEY, message: SEND_ERROR_MESSAGE_KEY }],
+    ]);
     expect(store.selectSnapshot(StatisticsSelectors.comparisonList)).toEqual([listItem(9)]);
   });
 
   it('caches one detail per comparison, replaced in place on a reload', async () => {
     const started = await startZelvoStates({
-      stored: { statistics: { zelvoResults: [], comparisonList: [], comparisonDetail: [detail(3, ['Ann']), detail(4, ['Bo'])] } },
+      stored: {
+        statistics: { zelvoResults: [], comparisonList: [], comparisonDetail: [detail(3, ['Ann']), detail(4, ['Bo'])] },
+      },
     });
     const { store, http } = started;
     const reload = outcome(store, new LoadComparisonDetails(3, PASSWORD));
     const request = http.expectOne((r) => r.url === `${COMPARE}/3`);
-    expect([request.request.params.get('password'), request.request.params.get('userId')]).toEqual([PASSWORD, 'player-1']);
+    expect([request.request.params.get('password'), request.request.params.get('userId')]).toEqual([
+      PASSWORD,
+      'player-1',
+    ]);
     request.flush(detail(3, ['Ann', 'Cy']));
     expect(await reload).toBeUndefined();
     const first = outcome(store, new LoadComparisonDetails(5, PASSWORD));
@@ -144,15 +176,24 @@ describe('StatisticsState comparisons', () => {
   });
 
   it('joins a comparison once in the list, however often the invitation is accepted', async () => {
-    const started = await startZelvoStates({ stored: { statistics: { zelvoResults: [], comparisonList: [listItem(1)], comparisonDetail: [] } } });
+    const started = await startZelvoStates({
+      stored: { statistics: { zelvoResults: [], comparisonList: [listItem(1)], comparisonDetail: [] } },
+    });
     const { store, http } = started;
     const joined: ComparisonInvitationSuccess[] = [];
-    TestBed.inject(Actions).pipe(ofActionDispatched(ComparisonInvitationSuccess)).subscribe((a) => joined.push(a));
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(ComparisonInvitationSuccess))
+      .subscribe((a) => joined.push(a));
     const run = result('iq2', 'mine', 5000);
     for (const users of [2, 3]) {
       const accepted = outcome(store, new AcceptComparisonInvitation(7, PASSWORD, run));
       const request = http.expectOne(`${COMPARE}/7`);
-      expect(request.request.body).toEqual({ userId: 'player-1', username: 'Ann', password: PASSWORD, currentZelvo: run });
+      expect(request.request.body).toEqual({
+        userId: 'player-1',
+        username: 'Ann',
+        password: PASSWORD,
+        currentZelvo: run,
+      });
       request.flush({ ...listItem(7), users });
       expect(await accepted).toBeUndefined();
     }
@@ -168,7 +209,9 @@ describe('StatisticsState comparisons', () => {
     const { store, http, fakes } = started;
     const before = state(started);
     const refused = outcome(store, new LoadComparisonDetails(3, PASSWORD));
-    http.expectOne((r) => r.url === `${COMPARE}/3`).flush({ message: 'UNAUTHORIZED' }, { status: 403, statusText: 'Forbidden' });
+    http
+      .expectOne((r) => r.url === `${COMPARE}/3`)
+      .flush({ message: 'UNAUTHORIZED' }, { status: 403, statusText: 'Forbidden' });
     const offline = outcome(store, new AcceptComparisonInvitation(3, PASSWORD, result('iq2', 'mine', 5000)));
     http.expectOne(`${COMPARE}/3`).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
 
@@ -191,7 +234,9 @@ describe('the comparison access code', () => {
 
     // failures nobody handles end in the global error handler
     store.dispatch(new LoadComparisonDetails(3, PASSWORD));
-    http.expectOne((r) => r.url === `${COMPARE}/3`).flush({ message: 'NOT_FOUND' }, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne((r) => r.url === `${COMPARE}/3`)
+      .flush({ message: 'NOT_FOUND' }, { status: 404, statusText: 'Not Found' });
     store.dispatch(new LoadComparisonDetails(4, PASSWORD));
     http.expectOne((r) => r.url === `${COMPARE}/4`).flush('not json at all');
     store.dispatch(new AcceptComparisonInvitation(5, PASSWORD, run));
@@ -208,7 +253,9 @@ describe('the comparison access code', () => {
     expect(lines.some((args) => args.includes('save statistics'))).toBe(true);
 
     const written = [...lines, ...reports.mock.calls].map((args) => args.map(dump).join(' '));
-    expect(written.filter((line) => line.includes(PASSWORD) || line.includes(encodeURIComponent(PASSWORD)))).toEqual([]);
+    expect(written.filter((line) => line.includes(PASSWORD) || line.includes(encodeURIComponent(PASSWORD)))).toEqual(
+      [],
+    );
     expect(written.join('\n')).toContain(`${COMPARE}/3`);
     reports.mockRestore();
     for (const op of ['log', 'info', 'debug'] as const) {

@@ -1,8 +1,29 @@
 import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, soundness, soundnessFaults } from '../engine';
-import { capitalised, countWord, fillText, joinList, joinTexts, Language, localized, LocalizedText, same } from '../../common/localized';
+import {
+  capitalised,
+  countWord,
+  fillText,
+  joinList,
+  joinTexts,
+  Language,
+  localized,
+  LocalizedText,
+  same,
+} from '../../common/localized';
 import { PuzzleContent } from '../record';
-import { aWeekday, BEFORE_IT, CALENDAR, dateInList, dateSubject, lastWeekday, nthWeekday, RELATIVE, WEEKDAY_RIDDLE, WEEKDAYS } from '../texts/calendar-texts';
+import {
+  aWeekday,
+  BEFORE_IT,
+  CALENDAR,
+  dateInList,
+  dateSubject,
+  lastWeekday,
+  nthWeekday,
+  RELATIVE,
+  WEEKDAY_RIDDLE,
+  WEEKDAYS,
+} from '../texts/calendar-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, sentence, stepHints } from './shared';
 
 // Calendar reasoning. Month puzzles: a world is the weekday of the 1st (0 = Monday) and the month's
@@ -15,7 +36,12 @@ export type MonthClue =
   | { t: 'count'; w: number; k: number }
   | { t: 'more'; w: number; v: number };
 
-export type MonthAsk = { t: 'lastDate'; w: number } | { t: 'nthDate'; w: number; k: number } | { t: 'length' } | { t: 'count'; w: number } | { t: 'weekdayOf'; d: number; options: number[] };
+export type MonthAsk =
+  | { t: 'lastDate'; w: number }
+  | { t: 'nthDate'; w: number; k: number }
+  | { t: 'length' }
+  | { t: 'count'; w: number }
+  | { t: 'weekdayOf'; d: number; options: number[] };
 
 export interface MonthParams {
   family: 'calendar';
@@ -55,7 +81,8 @@ const MONTHS: Month[] = [28, 29, 30, 31].flatMap((len) => [...Array(7).keys()].m
 const weekdayOf = (m: Month, d: number) => (m.start + d - 1) % 7;
 /** How many times weekday w occurs: four, and a fifth time for the first len − 28 weekdays from the 1st. */
 export const countOf = (m: Month, w: number) => 4 + ((w - m.start + 7) % 7 < m.len - 28 ? 1 : 0);
-const datesOf = (m: Month, w: number) => [...Array(m.len).keys()].map((i) => i + 1).filter((d) => weekdayOf(m, d) === w);
+const datesOf = (m: Month, w: number) =>
+  [...Array(m.len).keys()].map((i) => i + 1).filter((d) => weekdayOf(m, d) === w);
 
 export function holds(c: MonthClue, m: Month): boolean {
   switch (c.t) {
@@ -98,11 +125,14 @@ export function checkMonth(p: MonthParams): string[] {
 function poolFor(m: Month, kinds: MonthClue['t'][]): MonthClue[] {
   const pool: MonthClue[] = [];
   if (kinds.includes('length')) pool.push({ t: 'length', n: m.len });
-  if (kinds.includes('dateIs')) for (const d of [1, 9, 12, 15, 20, 23, 26, 29, 30]) if (d <= m.len) pool.push({ t: 'dateIs', d, w: weekdayOf(m, d) });
+  if (kinds.includes('dateIs'))
+    for (const d of [1, 9, 12, 15, 20, 23, 26, 29, 30])
+      if (d <= m.len) pool.push({ t: 'dateIs', d, w: weekdayOf(m, d) });
   if (kinds.includes('lastIs')) pool.push({ t: 'lastIs', w: weekdayOf(m, m.len) });
   for (let w = 0; w < 7; w++) {
     if (kinds.includes('count')) pool.push({ t: 'count', w, k: countOf(m, w) });
-    if (kinds.includes('more')) for (let v = 0; v < 7; v++) if (countOf(m, w) > countOf(m, v)) pool.push({ t: 'more', w, v });
+    if (kinds.includes('more'))
+      for (let v = 0; v < 7; v++) if (countOf(m, w) > countOf(m, v)) pool.push({ t: 'more', w, v });
   }
   return pool;
 }
@@ -111,7 +141,8 @@ function givesAway(c: MonthClue, ask: MonthAsk, m: Month): boolean {
   if (ask.t === 'length') return c.t === 'length';
   if (ask.t === 'count') return c.t === 'count' && c.w === ask.w;
   if (ask.t === 'weekdayOf') return c.t === 'dateIs' && c.d === ask.d;
-  if (ask.t === 'lastDate') return (c.t === 'lastIs' && c.w === ask.w) || (c.t === 'dateIs' && c.w === ask.w && c.d === answerOf(ask, m));
+  if (ask.t === 'lastDate')
+    return (c.t === 'lastIs' && c.w === ask.w) || (c.t === 'dateIs' && c.w === ask.w && c.d === answerOf(ask, m));
   return c.t === 'dateIs' && c.w === ask.w;
 }
 
@@ -133,7 +164,13 @@ export function generateMonth(rnd: Random, spec: CalendarSpec): MonthParams {
     if (!isSound(soundness(MONTHS, clues, holds))) continue;
     if (ask.t === 'weekdayOf') {
       const answer = weekdayOf(truth, ask.d);
-      ask.options = [answer, ...rnd.sample([0, 1, 2, 3, 4, 5, 6].filter((x) => x !== answer), 3)].sort((a, b) => a - b);
+      ask.options = [
+        answer,
+        ...rnd.sample(
+          [0, 1, 2, 3, 4, 5, 6].filter((x) => x !== answer),
+          3,
+        ),
+      ].sort((a, b) => a - b);
     }
     return p;
   }
@@ -166,10 +203,24 @@ function monthFacts(worlds: readonly Month[]): Fact[] {
   const starts = [...new Set(worlds.map((m) => m.start))].sort((a, b) => a - b);
   const lens = [...new Set(worlds.map((m) => m.len))].sort((a, b) => a - b);
   if (lens.length === 1) out.push({ key: `len:${lens[0]}`, rank: 0, text: fillText(CALENDAR.length, { n: lens[0] }) });
-  if (lens.length === 2) out.push({ key: `len:${lens.join(':')}`, rank: 1, text: fillText(CALENDAR.lengthEither, { n: lens[0], m: lens[1] }) });
-  if (starts.length === 1) out.push({ key: `start:${starts[0]}`, rank: 0, text: fillText(CALENDAR.dateIs, { d: dateOf(1), w: weekdayA(starts[0]) }) });
+  if (lens.length === 2)
+    out.push({
+      key: `len:${lens.join(':')}`,
+      rank: 1,
+      text: fillText(CALENDAR.lengthEither, { n: lens[0], m: lens[1] }),
+    });
+  if (starts.length === 1)
+    out.push({
+      key: `start:${starts[0]}`,
+      rank: 0,
+      text: fillText(CALENDAR.dateIs, { d: dateOf(1), w: weekdayA(starts[0]) }),
+    });
   if (starts.length === 2) {
-    out.push({ key: `start:${starts.join(':')}`, rank: 1, text: fillText(CALENDAR.dateEither, { d: dateOf(1), w: weekdayA(starts[0]), v: weekdayA(starts[1]) }) });
+    out.push({
+      key: `start:${starts.join(':')}`,
+      rank: 1,
+      text: fillText(CALENDAR.dateEither, { d: dateOf(1), w: weekdayA(starts[0]), v: weekdayA(starts[1]) }),
+    });
   }
   return out;
 }
@@ -195,7 +246,8 @@ function monthAskText(ask: MonthAsk): LocalizedText {
   }
 }
 
-const ordinalEn = (n: number) => `${n}${n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th'}`;
+const ordinalEn = (n: number) =>
+  `${n}${n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th'}`;
 
 export function monthContent(p: MonthParams): PuzzleContent {
   const m = onlyWorld(MONTHS, p.clues, holds);
@@ -219,14 +271,24 @@ export function monthContent(p: MonthParams): PuzzleContent {
   if (a.t === 'lastDate' || a.t === 'nthDate') {
     const list = joinList(datesOf(m, a.w).map((d) => same(String(d))));
     closing.push(fillText(CALENDAR.dates, { W: capitalised(wd(a.w).plural), list }));
-    const x = localized((lang: Language) => (a.t === 'lastDate' ? lastWeekday(wd(a.w), lang) : nthWeekday(wd(a.w), a.k, lang)));
-    closing.push(clueSentence('so', fillText(CALENDAR.falls, { x, X: capitalised(x), n: answer, nth: ordinalEn(answer) })));
+    const x = localized((lang: Language) =>
+      a.t === 'lastDate' ? lastWeekday(wd(a.w), lang) : nthWeekday(wd(a.w), a.k, lang),
+    );
+    closing.push(
+      clueSentence('so', fillText(CALENDAR.falls, { x, X: capitalised(x), n: answer, nth: ordinalEn(answer) })),
+    );
   } else if (a.t === 'count') {
     closing.push(clueSentence('so', fillText(CALENDAR.count, { k: countWord(answer, 'f'), W: wd(a.w).plural })));
   } else if (a.t === 'weekdayOf') {
     closing.push(clueSentence('so', fillText(CALENDAR.dateIs, { d: dateOf(a.d), w: weekdayA(answer) })));
   }
-  const options = a.t === 'weekdayOf' ? optionsFor(a.options.map((w) => ({ value: w, text: capitalised(wd(w).name) })), answer) : null;
+  const options =
+    a.t === 'weekdayOf'
+      ? optionsFor(
+          a.options.map((w) => ({ value: w, text: capitalised(wd(w).name) })),
+          answer,
+        )
+      : null;
   const explanation = explanationOf(steps, clueTexts, closing);
   return {
     intro: [CALENDAR.intro],
@@ -258,7 +320,13 @@ export function generateWeekday(rnd: Random): RiddleParams {
     const w = rnd.int(0, 6);
     const p: RiddleParams = { family: 'weekday', base, k, w, askDay, options: [] };
     const answer = solveWeekday(p);
-    p.options = [answer, ...rnd.sample([0, 1, 2, 3, 4, 5, 6].filter((x) => x !== answer), 3)].sort((a, b) => a - b);
+    p.options = [
+      answer,
+      ...rnd.sample(
+        [0, 1, 2, 3, 4, 5, 6].filter((x) => x !== answer),
+        3,
+      ),
+    ].sort((a, b) => a - b);
     return p;
   }
 }
@@ -282,7 +350,13 @@ export function weekdayContent(p: RiddleParams): PuzzleContent {
   const sign = (n: number) => (n > 0 ? `+${n}` : n < 0 ? `−${-n}` : '0');
   const calc = `${sign(p.base)} ${p.k > 0 ? '+' : '−'} ${Math.abs(p.k)} = ${sign(offset)}`;
   const o = relativeDay(offset);
-  const same = fillText(p.k > 0 ? WEEKDAY_RIDDLE.same : WEEKDAY_RIDDLE.sameBefore, { k, base, baseDi, offset: o, calc });
+  const same = fillText(p.k > 0 ? WEEKDAY_RIDDLE.same : WEEKDAY_RIDDLE.sameBefore, {
+    k,
+    base,
+    baseDi,
+    offset: o,
+    calc,
+  });
   const today = (((p.w - offset) % 7) + 7) % 7;
   const steps = [capitalised(same), sentence(capitalised(weekdayIs(offset, p.w)))];
   if (p.askDay !== 0 && offset !== 0) steps.push(sentence(capitalised(weekdayIs(0, today))));
@@ -290,7 +364,13 @@ export function weekdayContent(p: RiddleParams): PuzzleContent {
     intro: [clue],
     items: [],
     ask: p.askDay === 0 ? WEEKDAY_RIDDLE.askToday : fillText(WEEKDAY_RIDDLE.askLater, { q: relativeDay(p.askDay) }),
-    answer: { kind: 'choice', options: optionsFor(p.options.map((w) => ({ value: w, text: capitalised(wd(w).name) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        p.options.map((w) => ({ value: w, text: capitalised(wd(w).name) })),
+        answer,
+      ),
+    },
     clues: [joinTexts(steps.slice(0, 2))],
     explanations: [joinTexts([...steps, clueSentence('so', weekdayIs(p.askDay, answer))])],
   };

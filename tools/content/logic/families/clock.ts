@@ -55,11 +55,15 @@ export function angleContent(p: AngleParams): PuzzleContent {
   const hour = p.h * 30 + p.m / 2;
   const d = Math.abs(hour - minute);
   const answer = angleOf(p);
-  const num = (x: number) => localized((lang: Language) => (['en'].includes(lang) ? String(x) : String(x).replace('.', ',')));
+  const num = (x: number) =>
+    localized((lang: Language) => (['en'].includes(lang) ? String(x) : String(x).replace('.', ',')));
   const steps = [
     fillText(CLOCK.minuteHand, { m: p.m, x: minute }),
     fillText(CLOCK.hourHand, { h: p.h, m: p.m, x: num(hour) }),
-    joinTexts([fillText(CLOCK.between, { a: num(Math.max(hour, minute)), b: num(Math.min(hour, minute)), d: num(d) }), ...(d > 180 ? [fillText(CLOCK.otherWay, { d: num(d), x: answer })] : [])]),
+    joinTexts([
+      fillText(CLOCK.between, { a: num(Math.max(hour, minute)), b: num(Math.min(hour, minute)), d: num(d) }),
+      ...(d > 180 ? [fillText(CLOCK.otherWay, { d: num(d), x: answer })] : []),
+    ]),
     fillText(CLOCK.angleIs, { x: answer }),
   ];
   return {
@@ -106,7 +110,16 @@ export function busContent(p: BusParams): PuzzleContent {
     intro: [fillText(p.off > 0 ? CLOCK.fastIntro : CLOCK.slowIntro, { k, bus })],
     items: [],
     ask: CLOCK.askBus,
-    answer: { kind: 'choice', options: optionsFor([{ value: true, text: CLOCK.busGone }, { value: false, text: CLOCK.busNot }], gone) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        [
+          { value: true, text: CLOCK.busGone },
+          { value: false, text: CLOCK.busNot },
+        ],
+        gone,
+      ),
+    },
     clues: [],
     explanations: [
       joinTexts([
@@ -177,14 +190,22 @@ export function wayContent(p: WayParams): PuzzleContent {
   const metres = (n: number) => `${n} m`;
   const { headings, points } = walk(p);
   const legTexts = p.legs.slice(1).map((d, i) => fillText(p.turns[i] === 'R' ? WAY.right : WAY.left, { d: metres(d) }));
-  const legSteps = points.map(([x, y], i) => fillText(WAY.leg, { dir: DIRECTIONS[headings[i]].to, where: place(x, y) }));
+  const legSteps = points.map(([x, y], i) =>
+    fillText(WAY.leg, { dir: DIRECTIONS[headings[i]].to, where: place(x, y) }),
+  );
   const answer = houseOffset(p);
   const key = (o: [number, number]) => o.join(',');
   return {
     intro: [joinTexts([fillText(WAY.intro, { d: metres(p.legs[0]), dir: DIRECTIONS[0].to }), ...legTexts])],
     items: [],
     ask: WAY.ask,
-    answer: { kind: 'choice', options: optionsFor(p.options.map((o) => ({ value: key(o), text: capitalised(place(o[0], o[1])) })), key(answer)) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        p.options.map((o) => ({ value: key(o), text: capitalised(place(o[0], o[1])) })),
+        key(answer),
+      ),
+    },
     clues: [joinTexts(legSteps.slice(0, 2))],
     explanations: [joinTexts([...legSteps, fillText(WAY.house, { where: place(answer[0], answer[1]) })])],
   };

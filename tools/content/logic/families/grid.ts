@@ -171,12 +171,31 @@ function facts(p: GridParams) {
       const pets = [...new Set(worlds.map((w) => w.pet[a]))].sort();
       const ages = [...new Set(worlds.map((w) => w.age[a]))].sort((x, y) => x - y);
       const person = personNamed(p.people[a]);
-      if (pets.length === 1) out.push({ key: `pet:${a}:${pets[0]}`, rank: 0, text: fillText(GRID.hasPet, { a: person, pet: PETS[p.pets[pets[0]]].the }) });
+      if (pets.length === 1)
+        out.push({
+          key: `pet:${a}:${pets[0]}`,
+          rank: 0,
+          text: fillText(GRID.hasPet, { a: person, pet: PETS[p.pets[pets[0]]].the }),
+        });
       if (pets.length === 2) {
-        out.push({ key: `pets:${a}:${pets.join(':')}`, rank: 1, text: fillText(GRID.eitherPet, { a: person, pet: PETS[p.pets[pets[0]]].the, pet2: PETS[p.pets[pets[1]]].the }) });
+        out.push({
+          key: `pets:${a}:${pets.join(':')}`,
+          rank: 1,
+          text: fillText(GRID.eitherPet, {
+            a: person,
+            pet: PETS[p.pets[pets[0]]].the,
+            pet2: PETS[p.pets[pets[1]]].the,
+          }),
+        });
       }
-      if (ages.length === 1) out.push({ key: `age:${a}:${ages[0]}`, rank: 0, text: fillText(GRID.age, { a: person, n: p.ages[ages[0]] }) });
-      if (ages.length === 2) out.push({ key: `ages:${a}:${ages.join(':')}`, rank: 1, text: fillText(GRID.eitherAge, { a: person, n: p.ages[ages[0]], m: p.ages[ages[1]] }) });
+      if (ages.length === 1)
+        out.push({ key: `age:${a}:${ages[0]}`, rank: 0, text: fillText(GRID.age, { a: person, n: p.ages[ages[0]] }) });
+      if (ages.length === 2)
+        out.push({
+          key: `ages:${a}:${ages.join(':')}`,
+          rank: 1,
+          text: fillText(GRID.eitherAge, { a: person, n: p.ages[ages[0]], m: p.ages[ages[1]] }),
+        });
     }
     return out;
   };
@@ -194,7 +213,9 @@ export function content(p: GridParams): PuzzleContent {
   const answer = solve(p);
   const clueTexts = p.clues.map((c) => clueText(p, c));
   const steps = narrate({ worlds: worldsOf(n), clues: p.clues, holds, facts: facts(p), stated, perStep: 2 });
-  const whole = [...Array(n).keys()].map((a) => fillText(GRID.whole, { a: personNamed(p.people[a]), n: p.ages[w.age[a]], pet: PETS[p.pets[w.pet[a]]].the }));
+  const whole = [...Array(n).keys()].map((a) =>
+    fillText(GRID.whole, { a: personNamed(p.people[a]), n: p.ages[w.age[a]], pet: PETS[p.pets[w.pet[a]]].the }),
+  );
   const intro = fillText(GRID.intro, {
     list: joinList(p.people.map((x) => same(x))),
     pets: joinList(p.pets.map((x) => PETS[x].a)),
@@ -212,7 +233,13 @@ export function content(p: GridParams): PuzzleContent {
     ask: p.ask.t === 'petAge' ? fillText(GRID.askAge, { with: q.with }) : fillText(GRID.askWho, { pet: q.the }),
     answer:
       p.ask.t === 'who'
-        ? { kind: 'choice', options: optionsFor(p.ask.options.map((i) => ({ value: i, text: same(p.people[i]) })), answer) }
+        ? {
+            kind: 'choice',
+            options: optionsFor(
+              p.ask.options.map((i) => ({ value: i, text: same(p.people[i]) })),
+              answer,
+            ),
+          }
         : { kind: 'number', value: answer },
     clues: stepHints(steps, clueTexts),
     explanations: [explanationOf(steps, clueTexts, [capitalised(joinList(whole)), last])],

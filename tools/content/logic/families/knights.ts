@@ -1,6 +1,18 @@
 import type { Random } from '../../draw/random';
 import { onlyWorld, soundness, soundnessFaults } from '../engine';
-import { capitalised, countWord, fillText, joinList, joinTexts, LocalizedText, NO, Person, quoted, same, YES } from '../../common/localized';
+import {
+  capitalised,
+  countWord,
+  fillText,
+  joinList,
+  joinTexts,
+  LocalizedText,
+  NO,
+  Person,
+  quoted,
+  same,
+  YES,
+} from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { KNIGHTS } from '../texts/knights-texts';
@@ -180,8 +192,12 @@ function kindOf(p: KnightsParams, i: number, truthful: boolean): LocalizedText {
 function worldText(p: KnightsParams, w: World): LocalizedText {
   const truthful = [...w.keys()].filter((i) => w[i]).map((i) => same(p.people[i]));
   const liars = [...w.keys()].filter((i) => !w[i]).map((i) => same(p.people[i]));
-  const part = (names: LocalizedText[], one: LocalizedText, many: LocalizedText): LocalizedText[] => (names.length === 0 ? [] : [fillText(names.length === 1 ? one : many, { a: joinList(names) })]);
-  return joinTexts([...part(truthful, KNIGHTS.tellsTruth, KNIGHTS.tellTruth), ...part(liars, KNIGHTS.lie, KNIGHTS.lieMany)], ', ');
+  const part = (names: LocalizedText[], one: LocalizedText, many: LocalizedText): LocalizedText[] =>
+    names.length === 0 ? [] : [fillText(names.length === 1 ? one : many, { a: joinList(names) })];
+  return joinTexts(
+    [...part(truthful, KNIGHTS.tellsTruth, KNIGHTS.tellTruth), ...part(liars, KNIGHTS.lie, KNIGHTS.lieMany)],
+    ', ',
+  );
 }
 
 function optionText(p: KnightsParams, mask: number): LocalizedText {
@@ -207,12 +223,16 @@ function propagate(p: KnightsParams, start: Known): { known: Known; forced: Forc
   const known = [...start];
   const forced: Forced[] = [];
   const n = p.people.length;
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     // Statements of speakers whose kind is known come first: they say the most.
-    const order = [...p.statements.keys()].sort((a, b) => Number(known[p.statements[a].speaker] === null) - Number(known[p.statements[b].speaker] === null));
+    const order = [...p.statements.keys()].sort(
+      (a, b) => Number(known[p.statements[a].speaker] === null) - Number(known[p.statements[b].speaker] === null),
+    );
     for (const si of order) {
-      const fits = worldsOf(n).filter((w) => w.every((x, i) => known[i] === null || known[i] === x) && holds(p.statements[si], w));
+      const fits = worldsOf(n).filter(
+        (w) => w.every((x, i) => known[i] === null || known[i] === x) && holds(p.statements[si], w),
+      );
       if (fits.length === 0) return { known, forced, clash: si };
       // Prefer the speaker, then the people named in the claim.
       const s = p.statements[si].speaker;
@@ -247,7 +267,13 @@ function claimPeople(s: Statement, n: number): number[] {
  * One sentence per deduction; deductions from the same statement about the people it names are told
  * together. `assumed` is the person of the assumption being followed, if any.
  */
-function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, assumed: number | null, settled: number | null = null): LocalizedText[] {
+function forcedTexts(
+  p: KnightsParams,
+  forced: readonly Forced[],
+  start: Known,
+  assumed: number | null,
+  settled: number | null = null,
+): LocalizedText[] {
   const n = p.people.length;
   const known = [...start];
   const out: LocalizedText[] = [];
@@ -275,15 +301,22 @@ function forcedTexts(p: KnightsParams, forced: readonly Forced[], start: Known, 
       continue;
     }
     const group = [f];
-    while (i + 1 < forced.length && forced[i + 1].by === f.by && forced[i + 1].person !== speaker) group.push(forced[++i]);
+    while (i + 1 < forced.length && forced[i + 1].by === f.by && forced[i + 1].person !== speaker)
+      group.push(forced[++i]);
     group.forEach((g) => (known[g.person] = g.value));
     const x = joinList(group.map((g) => kindOf(p, g.person, g.value)));
     const frame =
       assumed === speaker
-        ? known[speaker] ? KNIGHTS.thenTrue : KNIGHTS.thenFalse
+        ? known[speaker]
+          ? KNIGHTS.thenTrue
+          : KNIGHTS.thenFalse
         : settled === speaker && out.length === 0
-          ? known[speaker] ? KNIGHTS.henceTrue : KNIGHTS.henceFalse
-          : known[speaker] ? KNIGHTS.fromTrue : KNIGHTS.fromFalse;
+          ? known[speaker]
+            ? KNIGHTS.henceTrue
+            : KNIGHTS.henceFalse
+          : known[speaker]
+            ? KNIGHTS.fromTrue
+            : KNIGHTS.fromFalse;
     out.push(fillText(frame, { s, x, X: capitalised(x) }));
   }
   return out;
@@ -339,7 +372,8 @@ export function explain(p: KnightsParams): LocalizedText[][] | null {
         const trial = [...known];
         trial[i] = value;
         const r = propagate(p, trial);
-        if (r.clash !== null && (!best || r.forced.length < best.forced.length)) best = { person: i, value, forced: r.forced, clash: r.clash };
+        if (r.clash !== null && (!best || r.forced.length < best.forced.length))
+          best = { person: i, value, forced: r.forced, clash: r.clash };
       }
     }
     if (!best) return null;
@@ -370,10 +404,25 @@ export function content(p: KnightsParams): PuzzleContent {
   const closing: LocalizedText[] = [];
   if (p.ask.t === 'who') {
     ask = KNIGHTS.askWho;
-    answerContent = { kind: 'choice', options: optionsFor(p.ask.options.map((m) => ({ value: m, text: optionText(p, m) })), answer) };
+    answerContent = {
+      kind: 'choice',
+      options: optionsFor(
+        p.ask.options.map((m) => ({ value: m, text: optionText(p, m) })),
+        answer,
+      ),
+    };
   } else if (p.ask.t === 'is') {
     ask = fillText(KNIGHTS.askIs, { a: personOf(p, p.ask.a) });
-    answerContent = { kind: 'choice', options: optionsFor([{ value: true, text: YES }, { value: false, text: NO }], answer) };
+    answerContent = {
+      kind: 'choice',
+      options: optionsFor(
+        [
+          { value: true, text: YES },
+          { value: false, text: NO },
+        ],
+        answer,
+      ),
+    };
     closing.push(clueSentence(world[p.ask.a] ? 'yes' : 'no', kindOf(p, p.ask.a, world[p.ask.a])));
   } else {
     ask = KNIGHTS.askCount;

@@ -1,6 +1,17 @@
 import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
-import { capitalised, countWord, fillText, joinList, localized, LocalizedText, NO, same, Slots, YES } from '../../common/localized';
+import {
+  capitalised,
+  countWord,
+  fillText,
+  joinList,
+  localized,
+  LocalizedText,
+  NO,
+  same,
+  Slots,
+  YES,
+} from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
 import { PuzzleContent } from '../record';
 import { FIGURES, OrderTexts, RACE, raceOrdinal, ROW } from '../texts/order-texts';
@@ -20,9 +31,7 @@ export type OrderClue =
   | { t: 'notEnds'; a: number };
 
 export type OrderAsk =
-  | { t: 'placeOf'; a: number }
-  | { t: 'whoAt'; k: number; options: number[] }
-  | { t: 'ahead'; a: number; b: number };
+  { t: 'placeOf'; a: number } | { t: 'whoAt'; k: number; options: number[] } | { t: 'ahead'; a: number; b: number };
 
 export interface OrderParams {
   family: 'order';
@@ -112,14 +121,19 @@ function poolFor(truth: World, kinds: OrderClue['t'][]): OrderClue[] {
 function givesAway(c: OrderClue, ask: OrderAsk): boolean {
   if (ask.t === 'placeOf') return c.t === 'place' && c.a === ask.a;
   if (ask.t === 'whoAt') return c.t === 'place' && c.k === ask.k;
-  return (c.t === 'before' || c.t === 'justBefore') && ((c.a === ask.a && c.b === ask.b) || (c.a === ask.b && c.b === ask.a));
+  return (
+    (c.t === 'before' || c.t === 'justBefore') && ((c.a === ask.a && c.b === ask.b) || (c.a === ask.b && c.b === ask.a))
+  );
 }
 
 export function generate(rnd: Random, spec: OrderSpec): OrderParams {
   const n = spec.n;
   const items =
     spec.theme === 'race'
-      ? rnd.sample(PEOPLE, n).map((p) => p.name).sort()
+      ? rnd
+          .sample(PEOPLE, n)
+          .map((p) => p.name)
+          .sort()
       : rnd.sample(Object.keys(FIGURES), n);
   const worlds = worldsOf(n);
   for (let attempt = 0; attempt < 2000; attempt++) {
@@ -141,7 +155,10 @@ export function generate(rnd: Random, spec: OrderSpec): OrderParams {
     if (!clues || clues.length < spec.clues[0] || clues.length > spec.clues[1]) continue;
     if (ask.t === 'whoAt') {
       const answer = truth.indexOf(ask.k);
-      const others = rnd.sample([...Array(n).keys()].filter((i) => i !== answer), 3);
+      const others = rnd.sample(
+        [...Array(n).keys()].filter((i) => i !== answer),
+        3,
+      );
       ask.options = [answer, ...others].sort((x, y) => items[x].localeCompare(items[y]));
     }
     const p: OrderParams = { family: 'order', theme: spec.theme, items, clues, ask };
@@ -200,7 +217,12 @@ function facts(p: OrderParams) {
       const places = [...new Set(worlds.map((w) => w[i]))].sort((a, b) => a - b);
       const vars = itemVars(p, i, 'a');
       if (places.length === 1) {
-        out.push({ key: `p:${i}:${places[0]}`, rank: 0, first: places[0], text: fillText(x.place, { ...vars, k: placeToken(p, places[0]) }) });
+        out.push({
+          key: `p:${i}:${places[0]}`,
+          rank: 0,
+          first: places[0],
+          text: fillText(x.place, { ...vars, k: placeToken(p, places[0]) }),
+        });
       }
       if (places.length === 2) {
         out.push({
@@ -251,9 +273,18 @@ export function content(p: OrderParams): PuzzleContent {
   }
   const options =
     p.ask.t === 'whoAt'
-      ? optionsFor(p.ask.options.map((i) => ({ value: i, text: capitalised(itemName(p, i)) })), answer)
+      ? optionsFor(
+          p.ask.options.map((i) => ({ value: i, text: capitalised(itemName(p, i)) })),
+          answer,
+        )
       : p.ask.t === 'ahead'
-        ? optionsFor([{ value: true, text: YES }, { value: false, text: NO }], answer)
+        ? optionsFor(
+            [
+              { value: true, text: YES },
+              { value: false, text: NO },
+            ],
+            answer,
+          )
         : null;
   return {
     intro: [intro],

@@ -17,7 +17,8 @@ export type SeatClue =
   | { t: 'notOpposite'; a: number; b: number }
   | { t: 'between'; a: number; b: number; c: number };
 
-export type SeatAsk = { t: 'opposite'; a: number; options: number[] } | { t: 'between'; a: number; b: number; options: number[] };
+export type SeatAsk =
+  { t: 'opposite'; a: number; options: number[] } | { t: 'between'; a: number; b: number; options: number[] };
 
 export interface SeatingParams {
   family: 'seating';
@@ -82,7 +83,9 @@ function answerOf(p: SeatingParams, w: World): number {
   const n = w.length;
   const a = p.ask;
   if (a.t === 'opposite') return w.findIndex((s) => s === (w[a.a] + n / 2) % n);
-  return [...w.keys()].find((i) => i !== a.a && i !== a.b && distance(w, i, a.a) === 1 && distance(w, i, a.b) === 1) ?? -1;
+  return (
+    [...w.keys()].find((i) => i !== a.a && i !== a.b && distance(w, i, a.a) === 1 && distance(w, i, a.b) === 1) ?? -1
+  );
 }
 
 export function solve(p: SeatingParams): number {
@@ -107,7 +110,8 @@ function poolFor(w: World, kinds: SeatClue['t'][]): SeatClue[] {
         if (kinds.includes('notOpposite') && n % 2 === 0 && d !== n / 2) pool.push({ t: 'notOpposite', a, b });
       }
       for (let c = b + 1; c < n; c++) {
-        if (kinds.includes('between') && c !== a && d === 1 && distance(w, a, c) === 1) pool.push({ t: 'between', a, b, c });
+        if (kinds.includes('between') && c !== a && d === 1 && distance(w, a, c) === 1)
+          pool.push({ t: 'between', a, b, c });
       }
     }
   }
@@ -120,7 +124,10 @@ function mentions(c: SeatClue, i: number): boolean {
 
 export function generate(rnd: Random, spec: SeatingSpec): SeatingParams {
   const n = spec.n;
-  const people = rnd.sample(PEOPLE, n).map((p) => p.name).sort();
+  const people = rnd
+    .sample(PEOPLE, n)
+    .map((p) => p.name)
+    .sort();
   const worlds = worldsOf(n);
   for (let attempt = 0; attempt < 2000; attempt++) {
     const truth = rnd.choice(worlds);
@@ -164,10 +171,15 @@ function facts(p: SeatingParams) {
     for (let a = 0; a < n; a++) {
       const neighbours = [...Array(n).keys()].filter((b) => b !== a && worlds.every((w) => distance(w, a, b) === 1));
       if (neighbours.length === 2) {
-        out.push({ key: `btw:${a}:${neighbours.join(':')}`, rank: 0, text: clueText(p, { t: 'between', a, b: neighbours[0], c: neighbours[1] }) });
+        out.push({
+          key: `btw:${a}:${neighbours.join(':')}`,
+          rank: 0,
+          text: clueText(p, { t: 'between', a, b: neighbours[0], c: neighbours[1] }),
+        });
       }
       for (let b = a + 1; b < n; b++) {
-        if (worlds.every((w) => distance(w, a, b) === 1)) out.push({ key: `nx:${a}:${b}`, rank: 1, text: clueText(p, { t: 'nextTo', a, b }) });
+        if (worlds.every((w) => distance(w, a, b) === 1))
+          out.push({ key: `nx:${a}:${b}`, rank: 1, text: clueText(p, { t: 'nextTo', a, b }) });
         if (n % 2 === 0 && worlds.every((w) => distance(w, a, b) === n / 2)) {
           out.push({ key: `op:${a}:${b}`, rank: 0, text: clueText(p, { t: 'opposite', a, b }) });
         }
@@ -183,7 +195,11 @@ function stated(c: SeatClue): string[] {
   if (c.t === 'opposite') return [`op:${a}:${b}`];
   if (c.t === 'between') {
     const [x, y] = [Math.min(c.b, c.c), Math.max(c.b, c.c)];
-    return [`btw:${c.a}:${x}:${y}`, `nx:${Math.min(c.a, c.b)}:${Math.max(c.a, c.b)}`, `nx:${Math.min(c.a, c.c)}:${Math.max(c.a, c.c)}`];
+    return [
+      `btw:${c.a}:${x}:${y}`,
+      `nx:${Math.min(c.a, c.b)}:${Math.max(c.a, c.b)}`,
+      `nx:${Math.min(c.a, c.c)}:${Math.max(c.a, c.c)}`,
+    ];
   }
   return [];
 }
@@ -204,18 +220,30 @@ export function content(p: SeatingParams): PuzzleContent {
   const clueTexts = p.clues.map((c) => clueText(p, c));
   const steps = seatingSteps(p);
   const order = roundOrder(p);
-  const orderLine = fillText(SEATING.order, { list: joinList(order.map((i) => same(p.people[i]))), a: person(p, order[0]) });
+  const orderLine = fillText(SEATING.order, {
+    list: joinList(order.map((i) => same(p.people[i]))),
+    a: person(p, order[0]),
+  });
   const a = p.ask;
   const last =
     a.t === 'opposite'
       ? clueSentence('so', clueText(p, { t: 'opposite', a: answer, b: a.a }))
       : clueSentence('so', clueText(p, { t: 'between', a: answer, b: a.a, c: a.b }));
-  const ask = a.t === 'opposite' ? fillText(SEATING.askOpposite, { a: person(p, a.a) }) : fillText(SEATING.askBetween, { a: person(p, a.a), b: person(p, a.b) });
+  const ask =
+    a.t === 'opposite'
+      ? fillText(SEATING.askOpposite, { a: person(p, a.a) })
+      : fillText(SEATING.askBetween, { a: person(p, a.a), b: person(p, a.b) });
   return {
     intro: [fillText(SEATING.intro, { list: joinList(p.people.map((x) => same(x))), n })],
     items: clueTexts.map(clueItem),
     ask,
-    answer: { kind: 'choice', options: optionsFor(a.options.map((i) => ({ value: i, text: same(p.people[i]) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        a.options.map((i) => ({ value: i, text: same(p.people[i]) })),
+        answer,
+      ),
+    },
     clues: stepHints(steps, clueTexts),
     explanations: [explanationOf(steps, clueTexts, [capitalised(orderLine), last])],
   };

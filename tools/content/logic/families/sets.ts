@@ -26,7 +26,16 @@ export interface SetClue {
   n: number;
 }
 
-export type SetStructure = 'bothFromTotal' | 'noneFromBoth' | 'bothFromOnly' | 'totalFromBoth' | 'onlyFromTotal' | 'noneOfThree' | 'allOfThree' | 'oneOfThree' | 'totalOfThree';
+export type SetStructure =
+  | 'bothFromTotal'
+  | 'noneFromBoth'
+  | 'bothFromOnly'
+  | 'totalFromBoth'
+  | 'onlyFromTotal'
+  | 'noneOfThree'
+  | 'allOfThree'
+  | 'oneOfThree'
+  | 'totalOfThree';
 
 export interface SetsParams {
   family: 'sets';
@@ -72,29 +81,68 @@ export function regionsOf(term: SetTerm, groups: number): number[] {
 }
 
 const STRUCTURES: Record<SetStructure, { groups: number; clues: SetTerm[]; ask: SetTerm }> = {
-  bothFromTotal: { groups: 2, clues: [{ t: 'total' }, { t: 'inGroup', a: 0 }, { t: 'inGroup', a: 1 }, { t: 'inNone' }], ask: { t: 'inBoth', a: 0, b: 1 } },
-  noneFromBoth: { groups: 2, clues: [{ t: 'total' }, { t: 'inGroup', a: 0 }, { t: 'inGroup', a: 1 }, { t: 'inBoth', a: 0, b: 1 }], ask: { t: 'inNone' } },
-  bothFromOnly: { groups: 2, clues: [{ t: 'total' }, { t: 'onlyIn', a: 0 }, { t: 'onlyIn', a: 1 }, { t: 'inNone' }], ask: { t: 'inBoth', a: 0, b: 1 } },
-  totalFromBoth: { groups: 2, clues: [{ t: 'inGroup', a: 0 }, { t: 'inGroup', a: 1 }, { t: 'inBoth', a: 0, b: 1 }, { t: 'inNone' }], ask: { t: 'total' } },
-  onlyFromTotal: { groups: 2, clues: [{ t: 'total' }, { t: 'inGroup', a: 0 }, { t: 'inNone' }], ask: { t: 'onlyIn', a: 1 } },
+  bothFromTotal: {
+    groups: 2,
+    clues: [{ t: 'total' }, { t: 'inGroup', a: 0 }, { t: 'inGroup', a: 1 }, { t: 'inNone' }],
+    ask: { t: 'inBoth', a: 0, b: 1 },
+  },
+  noneFromBoth: {
+    groups: 2,
+    clues: [{ t: 'total' }, { t: 'inGroup', a: 0 }, { t: 'inGroup', a: 1 }, { t: 'inBoth', a: 0, b: 1 }],
+    ask: { t: 'inNone' },
+  },
+  bothFromOnly: {
+    groups: 2,
+    clues: [{ t: 'total' }, { t: 'onlyIn', a: 0 }, { t: 'onlyIn', a: 1 }, { t: 'inNone' }],
+    ask: { t: 'inBoth', a: 0, b: 1 },
+  },
+  totalFromBoth: {
+    groups: 2,
+    clues: [{ t: 'inGroup', a: 0 }, { t: 'inGroup', a: 1 }, { t: 'inBoth', a: 0, b: 1 }, { t: 'inNone' }],
+    ask: { t: 'total' },
+  },
+  onlyFromTotal: {
+    groups: 2,
+    clues: [{ t: 'total' }, { t: 'inGroup', a: 0 }, { t: 'inNone' }],
+    ask: { t: 'onlyIn', a: 1 },
+  },
   noneOfThree: {
     groups: 3,
-    clues: [{ t: 'total' }, ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })), ...pairs().map(([a, b]) => ({ t: 'inBoth' as const, a, b })), { t: 'inAll' }],
+    clues: [
+      { t: 'total' },
+      ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })),
+      ...pairs().map(([a, b]) => ({ t: 'inBoth' as const, a, b })),
+      { t: 'inAll' },
+    ],
     ask: { t: 'inNone' },
   },
   allOfThree: {
     groups: 3,
-    clues: [{ t: 'total' }, { t: 'inNone' }, ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })), ...pairs().map(([a, b]) => ({ t: 'inBoth' as const, a, b }))],
+    clues: [
+      { t: 'total' },
+      { t: 'inNone' },
+      ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })),
+      ...pairs().map(([a, b]) => ({ t: 'inBoth' as const, a, b })),
+    ],
     ask: { t: 'inAll' },
   },
   oneOfThree: {
     groups: 3,
-    clues: [...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })), ...pairs().map(([a, b]) => ({ t: 'inBoth' as const, a, b })), { t: 'inAll' }],
+    clues: [
+      ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })),
+      ...pairs().map(([a, b]) => ({ t: 'inBoth' as const, a, b })),
+      { t: 'inAll' },
+    ],
     ask: { t: 'inOne' },
   },
   totalOfThree: {
     groups: 3,
-    clues: [{ t: 'inNone' }, ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })), ...pairs().map(([a, b]) => ({ t: 'twoOnly' as const, a, b })), { t: 'inAll' }],
+    clues: [
+      { t: 'inNone' },
+      ...[0, 1, 2].map((a) => ({ t: 'inGroup' as const, a })),
+      ...pairs().map(([a, b]) => ({ t: 'twoOnly' as const, a, b })),
+      { t: 'inAll' },
+    ],
     ask: { t: 'total' },
   },
 };
@@ -120,7 +168,8 @@ export function answersFor(groups: number, clues: readonly SetClue[], ask: SetTe
   const sets = clues.map((c) => ({ regions: regionsOf(c.term, groups), n: c.n }));
   const asked = regionsOf(ask, groups);
   const bound = regions.map((m) => Math.min(...sets.filter((s) => s.regions.includes(m)).map((s) => s.n)));
-  if (regions.some((m, i) => !Number.isFinite(bound[i]) && asked.includes(m))) return Array.from({ length: limit }, (_, i) => -1 - i);
+  if (regions.some((m, i) => !Number.isFinite(bound[i]) && asked.includes(m)))
+    return Array.from({ length: limit }, (_, i) => -1 - i);
   const found = new Set<number>();
   const world = Array<number>(1 << groups).fill(-1);
   const fits = () =>
@@ -158,7 +207,11 @@ function solutionWorld(p: SetsParams): number[] {
     const cap = Math.min(...sets.filter((s) => s.regions.includes(m)).map((s) => s.n));
     for (let v = 0; v <= (Number.isFinite(cap) ? cap : 0); v++) {
       world[m] = v;
-      if (sets.every((s) => s.regions.every((r) => regions.indexOf(r) <= i) ? sumOf(world, s.regions) === s.n : true) && visit(i + 1)) return true;
+      if (
+        sets.every((s) => (s.regions.every((r) => regions.indexOf(r) <= i) ? sumOf(world, s.regions) === s.n : true)) &&
+        visit(i + 1)
+      )
+        return true;
     }
     world[m] = 0;
     return false;
@@ -178,7 +231,14 @@ export function check(p: SetsParams): string[] {
   const n = answersFor(p.groups.length, p.clues, p.ask).length;
   if (n !== 1) faults.push(`${n} answers`);
   p.clues.forEach((_, i) => {
-    if (answersFor(p.groups.length, p.clues.filter((__, j) => j !== i), p.ask).length < 2) faults.push(`clue ${i + 1} is not needed`);
+    if (
+      answersFor(
+        p.groups.length,
+        p.clues.filter((__, j) => j !== i),
+        p.ask,
+      ).length < 2
+    )
+      faults.push(`clue ${i + 1} is not needed`);
   });
   return faults;
 }
@@ -188,7 +248,9 @@ export function generate(rnd: Random, spec: SetsSpec): SetsParams {
   const g = shape.groups;
   for (let attempt = 0; attempt < 1000; attempt++) {
     const groups = rnd.sample(Object.keys(GROUPS), g);
-    const world = [...Array(1 << g).keys()].map((m) => (m === 0 ? rnd.int(1, 6) : bits(m) === 1 ? rnd.int(2, 12) : rnd.int(1, g === 2 ? 9 : 5)));
+    const world = [...Array(1 << g).keys()].map((m) =>
+      m === 0 ? rnd.int(1, 6) : bits(m) === 1 ? rnd.int(2, 12) : rnd.int(1, g === 2 ? 9 : 5),
+    );
     const total = world.reduce((a, b) => a + b, 0);
     if (total > (g === 2 ? 40 : 60)) continue;
     const clues = rnd.shuffle(shape.clues.map((term) => ({ term, n: sumOf(world, regionsOf(term, g)) })));
@@ -248,7 +310,14 @@ function steps(p: SetsParams): LocalizedText[] {
   const g = p.groups.length;
   const w = solutionWorld(p);
   const given = (term: SetTerm['t'], a?: number, b?: number) =>
-    (p.clues.find((c) => c.term.t === term && (a === undefined || ('a' in c.term && c.term.a === a)) && (b === undefined || ('b' in c.term && c.term.b === b))) as SetClue).n;
+    (
+      p.clues.find(
+        (c) =>
+          c.term.t === term &&
+          (a === undefined || ('a' in c.term && c.term.a === a)) &&
+          (b === undefined || ('b' in c.term && c.term.b === b)),
+      ) as SetClue
+    ).n;
   const some = w.slice(1).reduce((x, y) => x + y, 0);
   const region = (term: SetTerm) => termText(p, term, sumOf(w, regionsOf(term, g)));
   switch (p.structure) {
@@ -256,24 +325,39 @@ function steps(p: SetsParams): LocalizedText[] {
       const [tot, o, a, b] = [given('total'), given('inNone'), given('inGroup', 0), given('inGroup', 1)];
       return [
         fillText(SETS_WORK.atLeastOne, { t: tot, o, x: tot - o }),
-        joinTexts([fillText(SETS_WORK.sumTwice, { a, b, s: a + b }), gives([a + b, tot - o], ['−'], a + b - (tot - o), region({ t: 'inBoth', a: 0, b: 1 }))]),
+        joinTexts([
+          fillText(SETS_WORK.sumTwice, { a, b, s: a + b }),
+          gives([a + b, tot - o], ['−'], a + b - (tot - o), region({ t: 'inBoth', a: 0, b: 1 })),
+        ]),
       ];
     }
     case 'noneFromBoth': {
       const [tot, a, b, ab] = [given('total'), given('inGroup', 0), given('inGroup', 1), given('inBoth')];
-      return [fillText(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }), gives([tot, some], ['−'], tot - some, region({ t: 'inNone' }))];
+      return [
+        fillText(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }),
+        gives([tot, some], ['−'], tot - some, region({ t: 'inNone' })),
+      ];
     }
     case 'bothFromOnly': {
       const [tot, o, a, b] = [given('total'), given('inNone'), given('onlyIn', 0), given('onlyIn', 1)];
-      return [fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }), gives([some, a, b], ['−', '−'], some - a - b, region({ t: 'inBoth', a: 0, b: 1 }))];
+      return [
+        fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }),
+        gives([some, a, b], ['−', '−'], some - a - b, region({ t: 'inBoth', a: 0, b: 1 })),
+      ];
     }
     case 'totalFromBoth': {
       const [a, b, ab, o] = [given('inGroup', 0), given('inGroup', 1), given('inBoth'), given('inNone')];
-      return [fillText(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }), gives([some, o], ['+'], some + o, region({ t: 'total' }))];
+      return [
+        fillText(SETS_WORK.unionOfTwo, { a, b, c: ab, x: some }),
+        gives([some, o], ['+'], some + o, region({ t: 'total' })),
+      ];
     }
     case 'onlyFromTotal': {
       const [tot, o, a] = [given('total'), given('inNone'), given('inGroup', 0)];
-      return [fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }), gives([some, a], ['−'], some - a, region({ t: 'onlyIn', a: 1 }))];
+      return [
+        fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }),
+        gives([some, a], ['−'], some - a, region({ t: 'onlyIn', a: 1 })),
+      ];
     }
     case 'allOfThree': {
       const [tot, o] = [given('total'), given('inNone')];
@@ -283,7 +367,10 @@ function steps(p: SetsParams): LocalizedText[] {
       return [
         fillText(SETS_WORK.atLeastOne, { t: tot, o, x: some }),
         fillText(SETS_WORK.inclusion, { a, b, c, s: a + b + c, p: pq, q: pr, r: qr, d: pq + pr + qr, e }),
-        joinTexts([fillText(SETS_WORK.inclusionEnd, { u: some }), gives([some, e], ['−'], some - e, region({ t: 'inAll' }))]),
+        joinTexts([
+          fillText(SETS_WORK.inclusionEnd, { u: some }),
+          gives([some, e], ['−'], some - e, region({ t: 'inAll' })),
+        ]),
       ];
     }
     default: {
@@ -322,7 +409,10 @@ export function content(p: SetsParams): PuzzleContent {
   const answer = solve(p);
   const names = p.groups.map((x) => GROUPS[x].name);
   const intro = fillText(SETS.intro, {
-    count: p.groups.length === 2 ? { de: 'zwei', en: 'two', fr: 'deux', es: 'dos', pt: 'dois', it: 'due' } : { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
+    count:
+      p.groups.length === 2
+        ? { de: 'zwei', en: 'two', fr: 'deux', es: 'dos', pt: 'dois', it: 'due' }
+        : { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
     list: joinList(names),
   });
   const work = steps(p);
@@ -331,7 +421,13 @@ export function content(p: SetsParams): PuzzleContent {
     items: p.clues.map((c) => clueItem(termText(p, c.term, c.n))),
     ask: askText(p),
     answer: p.options
-      ? { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) }
+      ? {
+          kind: 'choice',
+          options: optionsFor(
+            p.options.map((v) => ({ value: v, text: same(String(v)) })),
+            answer,
+          ),
+        }
       : { kind: 'number', value: answer },
     clues: work.slice(0, -1),
     explanations: [joinTexts(work.map(sentence))],
@@ -343,4 +439,3 @@ export function numberOptions(rnd: Random, answer: number): number[] {
   const near = [answer - 2, answer - 1, answer + 1, answer + 2, answer + 3].filter((v) => v >= 0 && v !== answer);
   return [answer, ...rnd.sample(near, 3)].sort((a, b) => a - b);
 }
-

@@ -12,7 +12,10 @@ function joinClauses(clauses: readonly LocalizedText[]): LocalizedText {
   if (clauses.length < 2) return joined;
   return localized((lang) => {
     if (lang !== 'en' && lang !== 'de') return joined[lang];
-    const head = clauses.slice(0, -1).map((c) => c[lang]).join(', ');
+    const head = clauses
+      .slice(0, -1)
+      .map((c) => c[lang])
+      .join(', ');
     return `${head}, ${AND[lang]} ${clauses[clauses.length - 1][lang]}`;
   });
 }
@@ -40,7 +43,11 @@ export function clueSentence(kind: 'so' | 'yes' | 'no', clause: LocalizedText): 
  * The walk-through and its closing sentences. What the closing says (the answer) is left out of the
  * last step, so the explanation does not give the answer twice.
  */
-export function explanationOf(steps: readonly Step[], clueTexts: readonly LocalizedText[], closing: readonly LocalizedText[]): LocalizedText {
+export function explanationOf(
+  steps: readonly Step[],
+  clueTexts: readonly LocalizedText[],
+  closing: readonly LocalizedText[],
+): LocalizedText {
   const closed = closing.map((c) => c.en.toLowerCase());
   const told = (fact: Fact) => closed.some((c) => c.includes(fact.text.en.toLowerCase()));
   const last = steps[steps.length - 1];

@@ -94,14 +94,23 @@ export function check(p: SyllogismParams): string[] {
   if (p.ask.t === 'which') {
     const valid = p.ask.options.filter((o) => follows(p.premises, o, n)).length;
     if (valid !== 1) faults.push(`${valid} options follow`);
-    p.ask.options.forEach((o, i) => !satisfiable([...p.premises, o], n) && faults.push(`option ${i + 1} contradicts the premises`));
+    p.ask.options.forEach(
+      (o, i) => !satisfiable([...p.premises, o], n) && faults.push(`option ${i + 1} contradicts the premises`),
+    );
   } else if (!satisfiable([...p.premises, p.ask.c], n)) {
     faults.push('the conclusion contradicts the premises');
   }
   // Where the conclusion follows, each premise is needed for it.
   if (target && follows(p.premises, target, n)) {
     p.premises.forEach((_, i) => {
-      if (follows(p.premises.filter((__, j) => j !== i), target, n)) faults.push(`premise ${i + 1} is not needed`);
+      if (
+        follows(
+          p.premises.filter((__, j) => j !== i),
+          target,
+          n,
+        )
+      )
+        faults.push(`premise ${i + 1} is not needed`);
     });
   }
   return faults;
@@ -120,7 +129,7 @@ const key = (c: Prop) => `${c.f}${c.s}-${c.p}`;
 function derive(premises: readonly Prop[]): Map<string, Derived> {
   const known = new Map<string, Derived>();
   premises.forEach((c) => known.set(key(c), { prop: c, from: [] }));
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     const add = (prop: Prop, from: Derived[]) => {
       if (prop.s === prop.p || known.has(key(prop))) return;
@@ -133,7 +142,16 @@ function derive(premises: readonly Prop[]): Map<string, Derived> {
       for (const y of all) {
         if (x.prop.p !== y.prop.s) continue;
         const [a, b] = [x.prop.f, y.prop.f];
-        const f: Form | null = a === 'A' && b === 'A' ? 'A' : a === 'A' && b === 'E' ? 'E' : a === 'I' && b === 'A' ? 'I' : a === 'I' && b === 'E' ? 'O' : null;
+        const f: Form | null =
+          a === 'A' && b === 'A'
+            ? 'A'
+            : a === 'A' && b === 'E'
+              ? 'E'
+              : a === 'I' && b === 'A'
+                ? 'I'
+                : a === 'I' && b === 'E'
+                  ? 'O'
+                  : null;
         if (f) add({ f, s: x.prop.s, p: y.prop.p }, [x, y]);
       }
     }
@@ -194,7 +212,9 @@ export function generate(rnd: Random, spec: SyllogismSpec): SyllogismParams {
       links.push({ f, s: chain[i], p: chain[i + 1] });
     }
     // "No" and "some" statements may be given the other way round.
-    const premises = rnd.shuffle(links.map((c) => ((c.f === 'E' || c.f === 'I') && rnd.chance(0.5) ? { f: c.f, s: c.p, p: c.s } : c)));
+    const premises = rnd.shuffle(
+      links.map((c) => ((c.f === 'E' || c.f === 'I') && rnd.chance(0.5) ? { f: c.f, s: c.p, p: c.s } : c)),
+    );
     const derived = derive(premises);
     const head = chain[0];
     const tail = chain[k - 1];
@@ -206,7 +226,13 @@ export function generate(rnd: Random, spec: SyllogismSpec): SyllogismParams {
       for (let s = 0; s < k; s++) {
         for (let q = 0; q < k; q++) {
           const c = { f, s, p: q };
-          if (s !== q && !follows(premises, c, k) && satisfiable([...premises, c], k) && !premises.some((x) => key(x) === key(c))) candidates.push(c);
+          if (
+            s !== q &&
+            !follows(premises, c, k) &&
+            satisfiable([...premises, c], k) &&
+            !premises.some((x) => key(x) === key(c))
+          )
+            candidates.push(c);
         }
       }
     }
@@ -230,7 +256,9 @@ export function generate(rnd: Random, spec: SyllogismSpec): SyllogismParams {
 
 export function content(p: SyllogismParams): PuzzleContent {
   const answer = solve(p);
-  const some = joinList(p.terms.map((term) => localized((lang) => SYLLOGISM.one[lang].replace('{s}', termSingular(term, lang)))));
+  const some = joinList(
+    p.terms.map((term) => localized((lang) => SYLLOGISM.one[lang].replace('{s}', termSingular(term, lang)))),
+  );
   const list = capitalised(joinList(p.terms.map((term) => localized((lang) => termPlural(term, lang)))));
   const props = [...p.premises, ...(p.ask.t === 'follows' ? [p.ask.c] : p.ask.options)];
   // "Some" reads as "two or more" in everyday speech; the puzzles use its logical sense.
@@ -245,7 +273,16 @@ export function content(p: SyllogismParams): PuzzleContent {
       intro: [intro],
       items,
       ask: fillText(SYLLOGISM.askFollows, { c: quoted(capitalised(propText(p, c))) }),
-      answer: { kind: 'choice', options: optionsFor([{ value: true, text: SYLLOGISM.yes }, { value: false, text: SYLLOGISM.no }], answer) },
+      answer: {
+        kind: 'choice',
+        options: optionsFor(
+          [
+            { value: true, text: SYLLOGISM.yes },
+            { value: false, text: SYLLOGISM.no },
+          ],
+          answer,
+        ),
+      },
       clues: [],
       explanations: [joinTexts(explanation)],
     };
@@ -256,7 +293,13 @@ export function content(p: SyllogismParams): PuzzleContent {
     intro: [intro],
     items,
     ask: SYLLOGISM.askWhich,
-    answer: { kind: 'choice', options: optionsFor(options.map((o, i) => ({ value: i, text: capitalised(propText(p, o)) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        options.map((o, i) => ({ value: i, text: capitalised(propText(p, o)) })),
+        answer,
+      ),
+    },
     clues: [],
     explanations: [joinTexts([...proof(p, right), ...options.filter((o) => o !== right).map((o) => notNeeded(p, o))])],
   };

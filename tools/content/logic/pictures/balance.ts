@@ -1,5 +1,20 @@
 import type { ContentPlanEntry } from '../../plan/content-plan-entry';
-import { card, group, INK, line, MUTED, PANEL, PictureOut, polygon, rect, shape, ShapeName, STROKE, swatch, type Random } from '../../draw';
+import {
+  card,
+  group,
+  INK,
+  line,
+  MUTED,
+  PANEL,
+  PictureOut,
+  polygon,
+  rect,
+  shape,
+  ShapeName,
+  STROKE,
+  swatch,
+  type Random,
+} from '../../draw';
 import { permutations } from '../engine';
 import { capitalised, fillText, joinList, joinTexts } from '../../common/localized';
 import { PuzzleContent } from '../record';
@@ -35,7 +50,12 @@ export function check(p: BalanceParams): string[] {
   const faults: string[] = [];
   if (orders(p).length !== 1) faults.push(`${orders(p).length} weight orders`);
   p.balances.forEach((_, i) => {
-    const seconds = new Set(orders(p, p.balances.filter((__, j) => j !== i)).map((o) => o[1]));
+    const seconds = new Set(
+      orders(
+        p,
+        p.balances.filter((__, j) => j !== i),
+      ).map((o) => o[1]),
+    );
     if (seconds.size < 2) faults.push(`balance ${i + 1} is not needed`);
   });
   return faults;
@@ -53,7 +73,15 @@ export function generate(rnd: Random): BalanceParams {
   return p;
 }
 
-function balanceNode(cx: number, top: number, left: string, right: string, fillLeft: number, fillRight: number, tiltLeft: boolean): string {
+function balanceNode(
+  cx: number,
+  top: number,
+  left: string,
+  right: string,
+  fillLeft: number,
+  fillRight: number,
+  tiltLeft: boolean,
+): string {
   const half = 46;
   const drop = tiltLeft ? 12 : -12;
   const [lx, ly, rx, ry] = [cx - half, top + drop, cx + half, top - drop];
@@ -65,7 +93,14 @@ function balanceNode(cx: number, top: number, left: string, right: string, fillL
       shape(kind as ShapeName, x, y + 22, 30, { fill: swatch(fill), stroke: INK, strokeWidth: STROKE.normal }),
     ]);
   return group([
-    polygon([[cx, top], [cx - 16, top + 70], [cx + 16, top + 70]], { fill: PANEL, stroke: INK, strokeWidth: STROKE.normal }),
+    polygon(
+      [
+        [cx, top],
+        [cx - 16, top + 70],
+        [cx + 16, top + 70],
+      ],
+      { fill: PANEL, stroke: INK, strokeWidth: STROKE.normal },
+    ),
     rect(cx - 30, top + 70, 60, 5, { rx: 2.5, fill: INK }),
     line(lx, ly, rx, ry, { stroke: INK, strokeWidth: STROKE.bold, lineCap: 'round' }),
     pan(lx, ly, left, fillLeft),
@@ -90,12 +125,20 @@ export function content(p: BalanceParams): PuzzleContent {
   const answer = solve(p);
   const [order] = orders(p);
   const name = (i: number) => FIGURES[p.figures[i]];
-  const facts = p.balances.map(([h, l]) => capitalised(fillText(BALANCE.heavier, { a: name(h).subject, b: name(l).subject, bOf: name(l).of })));
+  const facts = p.balances.map(([h, l]) =>
+    capitalised(fillText(BALANCE.heavier, { a: name(h).subject, b: name(l).subject, bOf: name(l).of })),
+  );
   return {
     intro: [],
     items: [],
     ask: BALANCE.ask,
-    answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: capitalised(name(i).subject) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        [0, 1, 2, 3].map((i) => ({ value: i, text: capitalised(name(i).subject) })),
+        answer,
+      ),
+    },
     clues: [],
     explanations: [
       joinTexts([

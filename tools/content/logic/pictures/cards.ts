@@ -52,14 +52,23 @@ export function check(p: CardsParams): string[] {
   const n = orders(p).length;
   if (n !== 1) faults.push(`${n} laying orders`);
   // Every letter stays readable: no later card covers its spot.
-  p.labels.forEach((spot, i) => p.cards.slice(i + 1).some((c) => covers(c, spot, 14)) && faults.push(`letter ${p.cards[i].letter} is covered`));
+  p.labels.forEach(
+    (spot, i) =>
+      p.cards.slice(i + 1).some((c) => covers(c, spot, 14)) && faults.push(`letter ${p.cards[i].letter} is covered`),
+  );
   return faults;
 }
 
 export function generate(rnd: Random): CardsParams {
   const letters = rnd.shuffle(['A', 'B', 'C', 'D', 'E']);
   for (;;) {
-    const cards = letters.map((letter) => ({ letter, x: rnd.int(14, 320 - 14 - W), y: rnd.int(14, 250 - 14 - H), w: W, h: H }));
+    const cards = letters.map((letter) => ({
+      letter,
+      x: rnd.int(14, 320 - 14 - W),
+      y: rnd.int(14, 250 - 14 - H),
+      w: W,
+      h: H,
+    }));
     const labels = cards.map((c, i) => {
       const spots: [number, number][] = [
         [c.x + 16, c.y + 16],
@@ -75,7 +84,13 @@ export function generate(rnd: Random): CardsParams {
     if (cards.some((c, i) => i > 0 && !overlap(cards[i - 1], c))) continue;
     const p: CardsParams = { family: 'cards', cards, labels: labels as [number, number][], options: [] };
     const answer = cards[2].letter;
-    p.options = [answer, ...rnd.sample(letters.filter((l) => l !== answer), 3)].sort();
+    p.options = [
+      answer,
+      ...rnd.sample(
+        letters.filter((l) => l !== answer),
+        3,
+      ),
+    ].sort();
     if (check(p).length === 0) return p;
   }
 }
@@ -99,14 +114,27 @@ export function content(p: CardsParams): PuzzleContent {
   const sentences = fromTop.slice(0, 3).map((letter, k) =>
     k === 0
       ? fillText(CARDS.top, { a: letter })
-      : fillText(CARDS.next, { a: letter, above: fillText(k === 1 ? CARDS.cards : CARDS.cardsMany, { list: joinList(fromTop.slice(0, k).map((x) => same(x))) }) }),
+      : fillText(CARDS.next, {
+          a: letter,
+          above: fillText(k === 1 ? CARDS.cards : CARDS.cardsMany, {
+            list: joinList(fromTop.slice(0, k).map((x) => same(x))),
+          }),
+        }),
   );
   return {
     intro: [],
     items: [],
     ask: CARDS.ask,
-    answer: { kind: 'choice', options: optionsFor(p.options.map((l) => ({ value: l, text: same(l) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        p.options.map((l) => ({ value: l, text: same(l) })),
+        answer,
+      ),
+    },
     clues: [],
-    explanations: [joinTexts([...sentences, fillText(CARDS.order, { list: joinList(letters.map((x) => same(x))), a: answer })])],
+    explanations: [
+      joinTexts([...sentences, fillText(CARDS.order, { list: joinList(letters.map((x) => same(x))), a: answer })]),
+    ],
   };
 }

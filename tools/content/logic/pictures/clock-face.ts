@@ -15,7 +15,11 @@ export function clockSvg(h: number, m: number): string {
   const ticks = Array.from({ length: 60 }, (_, i) => {
     const [x1, y1] = at(i * 6, i % 5 === 0 ? r - 16 : r - 9);
     const [x2, y2] = at(i * 6, r - 3);
-    return line(x1, y1, x2, y2, { stroke: INK, strokeWidth: i % 5 === 0 ? STROKE.bold : STROKE.thin, lineCap: 'round' });
+    return line(x1, y1, x2, y2, {
+      stroke: INK,
+      strokeWidth: i % 5 === 0 ? STROKE.bold : STROKE.thin,
+      lineCap: 'round',
+    });
   });
   const numbers = Array.from({ length: 12 }, (_, i) => {
     const [x, y] = at((i + 1) * 30, r - 34);

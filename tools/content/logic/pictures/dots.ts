@@ -23,14 +23,20 @@ type Outline = 'circle' | 'square' | 'triangle';
 
 const CIRCLE = { cx: 130, cy: 118, r: 78 };
 const SQUARE = { x: 128, y: 58, size: 130 };
-const TRIANGLE: [number, number][] = [[96, 226], [176, 70], [272, 226]];
+const TRIANGLE: [number, number][] = [
+  [96, 226],
+  [176, 70],
+  [272, 226],
+];
 
-const cross = (a: [number, number], b: [number, number], p: [number, number]) => (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
+const cross = (a: [number, number], b: [number, number], p: [number, number]) =>
+  (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
 
 /** Signed distance-like margin: positive inside, negative outside, in pixels. */
 export function margin(o: Outline, [x, y]: [number, number]): number {
   if (o === 'circle') return CIRCLE.r - Math.hypot(x - CIRCLE.cx, y - CIRCLE.cy);
-  if (o === 'square') return Math.min(x - SQUARE.x, SQUARE.x + SQUARE.size - x, y - SQUARE.y, SQUARE.y + SQUARE.size - y);
+  if (o === 'square')
+    return Math.min(x - SQUARE.x, SQUARE.x + SQUARE.size - x, y - SQUARE.y, SQUARE.y + SQUARE.size - y);
   return Math.min(
     ...TRIANGLE.map((a, i) => {
       const b = TRIANGLE[(i + 1) % 3];
@@ -48,8 +54,14 @@ export function solve(p: DotsParams): number {
 export function check(p: DotsParams): string[] {
   const faults: string[] = [];
   // Every dot stands clearly inside or outside each outline, so the picture cannot be misread.
-  p.dots.forEach((d, i) => (['circle', 'square', 'triangle'] as Outline[]).forEach((o) => Math.abs(margin(o, d)) < 9 && faults.push(`dot ${i + 1} is close to the ${o}`)));
-  p.dots.forEach((d, i) => p.dots.slice(i + 1).forEach((e) => Math.hypot(d[0] - e[0], d[1] - e[1]) < 18 && faults.push('two dots too close')));
+  p.dots.forEach((d, i) =>
+    (['circle', 'square', 'triangle'] as Outline[]).forEach(
+      (o) => Math.abs(margin(o, d)) < 9 && faults.push(`dot ${i + 1} is close to the ${o}`),
+    ),
+  );
+  p.dots.forEach((d, i) =>
+    p.dots.slice(i + 1).forEach((e) => Math.hypot(d[0] - e[0], d[1] - e[1]) < 18 && faults.push('two dots too close')),
+  );
   const answer = solve(p);
   if (p.options.filter((o) => o === answer).length !== 1) faults.push('the options do not hold the answer once');
   return faults;
@@ -72,9 +84,20 @@ export function generate(rnd: Random): DotsParams {
     const answer = both - all;
     if (answer < 2 || all < 1) continue;
     // Wrong options: forgetting the "outside", or counting only one outline.
-    const wrong = [both, dots.filter((d) => inside(ins[0], d) && !inside(outside, d)).length, answer + 1, answer - 1].filter((v, i, a) => v !== answer && v >= 0 && a.indexOf(v) === i);
+    const wrong = [
+      both,
+      dots.filter((d) => inside(ins[0], d) && !inside(outside, d)).length,
+      answer + 1,
+      answer - 1,
+    ].filter((v, i, a) => v !== answer && v >= 0 && a.indexOf(v) === i);
     if (wrong.length < 3) continue;
-    const p: DotsParams = { family: 'dots', dots, inside: ins, outside, options: [answer, ...wrong.slice(0, 3)].sort((a, b) => a - b) };
+    const p: DotsParams = {
+      family: 'dots',
+      dots,
+      inside: ins,
+      outside,
+      options: [answer, ...wrong.slice(0, 3)].sort((a, b) => a - b),
+    };
     if (check(p).length === 0) return p;
   }
 }
@@ -103,9 +126,20 @@ export function content(p: DotsParams): PuzzleContent {
     intro: [],
     items: [],
     ask: fillText(DOTS.ask, { in1: words(a).in, in2: words(b).in, out: words(p.outside).out }),
-    answer: { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        p.options.map((v) => ({ value: v, text: same(String(v)) })),
+        answer,
+      ),
+    },
     clues: [],
-    explanations: [joinTexts([fillText(DOTS.both, { n: both, in1: capDe(words(a).in), in2: words(b).in }), fillText(DOTS.alsoIn, { m: both - answer, in3: words(p.outside).in, n: both, x: answer })])],
+    explanations: [
+      joinTexts([
+        fillText(DOTS.both, { n: both, in1: capDe(words(a).in), in2: words(b).in }),
+        fillText(DOTS.alsoIn, { m: both - answer, in3: words(p.outside).in, n: both, x: answer }),
+      ]),
+    ],
   };
 }
 

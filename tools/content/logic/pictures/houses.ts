@@ -61,7 +61,10 @@ export function check(p: HousesParams): string[] {
 
 export function generate(rnd: Random): HousesParams {
   for (;;) {
-    const people = rnd.sample(PEOPLE, 4).map((x) => x.name).sort();
+    const people = rnd
+      .sample(PEOPLE, 4)
+      .map((x) => x.name)
+      .sort();
     const things = rnd.shuffle(Object.keys(HOUSE_THINGS));
     const truth = rnd.choice(WORLDS);
     const house = rnd.int(0, 3);
@@ -108,8 +111,14 @@ function facts(p: HousesParams) {
     for (let a = 0; a < 4; a++) {
       const houses = [...new Set(worlds.map((w) => w[a]))].sort();
       const who = personNamed(p.people[a]);
-      if (houses.length === 1) out.push({ key: `h:${a}:${houses[0]}`, rank: 0, text: fillText(HOUSES.inHouse, { a: who, n: houses[0] + 1 }) });
-      if (houses.length === 2) out.push({ key: `hh:${a}:${houses.join(':')}`, rank: 1, text: fillText(HOUSES.inEither, { a: who, n: houses[0] + 1, m: houses[1] + 1 }) });
+      if (houses.length === 1)
+        out.push({ key: `h:${a}:${houses[0]}`, rank: 0, text: fillText(HOUSES.inHouse, { a: who, n: houses[0] + 1 }) });
+      if (houses.length === 2)
+        out.push({
+          key: `hh:${a}:${houses.join(':')}`,
+          rank: 1,
+          text: fillText(HOUSES.inEither, { a: who, n: houses[0] + 1, m: houses[1] + 1 }),
+        });
     }
     return out;
   };
@@ -119,7 +128,11 @@ export function pictures(p: HousesParams, entry: ContentPlanEntry): PictureOut[]
   const draw = { tree, car, cat, ball } as Record<string, (x: number, y: number, s: number) => string>;
   const nodes = p.things.flatMap((thing, i) => {
     const cx = 46 + i * 76;
-    return [house(cx, 78, 70), draw[thing](cx, 150, thing === 'tree' ? 44 : 38), text(cx, 196, String(i + 1), { size: FONT_SIZE.large, weight: 'bold', valign: 'middle' })];
+    return [
+      house(cx, 78, 70),
+      draw[thing](cx, 150, thing === 'tree' ? 44 : 38),
+      text(cx, 196, String(i + 1), { size: FONT_SIZE.large, weight: 'bold', valign: 'middle' }),
+    ];
   });
   return [plannedPicture(entry.question.picture, card(320, 220, nodes))];
 }
@@ -129,16 +142,34 @@ export function content(p: HousesParams): PuzzleContent {
   const clueTexts = p.clues.map((c) => clueText(p, c));
   const steps = narrate({ worlds: WORLDS, clues: p.clues, holds, facts: facts(p), stated: () => [], perStep: 2 });
   const world = onlyWorld(WORLDS, p.clues, holds);
-  const features = fillText(HOUSES.features, { list: joinList(p.things.map((thing, i) => fillText(HOUSES.houseHas, { n: i + 1, thing: HOUSE_THINGS[thing].a }))) });
-  const whole = capitalised(joinList([0, 1, 2, 3].map((h) => fillText(HOUSES.inHouse, { a: personNamed(p.people[world.indexOf(h)]), n: h + 1 }))));
+  const features = fillText(HOUSES.features, {
+    list: joinList(p.things.map((thing, i) => fillText(HOUSES.houseHas, { n: i + 1, thing: HOUSE_THINGS[thing].a }))),
+  });
+  const whole = capitalised(
+    joinList(
+      [0, 1, 2, 3].map((h) => fillText(HOUSES.inHouse, { a: personNamed(p.people[world.indexOf(h)]), n: h + 1 })),
+    ),
+  );
   return {
     intro: [fillText(HOUSES.intro, { list: joinList(p.people.map((x) => same(x))) })],
     items: clueTexts.map(clueItem),
     ask: fillText(HOUSES.ask, { n: p.house + 1 }),
-    answer: { kind: 'choice', options: optionsFor([0, 1, 2, 3].map((i) => ({ value: i, text: same(p.people[i]) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        [0, 1, 2, 3].map((i) => ({ value: i, text: same(p.people[i]) })),
+        answer,
+      ),
+    },
     clues: stepHints(steps, clueTexts),
     explanations: [
-      joinTexts([capitalised(features), explanationOf(steps, clueTexts, [whole, clueSentence('so', fillText(HOUSES.inHouse, { a: personNamed(p.people[answer]), n: p.house + 1 }))])]),
+      joinTexts([
+        capitalised(features),
+        explanationOf(steps, clueTexts, [
+          whole,
+          clueSentence('so', fillText(HOUSES.inHouse, { a: personNamed(p.people[answer]), n: p.house + 1 })),
+        ]),
+      ]),
     ],
   };
 }

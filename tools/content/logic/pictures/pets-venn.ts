@@ -32,7 +32,9 @@ export function generate(rnd: Random): PetsVennParams {
     const regions = [0, ...[1, 2, 3, 4, 5, 6, 7].map((m) => (bits(m) === 1 ? rnd.int(3, 9) : rnd.int(1, 6)))];
     const answer = solve({ family: 'petsVenn', regions, options: [] });
     // Wrong options: the middle counted as well, one pair forgotten, every overlap.
-    const wrong = [answer + regions[7], answer - Math.min(regions[3], regions[5], regions[6]), answer + 1].filter((v, i, a) => v !== answer && v > 0 && a.indexOf(v) === i);
+    const wrong = [answer + regions[7], answer - Math.min(regions[3], regions[5], regions[6]), answer + 1].filter(
+      (v, i, a) => v !== answer && v > 0 && a.indexOf(v) === i,
+    );
     if (wrong.length < 3) continue;
     return { family: 'petsVenn', regions, options: [answer, ...wrong].sort((a, b) => a - b) };
   }
@@ -60,7 +62,13 @@ export function pictures(p: PetsVennParams, entry: ContentPlanEntry): PictureOut
     cat(52, 38, 48),
     dog(268, 38, 48),
     fish(160, 258, 40),
-    ...[1, 2, 3, 4, 5, 6, 7].map((m) => text(LABEL_AT[m][0], LABEL_AT[m][1], String(p.regions[m]), { size: FONT_SIZE.large, weight: 'bold', valign: 'middle' })),
+    ...[1, 2, 3, 4, 5, 6, 7].map((m) =>
+      text(LABEL_AT[m][0], LABEL_AT[m][1], String(p.regions[m]), {
+        size: FONT_SIZE.large,
+        weight: 'bold',
+        valign: 'middle',
+      }),
+    ),
   ];
   return [plannedPicture(entry.question.picture, card(320, 282, nodes))];
 }
@@ -72,7 +80,13 @@ export function content(p: PetsVennParams): PuzzleContent {
     intro: [],
     items: [],
     ask: PETS_VENN.ask,
-    answer: { kind: 'choice', options: optionsFor(p.options.map((v) => ({ value: v, text: same(String(v)) })), answer) },
+    answer: {
+      kind: 'choice',
+      options: optionsFor(
+        p.options.map((v) => ({ value: v, text: same(String(v)) })),
+        answer,
+      ),
+    },
     clues: [],
     explanations: [fillText(PETS_VENN.explain, { calc: `${pairs.join(' + ')} = ${answer}` })],
   };

@@ -12,7 +12,12 @@ function tableSvg(n: number, names: (string | null)[]): string {
     const a = ((i * 360) / n - 90) * (Math.PI / 180);
     const [x, y] = [cx + 114 * Math.cos(a), cy + 114 * Math.sin(a)];
     return [
-      circle(x, y, 30, { fill: name ? '#FFFFFF' : PANEL, stroke: name ? INK : MUTED, strokeWidth: name ? STROKE.normal : STROKE.thin, dash: name ? undefined : [5, 4] }),
+      circle(x, y, 30, {
+        fill: name ? '#FFFFFF' : PANEL,
+        stroke: name ? INK : MUTED,
+        strokeWidth: name ? STROKE.normal : STROKE.thin,
+        dash: name ? undefined : [5, 4],
+      }),
       ...(name ? [text(x, y, name, { size: fitFontSize(name, 52, 16), weight: 'bold', valign: 'middle' })] : []),
     ];
   });
@@ -26,7 +31,11 @@ export function pictures(p: SeatingParams, entry: ContentPlanEntry): PictureOut[
   // The clue picture seats the people the first deduction names, where the solution has them.
   const first = seatingSteps(p)[0];
   const named = new Set<number>();
-  for (const f of first.facts) f.key.split(':').slice(1).forEach((x) => named.add(Number(x)));
+  for (const f of first.facts)
+    f.key
+      .split(':')
+      .slice(1)
+      .forEach((x) => named.add(Number(x)));
   for (const c of first.clues) {
     const clue = p.clues[c];
     [clue.a, clue.b, ...(clue.t === 'between' ? [clue.c] : [])].forEach((x) => named.add(x));

@@ -1,5 +1,19 @@
 import type { ContentPlanEntry, PlannedChoiceAnswer } from '../../plan/content-plan-entry';
-import { card, circle, FONT_SIZE, INK, MUTED, PictureOut, rect, shape, ShapeName, STROKE, swatch, text, type Random } from '../../draw';
+import {
+  card,
+  circle,
+  FONT_SIZE,
+  INK,
+  MUTED,
+  PictureOut,
+  rect,
+  shape,
+  ShapeName,
+  STROKE,
+  swatch,
+  text,
+  type Random,
+} from '../../draw';
 import { fillText, joinTexts } from '../../common/localized';
 import { PuzzleContent } from '../record';
 import { FILL_WORDS, SHAPE_WORDS, VENN_SHAPES } from '../texts/picture-texts';
@@ -46,7 +60,8 @@ export function check(p: VennShapesParams): string[] {
   const faults: string[] = [];
   const left = featuresOf(p, 'left');
   const right = featuresOf(p, 'right');
-  if (left.length !== 1 || right.length !== 1) faults.push(`features: ${left.length} for the left circle, ${right.length} for the right`);
+  if (left.length !== 1 || right.length !== 1)
+    faults.push(`features: ${left.length} for the left circle, ${right.length} for the right`);
   else {
     const fits = p.options.filter((o) => has(o, left[0]) && has(o, right[0])).length;
     if (fits !== 1) faults.push(`${fits} options fit`);
@@ -78,9 +93,20 @@ export function generate(rnd: Random): VennShapesParams {
 }
 
 const SIZE = 34;
-const LEFT_AT: [number, number][] = [[72, 80], [58, 128], [74, 176]];
-const RIGHT_AT: [number, number][] = [[248, 80], [262, 128], [246, 176]];
-const OUT_AT: [number, number][] = [[38, 216], [282, 40]];
+const LEFT_AT: [number, number][] = [
+  [72, 80],
+  [58, 128],
+  [74, 176],
+];
+const RIGHT_AT: [number, number][] = [
+  [248, 80],
+  [262, 128],
+  [246, 176],
+];
+const OUT_AT: [number, number][] = [
+  [38, 216],
+  [282, 40],
+];
 
 function figureNode(kind: string, fill: number, cx: number, cy: number, size = SIZE): string {
   return shape(kind as ShapeName, cx, cy, size, { fill: swatch(fill), stroke: INK, strokeWidth: STROKE.normal });
@@ -102,7 +128,9 @@ export function pictures(p: VennShapesParams, entry: ContentPlanEntry): PictureO
   const planned = entry.answer as PlannedChoiceAnswer;
   return [
     plannedPicture(entry.question.picture, question),
-    ...p.options.map((o, i) => plannedPicture(planned.optionPictures?.[i], card(150, 150, [figureNode(o.kind, o.fill, 75, 75, 84)]))),
+    ...p.options.map((o, i) =>
+      plannedPicture(planned.optionPictures?.[i], card(150, 150, [figureNode(o.kind, o.fill, 75, 75, 84)])),
+    ),
   ];
 }
 
@@ -116,8 +144,20 @@ export function content(p: VennShapesParams): PuzzleContent {
     intro: [],
     items: [],
     ask: VENN_SHAPES.ask,
-    answer: { kind: 'choice', options: p.options.map((_, i) => ({ text: { de: '', en: '', fr: '', es: '', pt: '', it: '' }, correct: i === answer })) },
+    answer: {
+      kind: 'choice',
+      options: p.options.map((_, i) => ({
+        text: { de: '', en: '', fr: '', es: '', pt: '', it: '' },
+        correct: i === answer,
+      })),
+    },
     clues: [],
-    explanations: [joinTexts([fillText(VENN_SHAPES.left, { kinds: kind.plural }), fillText(VENN_SHAPES.right, { fill }), fillText(VENN_SHAPES.both, { kind: kind.a, fill })])],
+    explanations: [
+      joinTexts([
+        fillText(VENN_SHAPES.left, { kinds: kind.plural }),
+        fillText(VENN_SHAPES.right, { fill }),
+        fillText(VENN_SHAPES.both, { kind: kind.a, fill }),
+      ]),
+    ],
   };
 }

@@ -6,6 +6,12 @@ export const slideInOutAnimation = trigger('slideInOutAnimation', [
   state('forward', style({ transform: 'translateX(-100%)' })),
   transition('* => forward', animate('200ms ease-out')),
   transition('* => back', animate('200ms ease-out')),
-  transition(':enter', [style({ transform: 'translateX(100%)' }), animate('300ms ease-in', style({ transform: 'translateX(0%)' }))]),
-  transition(':leave', [style({ transform: 'translateX(0%)' }), animate('200ms ease-out', style({ transform: 'translateX(-100%)' }))]),
+  transition(':enter', [
+    style({ transform: 'translateX(100%)' }),
+    animate('300ms ease-in', style({ transform: 'translateX(0%)' })),
+  ]),
+  transition(':leave', [
+    style({ transform: 'translateX(0%)' }),
+    animate('200ms ease-out', style({ transform: 'translateX(-100%)' })),
+  ]),
 ]);

@@ -24,9 +24,17 @@ export const TOUR_STEPS: Readonly<Record<TutorialType, readonly TourStep[]>> = {
     step('nextStep', 'TUTORIAL.NEXT_TASK.title', 'TUTORIAL.NEXT_TASK.description'),
   ],
   [TutorialType.NumberInput]: [
-    step('negativeValue', 'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.title', 'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.description'),
+    step(
+      'negativeValue',
+      'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.title',
+      'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.description',
+    ),
     step('enterValue', 'TUTORIAL.NUMBER_INPUT.ENTER_VALUE.title', 'TUTORIAL.NUMBER_INPUT.ENTER_VALUE.description'),
-    step('confirmValue', 'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.title', 'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.description'),
+    step(
+      'confirmValue',
+      'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.title',
+      'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.description',
+    ),
     step('solution', 'TUTORIAL.NUMBER_INPUT.SOLUTION.title', 'TUTORIAL.NUMBER_INPUT.SOLUTION.description'),
   ],
   [TutorialType.Zelvo]: [

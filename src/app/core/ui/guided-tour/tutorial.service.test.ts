@@ -60,10 +60,26 @@ describe('TutorialService', () => {
     expect(overlay.started).toEqual([
       {
         steps: [
-          { anchor: 'negativeValue', title: 'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.title', description: 'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.description' },
-          { anchor: 'enterValue', title: 'TUTORIAL.NUMBER_INPUT.ENTER_VALUE.title', description: 'TUTORIAL.NUMBER_INPUT.ENTER_VALUE.description' },
-          { anchor: 'confirmValue', title: 'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.title', description: 'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.description' },
-          { anchor: 'solution', title: 'TUTORIAL.NUMBER_INPUT.SOLUTION.title', description: 'TUTORIAL.NUMBER_INPUT.SOLUTION.description' },
+          {
+            anchor: 'negativeValue',
+            title: 'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.title',
+            description: 'TUTORIAL.NUMBER_INPUT.NEGATIVE_VALUE.description',
+          },
+          {
+            anchor: 'enterValue',
+            title: 'TUTORIAL.NUMBER_INPUT.ENTER_VALUE.title',
+            description: 'TUTORIAL.NUMBER_INPUT.ENTER_VALUE.description',
+          },
+          {
+            anchor: 'confirmValue',
+            title: 'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.title',
+            description: 'TUTORIAL.NUMBER_INPUT.CONFIRM_VALUE.description',
+          },
+          {
+            anchor: 'solution',
+            title: 'TUTORIAL.NUMBER_INPUT.SOLUTION.title',
+            description: 'TUTORIAL.NUMBER_INPUT.SOLUTION.description',
+          },
         ],
         waitMs: 200,
         backText: 'GLOBAL.BUTTON.back',
@@ -80,7 +96,9 @@ describe('TutorialService', () => {
     expect(recorded()).toEqual([TutorialType.NumberInput]);
 
     // done before: no tour unless forced, and a forced one is recorded again
-    expect(follow(service.showTutorial(TutorialType.NumberInput, false, owner().get(DestroyRef))).seen).toEqual([undefined]);
+    expect(follow(service.showTutorial(TutorialType.NumberInput, false, owner().get(DestroyRef))).seen).toEqual([
+      undefined,
+    ]);
     expect(overlay.started).toHaveLength(1);
     service.showTutorial(TutorialType.NumberInput, true, owner().get(DestroyRef)).subscribe();
     overlay.tour!.complete();
@@ -117,12 +135,16 @@ describe('TutorialService', () => {
     vi.spyOn(store, 'dispatch').mockImplementation((action) => (dispatched.push(action), original(action)));
 
     service.showTutorial(TutorialType.PrevNextTask, false, owner().get(DestroyRef)).subscribe();
-    expect(follow(service.showTutorial(TutorialType.NumberInput, false, owner().get(DestroyRef))).seen).toEqual([undefined]);
+    expect(follow(service.showTutorial(TutorialType.NumberInput, false, owner().get(DestroyRef))).seen).toEqual([
+      undefined,
+    ]);
     overlay.tour!.complete();
     expect(recorded()).toEqual([TutorialType.PrevNextTask]);
 
     overlay.anchorsOnScreen = false;
-    expect(follow(service.showTutorial(TutorialType.NumberInput, false, owner().get(DestroyRef))).seen).toEqual([undefined]);
+    expect(follow(service.showTutorial(TutorialType.NumberInput, false, owner().get(DestroyRef))).seen).toEqual([
+      undefined,
+    ]);
     expect(recorded()).toEqual([TutorialType.PrevNextTask]);
     expect(dispatched.filter((a) => a instanceof FinishTutorial)).toHaveLength(1);
   });

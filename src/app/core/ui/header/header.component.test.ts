@@ -14,7 +14,7 @@ describe('HeaderComponent', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-      provideTranslateService(),
+        provideTranslateService(),
         { provide: ModalService, useValue: {} },
         { provide: HEADER_END_PAGES, useValue: {} },
         { provide: Store, useValue: { selectSignal: () => signal(2500) } },

@@ -33,7 +33,11 @@ export class RewardModalsService {
   async present(component: Type<unknown>, props: object, titleKey: string): Promise<boolean> {
     const label = this.translate.instant(titleKey) as string;
     const modal = await this.modalService.showModal(
-      { component, componentProps: { ...props }, opts: { backdropDismiss: false, htmlAttributes: { 'aria-label': label } } },
+      {
+        component,
+        componentProps: { ...props },
+        opts: { backdropDismiss: false, htmlAttributes: { 'aria-label': label } },
+      },
       ModalType.Content,
     );
     if (!modal) {

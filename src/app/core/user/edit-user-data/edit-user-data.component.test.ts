@@ -26,7 +26,12 @@ describe('EditUserDataComponent', () => {
     fixture.componentInstance.update('continent', Continent.Asia);
     fixture.detectChanges();
     expect(shown()).toEqual(['age', 'gender', 'education', 'continent']);
-    expect(store.selectSnapshot(UserSelectors.details)).toEqual({ ...details, continent: 2, country: 0, federalState: 0 });
+    expect(store.selectSnapshot(UserSelectors.details)).toEqual({
+      ...details,
+      continent: 2,
+      country: 0,
+      federalState: 0,
+    });
 
     fixture.componentInstance.update('continent', Continent.Europe);
     fixture.detectChanges();

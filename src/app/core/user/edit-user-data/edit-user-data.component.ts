@@ -29,9 +29,12 @@ import { SelectPopoverPipe } from '../../ui/select-popover.pipe';
             [interfaceOptions]="select.labelKey | translate | selectPopover"
             [placeholder]="'GLOBAL.BUTTON.select' | translate"
             [value]="shown(d[select.field])"
-            (ionChange)="update(select.field, $event.detail.value)">
+            (ionChange)="update(select.field, $event.detail.value)"
+          >
             @for (option of select.options; track option.value) {
-              <ion-select-option [value]="option.value">{{ option.key ? (option.key | translate) : option.value }}</ion-select-option>
+              <ion-select-option [value]="option.value">{{
+                option.key ? (option.key | translate) : option.value
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
@@ -48,7 +51,10 @@ import { SelectPopoverPipe } from '../../ui/select-popover.pipe';
 export class EditUserDataComponent {
   private readonly store = inject(Store);
 
-  readonly details = signal<UserDetails>({ ...defaultUserDetails(), ...this.store.selectSnapshot(UserSelectors.details) });
+  readonly details = signal<UserDetails>({
+    ...defaultUserDetails(),
+    ...this.store.selectSnapshot(UserSelectors.details),
+  });
   readonly selects = computed(() => userDataSelects(this.details()));
 
   /** Stores one choice with the fields that depend on it; an age that cannot be stored changes nothing. */

@@ -39,7 +39,9 @@ export class AchievementCategoryComponent implements OnInit {
   readonly hiddenReward = signal(false);
 
   readonly label = computed(() =>
-    this.hiddenReward() ? this.translate.instant('ACHIEVEMENTS.secret') : this.categoryPipe.transform(this.category().type),
+    this.hiddenReward()
+      ? this.translate.instant('ACHIEVEMENTS.secret')
+      : this.categoryPipe.transform(this.category().type),
   );
 
   ngOnInit(): void {

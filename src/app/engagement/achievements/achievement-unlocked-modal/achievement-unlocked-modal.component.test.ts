@@ -24,7 +24,11 @@ async function render() {
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', {
-    ACHIEVEMENTS: { CATEGORIES: { SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {{value}} riddles.' } } },
+    ACHIEVEMENTS: {
+      CATEGORIES: {
+        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {{value}} riddles.' },
+      },
+    },
   });
   TestBed.inject(TranslateService).use('en');
   store.dispatch(new UnlockAchievement(AchievementType.SolvedTasks, 0));

@@ -13,7 +13,15 @@ import { RewardModalDirective } from '../../../core/ui/reward-modal/reward-modal
 @Component({
   selector: 'zelvo-achievement-unlocked',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, TranslatePipe, ModalHeaderComponent, ContentWrapperComponent, PointsIconComponent, AchievementCategoryPipe],
+  imports: [
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    ModalHeaderComponent,
+    ContentWrapperComponent,
+    PointsIconComponent,
+    AchievementCategoryPipe,
+  ],
   templateUrl: './achievement-unlocked-modal.component.html',
   styleUrl: './achievement-unlocked-modal.component.scss',
 })
@@ -29,6 +37,8 @@ export class AchievementUnlockedModalComponent extends RewardModalDirective impl
   }
 
   redeem(event: MouseEvent): void {
-    this.collect(event, () => this.store.dispatch(new RedeemAchievement(this.type(), this.currentStep(), this.reward())));
+    this.collect(event, () =>
+      this.store.dispatch(new RedeemAchievement(this.type(), this.currentStep(), this.reward())),
+    );
   }
 }

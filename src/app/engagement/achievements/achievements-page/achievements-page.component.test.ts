@@ -42,7 +42,12 @@ describe('AchievementsPageComponent', () => {
     const { root, fixture, modals, cards } = await render(1234, 5);
     expect(root.querySelector('.points-box')?.textContent).toContain('You have collected 1234 points so far.');
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].props).toMatchObject({ type: AchievementType.SolvedTasks, value: 5, reward: 50, currentStep: 0 });
+    expect(modals.opened[0].props).toMatchObject({
+      type: AchievementType.SolvedTasks,
+      value: 5,
+      reward: 50,
+      currentStep: 0,
+    });
     modals.opened[0].close();
 
     // the step stays unlocked and uncollected: its button is enabled now
@@ -51,6 +56,12 @@ describe('AchievementsPageComponent', () => {
     expect(button.disabled).toBe(false);
     button.click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
-    expect(modals.opened[1].props).toMatchObject({ icon: '1.svg', type: AchievementType.SolvedTasks, value: 5, reward: 50, currentStep: 0 });
+    expect(modals.opened[1].props).toMatchObject({
+      icon: '1.svg',
+      type: AchievementType.SolvedTasks,
+      value: 5,
+      reward: 50,
+      currentStep: 0,
+    });
   });
 });

@@ -15,7 +15,14 @@ import { AchievementService } from '../achievement.service';
 @Component({
   selector: 'zelvo-achievements-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe, ModalHeaderComponent, ContentWrapperComponent, PointsIconComponent, AchievementCategoryComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    ModalHeaderComponent,
+    ContentWrapperComponent,
+    PointsIconComponent,
+    AchievementCategoryComponent,
+  ],
   templateUrl: './achievements-page.component.html',
   styleUrl: './achievements-page.component.scss',
 })

@@ -13,16 +13,29 @@ async function render(offer: DailyBonusOffer) {
 
 describe('DailyBonusComponent', () => {
   it('shows the day of the run, today’s amount, the two previews and the broken run', async () => {
-    const { root, text, confetti } = await render({ coinBonus: [125, 150, 175], streak: 1, today: '2024-05-06', lastTime: { days: 2, streak: 7 } });
+    const { root, text, confetti } = await render({
+      coinBonus: [125, 150, 175],
+      streak: 1,
+      today: '2024-05-06',
+      lastTime: { days: 2, streak: 7 },
+    });
     expect(text('.day')).toBe('Today - Day 1');
     expect(text('.amount')).toBe('125');
-    expect([...root.querySelectorAll('zelvo-preview-daily-bonus')].map((tile) => tile.textContent?.trim())).toEqual(['Tomorrow150', 'In 2 days175']);
-    expect(text('.notice')).toBe('You have not been online for 2 days. Your previous daily bonus of 7 days in a row will be reset.');
+    expect([...root.querySelectorAll('zelvo-preview-daily-bonus')].map((tile) => tile.textContent?.trim())).toEqual([
+      'Tomorrow150',
+      'In 2 days175',
+    ]);
+    expect(text('.notice')).toBe(
+      'You have not been online for 2 days. Your previous daily bonus of 7 days in a row will be reset.',
+    );
     expect(confetti.multipleCenterExplosion).toHaveBeenCalledOnce();
   });
 
   it.each([
-    [{ days: 1, streak: 1 }, 'You have not been online for 1 day. Your previous daily bonus of 1 day in a row will be reset.'],
+    [
+      { days: 1, streak: 1 },
+      'You have not been online for 1 day. Your previous daily bonus of 1 day in a row will be reset.',
+    ],
     [{ days: 0, streak: 4 }, undefined],
     [{ days: -3, streak: 4 }, undefined],
     [undefined, undefined],
@@ -32,7 +45,11 @@ describe('DailyBonusComponent', () => {
   });
 
   it('two quick taps store the claim and pay once, and close this modal, not the topmost one', async () => {
-    const { root, store, ownModal, confetti, modals } = await render({ coinBonus: [150, 175, 160], streak: 2, today: '2024-05-06' });
+    const { root, store, ownModal, confetti, modals } = await render({
+      coinBonus: [150, 175, 160],
+      streak: 2,
+      today: '2024-05-06',
+    });
     const button = root.querySelector<HTMLElement>('ion-button.collect')!;
     button.click();
     button.click();

@@ -13,7 +13,15 @@ import { PreviewDailyBonusComponent } from '../preview-daily-bonus/preview-daily
 @Component({
   selector: 'zelvo-daily-bonus',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, TranslatePipe, ModalHeaderComponent, ContentWrapperComponent, PointsIconComponent, PreviewDailyBonusComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    ModalHeaderComponent,
+    ContentWrapperComponent,
+    PointsIconComponent,
+    PreviewDailyBonusComponent,
+  ],
   templateUrl: './daily-bonus.component.html',
   styleUrl: './daily-bonus.component.scss',
 })
@@ -30,7 +38,8 @@ export class DailyBonusComponent extends RewardModalDirective implements OnInit 
       return null;
     }
     return {
-      notOnline: lastTime.days === 1 ? 'DAILY_BONUS.LOSING_STREAK.not-online-singular' : 'DAILY_BONUS.LOSING_STREAK.not-online',
+      notOnline:
+        lastTime.days === 1 ? 'DAILY_BONUS.LOSING_STREAK.not-online-singular' : 'DAILY_BONUS.LOSING_STREAK.not-online',
       reset: lastTime.streak === 1 ? 'DAILY_BONUS.LOSING_STREAK.reset-singular' : 'DAILY_BONUS.LOSING_STREAK.reset',
       days: lastTime.days,
       streak: lastTime.streak,

@@ -46,13 +46,24 @@ function setUp(platform: PlatformName = 'web') {
   TestBed.overrideComponent(GameOverviewPageComponent, { set: { imports: [], template: '' } });
   const fixture = TestBed.createComponent(GameOverviewPageComponent);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, today, steps, store, dailyBonus, endAchievements: () => endAchievements() };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    today,
+    steps,
+    store,
+    dailyBonus,
+    endAchievements: () => endAchievements(),
+  };
 }
 
 describe('GameOverviewPageComponent', () => {
   it('on init asks for the next update and the riddle reminders, and checks the daily bonus for each server day', () => {
     const { store, today, dailyBonus, fixture } = setUp();
-    expect(store.dispatch.mock.calls.map(([action]) => action)).toEqual([new CheckForNextUpdate(), new ScheduleLocalPushForDailyRiddle()]);
+    expect(store.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      new CheckForNextUpdate(),
+      new ScheduleLocalPushForDailyRiddle(),
+    ]);
     expect(dailyBonus.checkForDailyBonus).toHaveBeenCalledTimes(1);
 
     today.next({ day: '2024-05-07', updatedAt: 2 });

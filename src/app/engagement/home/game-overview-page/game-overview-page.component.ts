@@ -76,7 +76,9 @@ export class GameOverviewPageComponent implements OnInit, ViewWillEnter {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.checkForDailyBonus());
     // a failed request keeps the stored answer, and with it the notice as it was
-    this.store.dispatch(new CheckForNextUpdate()).subscribe({ error: (error) => Logger.app.warn('next update not checked', error) });
+    this.store
+      .dispatch(new CheckForNextUpdate())
+      .subscribe({ error: (error) => Logger.app.warn('next update not checked', error) });
     this.store.dispatch(new ScheduleLocalPushForDailyRiddle());
   }
 

@@ -13,7 +13,12 @@ function render() {
   registerIcons();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), provideTranslateService(), { provide: ModalService, useValue: {} }, { provide: Store, useValue: {} }],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: ModalService, useValue: {} },
+      { provide: Store, useValue: {} },
+    ],
   });
   const fixture = TestBed.createComponent(FaqPageComponent);
   fixture.detectChanges();
@@ -21,16 +26,24 @@ function render() {
   const section = (name: string) => root.querySelector<HTMLElement>(`section[data-section="${name}"]`)!;
   const accordions = (name: string) => [...section(name).querySelectorAll<HTMLIonAccordionElement>('ion-accordion')];
   const open = (name: string, question: string) =>
-    accordions(name).find((accordion) => accordion.value === question)!.querySelector<HTMLElement>('[slot=header]')!.click();
+    accordions(name)
+      .find((accordion) => accordion.value === question)!
+      .querySelector<HTMLElement>('[slot=header]')!
+      .click();
   const opened = () =>
-    ['IQ', 'APP'].map((name) => section(name).querySelector<HTMLIonAccordionGroupElement>('ion-accordion-group')!.value ?? null);
+    ['IQ', 'APP'].map(
+      (name) => section(name).querySelector<HTMLIonAccordionGroupElement>('ion-accordion-group')!.value ?? null,
+    );
   return { root, accordions, open, opened };
 }
 
 describe('FaqPageComponent', () => {
   it('shows each section with its title and its questions in order, each question with its answer', () => {
     const { root, accordions } = render();
-    expect([...root.querySelectorAll('section h2')].map((h) => h.textContent)).toEqual(['FAQ.IQ.title', 'FAQ.APP.title']);
+    expect([...root.querySelectorAll('section h2')].map((h) => h.textContent)).toEqual([
+      'FAQ.IQ.title',
+      'FAQ.APP.title',
+    ]);
     const questions = (name: string) =>
       accordions(name).map((accordion) => [
         accordion.value,

@@ -10,7 +10,16 @@ import { FAQ_ITEMS, faqKey } from '../faq-items';
 @Component({
   selector: 'zelvo-faq-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeaderComponent, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, ContentWrapperComponent, TranslatePipe],
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    ContentWrapperComponent,
+    TranslatePipe,
+  ],
   templateUrl: './faq-page.component.html',
   styleUrl: './faq-page.component.scss',
 })

@@ -53,7 +53,13 @@ describe('ImpressumPageComponent', () => {
       expect(root.querySelector('.development')!.textContent).toBe('Package: tslib\nLicense: "0BSD"\n\nCopyright');
     });
     // each paragraph's lines, as its line breaks separate them
-    const lines = (p: Element) => p.innerHTML.split(/<br[^>]*>/).map((line) => line.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim());
+    const lines = (p: Element) =>
+      p.innerHTML.split(/<br[^>]*>/).map((line) =>
+        line
+          .replace(/<[^>]*>/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      );
     expect([...root.querySelectorAll('.maker p')].map(lines)).toEqual([
       ['Beispiel GmbH', 'Hauptstraße 1', '12345 Musterstadt'],
       ['E-Mail: help@example.org', 'Mobil: +49 170 0000000 (IMPRINT.no-support)'],
@@ -61,7 +67,9 @@ describe('ImpressumPageComponent', () => {
     ]);
     const sections = [...root.querySelectorAll('.licenses section')].map((section) => [
       section.querySelector('h2')!.textContent,
-      [...section.querySelectorAll('a, span')].map((line) => (line.tagName === 'A' ? `${line.textContent} -> ${line.getAttribute('href')}` : line.textContent)),
+      [...section.querySelectorAll('a, span')].map((line) =>
+        line.tagName === 'A' ? `${line.textContent} -> ${line.getAttribute('href')}` : line.textContent,
+      ),
     ]);
     expect(sections).toEqual([
       ['Images', ['Pictures: own', 'Icons: Set -> https://icons.example.org']],

@@ -9,7 +9,9 @@ import { LegalPageListComponent } from './legal-page-list.component';
 function render() {
   const showModal = vi.fn().mockResolvedValue(undefined);
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: ModalService, useValue: { showModal } }] });
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService(), { provide: ModalService, useValue: { showModal } }],
+  });
   const fixture = TestBed.createComponent(LegalPageListComponent);
   fixture.detectChanges();
   const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')];
@@ -29,7 +31,11 @@ describe('LegalPageListComponent', () => {
   it('lists terms, privacy and imprint with licences; each row opens its page as a named card over the app’s outlet', async () => {
     const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
     const { rows, opened } = render();
-    expect(rows.map((row) => row.textContent!.trim())).toEqual(['TERMS_OF_USE.title', 'PRIVACY.title', 'IMPRINT.title / IMPRINT.license']);
+    expect(rows.map((row) => row.textContent!.trim())).toEqual([
+      'TERMS_OF_USE.title',
+      'PRIVACY.title',
+      'IMPRINT.title / IMPRINT.license',
+    ]);
     rows.forEach((row) => row.click());
     await vi.waitFor(() => expect(opened().length).toBe(3));
     expect(opened()).toEqual([
@@ -42,6 +48,8 @@ describe('LegalPageListComponent', () => {
   it('without a router outlet opens the page as a plain modal', async () => {
     const { rows, opened } = render();
     rows[1].click();
-    await vi.waitFor(() => expect(opened()).toEqual([[DatenschutzPageComponent, 'modal-card', undefined, 'PRIVACY.title']]));
+    await vi.waitFor(() =>
+      expect(opened()).toEqual([[DatenschutzPageComponent, 'modal-card', undefined, 'PRIVACY.title']]),
+    );
   });
 });

@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { APP_VERSION } from '../../../core/model/game-constants';

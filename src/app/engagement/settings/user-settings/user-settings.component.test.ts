@@ -9,15 +9,21 @@ import { USERNAME_MAX_LENGTH, USERNAME_SAVE_DELAY_MS, UserSettingsComponent } fr
 const USER_INFORMATION = 'http://backend.test/user/information';
 
 async function render(inputs: Record<string, unknown> = {}, stored: object = {}) {
-  const started = await startUserState({ stored: { userId: 'p', createdAt: 1, language: 'en', darkMode: false, username: 'Old', ...stored } });
+  const started = await startUserState({
+    stored: { userId: 'p', createdAt: 1, language: 'en', darkMode: false, username: 'Old', ...stored },
+  });
   started.translate.setTranslation('en', en);
   started.translate.use('en');
   // the start's own requests are not what these tests count
   started.http.match(() => true);
   const names: string[] = [];
   const toggles: object[] = [];
-  TestBed.inject(Actions).pipe(ofActionDispatched(UpdateUsername)).subscribe((a: UpdateUsername) => names.push(a.username));
-  TestBed.inject(Actions).pipe(ofActionDispatched(PlayMusic, PlaySound)).subscribe((a: object) => toggles.push(a));
+  TestBed.inject(Actions)
+    .pipe(ofActionDispatched(UpdateUsername))
+    .subscribe((a: UpdateUsername) => names.push(a.username));
+  TestBed.inject(Actions)
+    .pipe(ofActionDispatched(PlayMusic, PlaySound))
+    .subscribe((a: object) => toggles.push(a));
   const fixture = TestBed.createComponent(UserSettingsComponent);
   Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
   fixture.detectChanges();
@@ -67,7 +73,11 @@ describe('UserSettingsComponent', () => {
   it.each([
     [{}, ['Your username', 'Background music', 'Sound'], [undefined]],
     [{ extended: true, showMusic: false, showSound: false }, ['Your username'], ['How may we address you (optional)?']],
-    [{ extended: true, showSound: false }, ['Your username', 'Background music'], ['How may we address you (optional)?', 'Plays music in the background while you play.']],
+    [
+      { extended: true, showSound: false },
+      ['Your username', 'Background music'],
+      ['How may we address you (optional)?', 'Plays music in the background while you play.'],
+    ],
   ])('with %j shows the rows %j and the descriptions %j', async (inputs, headings, descriptions) => {
     const { root, fixture } = await render(inputs);
     fixture.detectChanges();
@@ -84,6 +94,9 @@ describe('UserSettingsComponent', () => {
     component.updateMusic(true);
     component.updateSound(false);
     expect(toggles).toEqual([new PlayMusic(true), new PlaySound(false)]);
-    expect([store.selectSnapshot(UserSelectors.playMusic), store.selectSnapshot(UserSelectors.playSound)]).toEqual([true, false]);
+    expect([store.selectSnapshot(UserSelectors.playMusic), store.selectSnapshot(UserSelectors.playSound)]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

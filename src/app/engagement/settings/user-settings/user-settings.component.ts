@@ -41,7 +41,9 @@ export class UserSettingsComponent {
   private pendingName: string | null = null;
 
   constructor() {
-    this.typed.pipe(debounceTime(USERNAME_SAVE_DELAY_MS), takeUntilDestroyed()).subscribe(() => void this.saveUsername());
+    this.typed
+      .pipe(debounceTime(USERNAME_SAVE_DELAY_MS), takeUntilDestroyed())
+      .subscribe(() => void this.saveUsername());
     inject(DestroyRef).onDestroy(() => this.saveUsername());
   }
 

@@ -34,9 +34,18 @@ function render(inputs: Record<string, unknown>) {
 describe('TutorialAvatarComponent', () => {
   it.each([
     [{}, { picture: null, title: 'Title', placed: true, text: 'Text' }],
-    [{ avatar: TutorialAvatar.Thumb }, { picture: '/assets/prof/thumb.png', title: 'Title', placed: true, text: 'Text' }],
-    [{ avatar: TutorialAvatar.Diplom, layout: 'col' }, { picture: '/assets/prof/diplom.png', title: 'Title', placed: false, text: 'Text' }],
-    [{ avatar: TutorialAvatar.Party, title: '' }, { picture: '/assets/prof/party.png', title: null, placed: false, text: 'Text' }],
+    [
+      { avatar: TutorialAvatar.Thumb },
+      { picture: '/assets/prof/thumb.png', title: 'Title', placed: true, text: 'Text' },
+    ],
+    [
+      { avatar: TutorialAvatar.Diplom, layout: 'col' },
+      { picture: '/assets/prof/diplom.png', title: 'Title', placed: false, text: 'Text' },
+    ],
+    [
+      { avatar: TutorialAvatar.Party, title: '' },
+      { picture: '/assets/prof/party.png', title: null, placed: false, text: 'Text' },
+    ],
   ])('with %j shows %j', (inputs, shown) => {
     expect(render(inputs)).toEqual(shown);
   });

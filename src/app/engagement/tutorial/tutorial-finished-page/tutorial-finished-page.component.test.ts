@@ -25,7 +25,9 @@ async function open({ username = 'Ann', agree = false } = {}) {
   started.translate.setTranslation('en', en);
   started.translate.use('en');
   const seen: object[] = [];
-  TestBed.inject(Actions).pipe(ofActionDispatched(SendUserEvent, StartZelvo)).subscribe((action: object) => seen.push(action));
+  TestBed.inject(Actions)
+    .pipe(ofActionDispatched(SendUserEvent, StartZelvo))
+    .subscribe((action: object) => seen.push(action));
   const fixture = TestBed.createComponent(TutorialFinishedPageComponent);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -42,8 +44,12 @@ describe('TutorialFinishedPageComponent', () => {
     const { root, seen, store, items } = await open();
     expect(seen.filter((a) => a instanceof SendUserEvent)).toEqual([new SendUserEvent(GameEvent.TutorialComplete)]);
     expect(store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Game);
-    expect(root.querySelector('zelvo-tutorial-avatar .title')!.textContent!.trim()).toBe('Choose your first Zelvo, Ann!');
-    expect(root.querySelector<HTMLImageElement>('zelvo-tutorial-avatar img')!.getAttribute('src')).toBe('/assets/prof/teach.png');
+    expect(root.querySelector('zelvo-tutorial-avatar .title')!.textContent!.trim()).toBe(
+      'Choose your first Zelvo, Ann!',
+    );
+    expect(root.querySelector<HTMLImageElement>('zelvo-tutorial-avatar img')!.getAttribute('src')).toBe(
+      '/assets/prof/teach.png',
+    );
     const free = store.selectSnapshot(ZelvoSelectors.freeZelvos);
     expect(free.map((z) => z.id)).toEqual(['iq1', 'iq2']);
     // the list's own items, stacked, and given no server day
@@ -51,7 +57,9 @@ describe('TutorialFinishedPageComponent', () => {
       ['iq1', 'column', ''],
       ['iq2', 'column', ''],
     ]);
-    expect([...root.querySelectorAll('zelvo-first-zelvo .name')].map((e) => e.textContent!.trim())).toEqual(free.map((z) => z.iqName.en));
+    expect([...root.querySelectorAll('zelvo-first-zelvo .name')].map((e) => e.textContent!.trim())).toEqual(
+      free.map((z) => z.iqName.en),
+    );
     const minutes = new ExpectedTimePipe();
     expect([...root.querySelectorAll('zelvo-first-zelvo .fact')].map((e) => e.textContent!.trim())).toEqual(
       free.flatMap((z) => [`approx. ${minutes.transform(z.expectedTime)} minutes`, `${z.tasksCount} tasks`]),

@@ -8,7 +8,12 @@ import { AudioService } from '../../../core/ui/audio.service';
 import { HEADER_END_PAGES } from '../../../core/ui/header-end/header-end-pages';
 import { ModalService } from '../../../core/ui/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
-import { ScheduleLocalPushForDailyRiddle, SendUserEvent, UpdateLanguage, UpdateUsername } from '../../../core/user/user.actions';
+import {
+  ScheduleLocalPushForDailyRiddle,
+  SendUserEvent,
+  UpdateLanguage,
+  UpdateUsername,
+} from '../../../core/user/user.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { UserSettingsComponent } from '../../settings/user-settings/user-settings.component';
@@ -53,8 +58,12 @@ describe('TutorialPageComponent', () => {
     expect(root.querySelector('.welcome .description')!.textContent!.trim()).toBe(
       'Here you can expect numerous Zelvos, daily puzzles and various exercises.',
     );
-    expect([...root.querySelectorAll('zelvo-user-settings .heading')].map((e) => e.textContent!.trim())).toEqual(['Your username']);
-    expect((root.querySelector('zelvo-user-settings ion-input') as HTMLIonInputElement).helperText).toBe('How may we address you (optional)?');
+    expect([...root.querySelectorAll('zelvo-user-settings .heading')].map((e) => e.textContent!.trim())).toEqual([
+      'Your username',
+    ]);
+    expect((root.querySelector('zelvo-user-settings ion-input') as HTMLIonInputElement).helperText).toBe(
+      'How may we address you (optional)?',
+    );
     expect(root.querySelectorAll('zelvo-legal-page-list ion-item')).toHaveLength(3);
     expect(root.querySelector('ion-footer ion-button.start')!.textContent!.trim()).toBe("Let's go");
   });
@@ -62,7 +71,11 @@ describe('TutorialPageComponent', () => {
   it('start without a name: reminders asked for, the player counted, the empty name stored and sent once', async () => {
     const { root, seen, navigation, uploads, store } = await open();
     root.querySelector<HTMLElement>('ion-button.start')!.click();
-    expect(seen).toEqual([new ScheduleLocalPushForDailyRiddle(), new SendUserEvent(GameEvent.UserCreated), new UpdateUsername('')]);
+    expect(seen).toEqual([
+      new ScheduleLocalPushForDailyRiddle(),
+      new SendUserEvent(GameEvent.UserCreated),
+      new UpdateUsername(''),
+    ]);
     expect(navigation.navigateRoot.mock.calls).toEqual([[NavigationPage.TutorialTaskInput]]);
     expect(uploads()).toBe(1);
     expect(store.selectSnapshot(UserSelectors.username)).toBe('');
@@ -70,7 +83,8 @@ describe('TutorialPageComponent', () => {
 
   it('start right after typing a name stores that name, not an empty one', async () => {
     const { root, fixture, seen, uploads, store } = await open();
-    fixture.debugElement.query((node) => node.componentInstance instanceof UserSettingsComponent)
+    fixture.debugElement
+      .query((node) => node.componentInstance instanceof UserSettingsComponent)
       .componentInstance.updateUsername('Ana');
     root.querySelector<HTMLElement>('ion-button.start')!.click();
     expect(seen.filter((action) => action instanceof UpdateUsername)).toEqual([new UpdateUsername('Ana')]);
@@ -102,8 +116,15 @@ describe('TutorialPageComponent', () => {
     flag('de').click();
     fixture.detectChanges();
     expect(store.selectSnapshot(UserSelectors.language)).toBe('de');
-    expect(flags().filter((f) => f.selected).map((f) => f.alt)).toEqual(['de']);
-    expect(seen.filter((action) => action instanceof UpdateLanguage)).toEqual([new UpdateLanguage('de'), new UpdateLanguage('de')]);
+    expect(
+      flags()
+        .filter((f) => f.selected)
+        .map((f) => f.alt),
+    ).toEqual(['de']);
+    expect(seen.filter((action) => action instanceof UpdateLanguage)).toEqual([
+      new UpdateLanguage('de'),
+      new UpdateLanguage('de'),
+    ]);
     expect(audio.playButtonSound).toHaveBeenCalledTimes(2);
   });
 });

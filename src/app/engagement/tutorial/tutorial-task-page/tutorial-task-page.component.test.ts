@@ -28,8 +28,16 @@ interface Options {
 }
 
 async function open({ taskId = FIRST.id, tasks = [FIRST, SECOND] }: Options = {}) {
-  const navigation = { navigateRoot: vi.fn(async (_target: unknown) => true), navigateForward: vi.fn(async () => true) };
-  const route = { snapshot: { paramMap: convertToParamMap({ taskId }), data: { task: { taskId, task: tasks.find((t) => t.id === taskId) } } } };
+  const navigation = {
+    navigateRoot: vi.fn(async (_target: unknown) => true),
+    navigateForward: vi.fn(async () => true),
+  };
+  const route = {
+    snapshot: {
+      paramMap: convertToParamMap({ taskId }),
+      data: { task: { taskId, task: tasks.find((t) => t.id === taskId) } },
+    },
+  };
   const view = await startTaskView({
     tasks,
     providers: [
@@ -62,7 +70,9 @@ describe('TutorialTaskPageComponent', () => {
     const { root, click, targets, eventNames, store, fixture } = await open();
     expect(store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.TutorialTaskInput);
     expect(shownText(root.querySelector('zelvo-question-container'))).toContain('Which of these words');
-    const apple = [...root.querySelectorAll<HTMLElement>('button.option')].find((o) => o.textContent!.includes('Apple'))!;
+    const apple = [...root.querySelectorAll<HTMLElement>('button.option')].find((o) =>
+      o.textContent!.includes('Apple'),
+    )!;
     apple.click();
     await click('ion-button.solve');
     await vi.waitFor(() => expect(targets()).toEqual([NavigationPage.TutorialTaskNumber]));
@@ -80,7 +90,8 @@ describe('TutorialTaskPageComponent', () => {
 
   it('a wrong choice shows the help card and the toast; Next hides the card, a right answer later too', async () => {
     const { root, click, fakes, fixture, targets } = await open();
-    const option = (name: string) => [...root.querySelectorAll<HTMLElement>('button.option')].find((o) => o.textContent!.includes(name))!;
+    const option = (name: string) =>
+      [...root.querySelectorAll<HTMLElement>('button.option')].find((o) => o.textContent!.includes(name))!;
     option('Chair').click();
     await click('ion-button.solve');
     await vi.waitFor(() => {

@@ -1,7 +1,15 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, timer } from 'rxjs';
@@ -64,7 +72,9 @@ export class TutorialTaskPageComponent implements AfterViewInit {
 
   readonly taskId = RouteUtil.currentTaskIdFromRoute ?? '';
   /** Nothing when the puzzle is not in the task table: the page then says so and offers the next step. */
-  readonly task = signal<Task | undefined>((inject(ActivatedRoute).snapshot.data['task'] as TaskRouteData | undefined)?.task);
+  readonly task = signal<Task | undefined>(
+    (inject(ActivatedRoute).snapshot.data['task'] as TaskRouteData | undefined)?.task,
+  );
   readonly showHelpForWrongAnswer = signal(false);
   readonly isFirstTask = this.taskId === FIRST_TUTORIAL_TASK;
   protected readonly missingAvatar = TutorialAvatar.Computer;
@@ -92,10 +102,18 @@ export class TutorialTaskPageComponent implements AfterViewInit {
       });
     const actions = inject(Actions);
     actions
-      .pipe(ofActionSuccessful(TaskAnsweredWrong), filter(({ taskId }) => taskId === this.taskId), takeUntilDestroyed())
+      .pipe(
+        ofActionSuccessful(TaskAnsweredWrong),
+        filter(({ taskId }) => taskId === this.taskId),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.showHelpForWrongAnswer.set(true));
     actions
-      .pipe(ofActionSuccessful(TaskAnsweredCorrect), filter(({ taskId }) => taskId === this.taskId), takeUntilDestroyed())
+      .pipe(
+        ofActionSuccessful(TaskAnsweredCorrect),
+        filter(({ taskId }) => taskId === this.taskId),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.showHelpForWrongAnswer.set(false));
   }
 

@@ -5,9 +5,25 @@ import { CheckForAnswer, TaskAnsweredCorrect, TaskAnsweredWrong } from '../../ta
 import { AnswerContainerComponent } from './answer-container.component';
 
 const answers: [string, TaskAnswer | undefined, string | null][] = [
-  ['a choice', { type: TaskAnswerCategory.Choice, answers: [{ text: text('yes'), correct: true }] }, 'zelvo-choice-answer'],
-  ['a number list', { type: TaskAnswerCategory.NumberInput, answers: [1], correctOrder: false, allowNegativeValue: false }, 'zelvo-number-input-answer'],
-  ['a word list', { type: TaskAnswerCategory.TextInput, correctOrder: false, answers: [{ answer: text('yes'), alternative: text('') }] }, 'zelvo-text-input-answer'],
+  [
+    'a choice',
+    { type: TaskAnswerCategory.Choice, answers: [{ text: text('yes'), correct: true }] },
+    'zelvo-choice-answer',
+  ],
+  [
+    'a number list',
+    { type: TaskAnswerCategory.NumberInput, answers: [1], correctOrder: false, allowNegativeValue: false },
+    'zelvo-number-input-answer',
+  ],
+  [
+    'a word list',
+    {
+      type: TaskAnswerCategory.TextInput,
+      correctOrder: false,
+      answers: [{ answer: text('yes'), alternative: text('') }],
+    },
+    'zelvo-text-input-answer',
+  ],
   ['an unknown type', { type: 9 } as unknown as TaskAnswer, null],
   ['no answer', undefined, null],
 ];

@@ -19,7 +19,12 @@ import { TextInputAnswerComponent } from '../text-input-answer/text-input-answer
     @if (choice(); as a) {
       <zelvo-choice-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
     } @else if (numberList(); as a) {
-      <zelvo-number-input-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
+      <zelvo-number-input-answer
+        [taskId]="taskId()"
+        [answer]="a"
+        [solved]="solved()"
+        [currentAnswer]="currentAnswer()"
+      />
     } @else if (wordList(); as a) {
       <zelvo-text-input-answer [taskId]="taskId()" [answer]="a" [solved]="solved()" [currentAnswer]="currentAnswer()" />
     }

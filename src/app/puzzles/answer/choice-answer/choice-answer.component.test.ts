@@ -6,7 +6,11 @@ import { CheckForAnswer, TaskAnsweredCorrect, TaskAnsweredWrong } from '../../ta
 import { SaveAnswer, SendAnswerResult } from '../answer.actions';
 import { ChoiceAnswerComponent } from './choice-answer.component';
 
-const option = (en: string, correct: boolean, imageId?: string): ChoiceOption => ({ text: text(en), correct, ...(imageId ? { imageId } : {}) });
+const option = (en: string, correct: boolean, imageId?: string): ChoiceOption => ({
+  text: text(en),
+  correct,
+  ...(imageId ? { imageId } : {}),
+});
 
 const single: ChoiceTaskAnswer = {
   type: TaskAnswerCategory.Choice,
@@ -51,7 +55,11 @@ describe('ChoiceAnswerComponent', () => {
     await tap(1, 0);
     await ask(new CheckForAnswer('c'));
     await ask(new CheckForAnswer('c'));
-    expect(replies).toEqual([new TaskAnsweredWrong('c', undefined), new TaskAnsweredCorrect('c'), new TaskAnsweredCorrect('c')]);
+    expect(replies).toEqual([
+      new TaskAnsweredWrong('c', undefined),
+      new TaskAnsweredCorrect('c'),
+      new TaskAnsweredCorrect('c'),
+    ]);
   });
 
   it.each([
@@ -73,9 +81,24 @@ describe('ChoiceAnswerComponent', () => {
     await tap(2);
     await ask(new SaveAnswer('c'));
     expect(replies).toEqual([
-      new SendAnswerResult('c', { correct: false, skipped: true, points: 0, currentAnswer: [false, false, false, false] }),
-      new SendAnswerResult('c', { correct: true, skipped: false, points: 10, currentAnswer: [true, true, false, true] }),
-      new SendAnswerResult('c', { correct: false, skipped: false, points: -1, currentAnswer: [true, true, true, true] }),
+      new SendAnswerResult('c', {
+        correct: false,
+        skipped: true,
+        points: 0,
+        currentAnswer: [false, false, false, false],
+      }),
+      new SendAnswerResult('c', {
+        correct: true,
+        skipped: false,
+        points: 10,
+        currentAnswer: [true, true, false, true],
+      }),
+      new SendAnswerResult('c', {
+        correct: false,
+        skipped: false,
+        points: -1,
+        currentAnswer: [true, true, true, true],
+      }),
     ]);
   });
 
@@ -83,12 +106,18 @@ describe('ChoiceAnswerComponent', () => {
     const development = await setUp(multiple, {}, false);
     expect(development.buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true', 'false', 'true']);
     const production = await setUp(multiple, {}, true);
-    expect(production.buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false']);
+    expect(production.buttons().map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
   });
 
   it('reviews a restored answer: correct options in success, a wrong selection in danger, nothing can be changed', async () => {
     const { buttons, tap, root } = await setUp(multiple, { solved: true, currentAnswer: [true, false, true, false] });
-    const marks = () => buttons().map((b) => (['correct', 'wrong', 'selected'].find((c) => b.classList.contains(c)) ?? 'plain'));
+    const marks = () =>
+      buttons().map((b) => ['correct', 'wrong', 'selected'].find((c) => b.classList.contains(c)) ?? 'plain');
     expect(marks()).toEqual(['correct', 'correct', 'wrong', 'correct']);
     expect(buttons().every((b) => b.disabled)).toBe(true);
     await tap(3);
@@ -98,12 +127,22 @@ describe('ChoiceAnswerComponent', () => {
 
   it('stands picture options two in a row without a checkbox, each named, and a text option across the row', async () => {
     const { buttons } = await setUp(pictures);
-    expect(buttons().map((b) => [b.classList.contains('picture'), !!b.querySelector('.check'), b.querySelector('img')?.getAttribute('src') ?? null])).toEqual([
+    expect(
+      buttons().map((b) => [
+        b.classList.contains('picture'),
+        !!b.querySelector('.check'),
+        b.querySelector('img')?.getAttribute('src') ?? null,
+      ]),
+    ).toEqual([
       [true, false, '/assets/quiz/a.png'],
       [true, false, '/assets/quiz/b.png'],
       [false, true, null],
     ]);
-    expect(buttons().map((b) => b.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['Option 1', 'Option 2', 'None of them']);
+    expect(buttons().map((b) => b.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      'Option 1',
+      'Option 2',
+      'None of them',
+    ]);
   });
 
   it('shows option texts as sanitized markup', async () => {

@@ -17,9 +17,15 @@ const numbers = (answers: number[], correctOrder = false, allowNegativeValue = t
 
 async function setUp(answer: NumberInputTaskAnswer, inputs: Record<string, unknown> = {}, production = true) {
   const view = await startTaskView({ production, tasks: [puzzle('n', answer)] });
-  const rendered: Rendered<NumberInputAnswerComponent> = await view.render(NumberInputAnswerComponent, { taskId: 'n', answer, ...inputs });
+  const rendered: Rendered<NumberInputAnswerComponent> = await view.render(NumberInputAnswerComponent, {
+    taskId: 'n',
+    answer,
+    ...inputs,
+  });
   const { fixture, root, component } = rendered;
-  const editor = () => fixture.debugElement.query((el) => el.componentInstance instanceof OrderSolutionComponent)?.componentInstance as OrderSolutionComponent;
+  const editor = () =>
+    fixture.debugElement.query((el) => el.componentInstance instanceof OrderSolutionComponent)
+      ?.componentInstance as OrderSolutionComponent;
   /** Types into the pending field and presses Enter there. */
   const enter = async (typed: string) => {
     component.form.controls.inputValue.setValue(typed);
@@ -39,7 +45,9 @@ async function setUp(answer: NumberInputTaskAnswer, inputs: Record<string, unkno
 describe('NumberInputAnswerComponent', () => {
   it('appends a typed number on Enter as its shortest form, negated by the minus toggle, and clears the field', async () => {
     const { enter, component, root, fixture, line } = await setUp(numbers([12]));
-    expect(line()).toBe('Add one number at a time with the tick. Some puzzles need several numbers, and sometimes their order matters.');
+    expect(line()).toBe(
+      'Add one number at a time with the tick. Some puzzles need several numbers, and sometimes their order matters.',
+    );
     await enter('12');
     root.querySelector<HTMLButtonElement>('button.minus')!.click();
     await settle(fixture);
@@ -74,7 +82,9 @@ describe('NumberInputAnswerComponent', () => {
   });
 
   it('moves a dragged entry and lets the list draw the new order; the minus toggle is off where the puzzle wants no negatives', async () => {
-    const { editor, component, root } = await setUp(numbers([1, 2, 3, 4], true, false), { currentAnswer: [1, 2, 3, 4] });
+    const { editor, component, root } = await setUp(numbers([1, 2, 3, 4], true, false), {
+      currentAnswer: [1, 2, 3, 4],
+    });
     const complete = vi.fn();
     editor().handleReorder({ detail: { from: 2, to: 0, complete } } as never);
     expect(component.solutions).toEqual([3, 1, 2, 4]);
@@ -112,7 +122,10 @@ describe('NumberInputAnswerComponent', () => {
       new TaskAnsweredWrong('n', 'You have not entered a number.'),
       new TaskAnsweredWrong('n', '4 is not the right number, or more than one number is needed.'),
       new TaskAnsweredWrong('n', 'Your 2 numbers (4 ; -6) are too few or too many, in the wrong order, or not right.'),
-      new TaskAnsweredWrong('n', 'Your 3 numbers (4 ; -6 ; 5) are too few or too many, in the wrong order, or not right.'),
+      new TaskAnsweredWrong(
+        'n',
+        'Your 3 numbers (4 ; -6 ; 5) are too few or too many, in the wrong order, or not right.',
+      ),
     ]);
   });
 

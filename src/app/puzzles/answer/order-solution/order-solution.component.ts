@@ -78,7 +78,10 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
 
   form!: InputAnswerForm;
   /** The form's values and list controls as signals, so that changes made by the widget redraw the editor. */
-  private readonly values = signal<{ negative: boolean; inputValue: string | null }>({ negative: false, inputValue: null });
+  private readonly values = signal<{ negative: boolean; inputValue: string | null }>({
+    negative: false,
+    inputValue: null,
+  });
   readonly entries = signal<FormControl<InputEntry>[]>([]);
 
   readonly negativeValue = computed(() => this.values().negative ?? false);
@@ -104,7 +107,9 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
     if (this.inputType() === 'number') {
       timer(NUMBER_TOUR_DELAY_MS)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.tutorialService.showTutorial(TutorialType.NumberInput, false, this.destroyRef).subscribe());
+        .subscribe(() =>
+          this.tutorialService.showTutorial(TutorialType.NumberInput, false, this.destroyRef).subscribe(),
+        );
     }
   }
 

@@ -13,9 +13,21 @@ const words = (correctOrder: boolean, ...entries: [string, string][]): TextInput
 
 const cafe = words(false, ['Café', 'cafe, coffee shop']);
 
-async function setUp(answer: TextInputTaskAnswer, inputs: Record<string, unknown> = {}, options: { production?: boolean; language?: string } = {}) {
-  const view = await startTaskView({ production: options.production ?? true, language: options.language, tasks: [puzzle('w', answer)] });
-  const rendered: Rendered<TextInputAnswerComponent> = await view.render(TextInputAnswerComponent, { taskId: 'w', answer, ...inputs });
+async function setUp(
+  answer: TextInputTaskAnswer,
+  inputs: Record<string, unknown> = {},
+  options: { production?: boolean; language?: string } = {},
+) {
+  const view = await startTaskView({
+    production: options.production ?? true,
+    language: options.language,
+    tasks: [puzzle('w', answer)],
+  });
+  const rendered: Rendered<TextInputAnswerComponent> = await view.render(TextInputAnswerComponent, {
+    taskId: 'w',
+    answer,
+    ...inputs,
+  });
   const replies = view.record(TaskAnsweredCorrect, TaskAnsweredWrong, SendAnswerResult);
   /** Types into the pending field and asks for a verdict, which adds it first. */
   const check = async (typed: string | null) => {
@@ -53,7 +65,9 @@ describe('TextInputAnswerComponent', () => {
     [false, ['south', 'north'], true],
     [false, ['north', 'north'], false],
   ])('with correct order %j judges %j as %j', async (inOrder, entries, correct) => {
-    const { replies, store, fixture } = await setUp(words(inOrder, ['north', ''], ['south', '']), { currentAnswer: entries });
+    const { replies, store, fixture } = await setUp(words(inOrder, ['north', ''], ['south', '']), {
+      currentAnswer: entries,
+    });
     store.dispatch(new CheckForAnswer('w'));
     await settle(fixture);
     expect(replies[0]).toBeInstanceOf(correct ? TaskAnsweredCorrect : TaskAnsweredWrong);

@@ -28,7 +28,14 @@ export function acceptedWords(entry: TextAnswerEntry, language: keyof LocalizedT
 @Component({
   selector: 'zelvo-text-input-answer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, ReactiveFormsModule, TranslatePipe, LanguageStringPipe, OrderSolutionComponent, SolutionListComponent],
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    TranslatePipe,
+    LanguageStringPipe,
+    OrderSolutionComponent,
+    SolutionListComponent,
+  ],
   templateUrl: './text-input-answer.component.html',
 })
 export class TextInputAnswerComponent extends InputAnswerBaseDirective<TextInputTaskAnswer> {

@@ -6,7 +6,14 @@ import { ChapterEntry } from '../chapter.model';
 import { ChapterFinishedComponent } from './chapter-finished.component';
 
 const chapter: ChapterEntry = {
-  ...new Chapter({ id: 3, data: { icon: '', chapterNumber: 3, chapterName: { de: 'Verschiedene Rätsel', en: 'Different riddles', fr: '', es: '', pt: '', it: '' } } }).toJson(),
+  ...new Chapter({
+    id: 3,
+    data: {
+      icon: '',
+      chapterNumber: 3,
+      chapterName: { de: 'Verschiedene Rätsel', en: 'Different riddles', fr: '', es: '', pt: '', it: '' },
+    },
+  }).toJson(),
   progress: { all: 12, solved: 12, unsolved: 0 },
 };
 
@@ -17,7 +24,9 @@ function render(inputs: Record<string, unknown>) {
 describe('ChapterFinishedComponent', () => {
   it('names the chapter, offers the points with the edge confetti; two quick taps pay once and close this modal', async () => {
     const { root, store, ownModal, confetti, modals } = await render({ coins: 50, chapterId: 3, chapter });
-    expect(shownText(root.querySelector('.description'))).toBe('You have successfully completed the Different riddles chapter!');
+    expect(shownText(root.querySelector('.description'))).toBe(
+      'You have successfully completed the Different riddles chapter!',
+    );
     expect(root.querySelector('.amount')?.textContent).toBe('50');
     expect(confetti.achievement).toHaveBeenCalledOnce();
 

@@ -14,7 +14,16 @@ import { ChapterEntry } from '../chapter.model';
 @Component({
   selector: 'zelvo-chapter-finished',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, AsyncPipe, TranslatePipe, LanguageStringPipe, ModalHeaderComponent, ContentWrapperComponent, PointsIconComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    AsyncPipe,
+    TranslatePipe,
+    LanguageStringPipe,
+    ModalHeaderComponent,
+    ContentWrapperComponent,
+    PointsIconComponent,
+  ],
   templateUrl: './chapter-finished.component.html',
   styleUrl: './chapter-finished.component.scss',
 })

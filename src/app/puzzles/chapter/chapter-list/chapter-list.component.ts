@@ -18,7 +18,8 @@ import { ChapterEntry } from '../chapter.model';
         [finished]="chapter.finished"
         [solvedTasks]="chapter.progress.solved"
         [allTasks]="chapter.progress.all"
-        [today]="serverDay()" />
+        [today]="serverDay()"
+      />
     }
   `,
   styles: `

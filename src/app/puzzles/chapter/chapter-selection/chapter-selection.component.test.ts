@@ -23,7 +23,10 @@ async function card(inputs: Record<string, unknown>, { failingWrites = false } =
       { provide: ErrorHandler, useValue: errors },
     ],
   });
-  view.layer.db!.run('INSERT INTO chapter VALUES (?, 3, 1, 0, 0, 0, 0, ?)', [inputs['chapterId'] as number, JSON.stringify(data)]);
+  view.layer.db!.run('INSERT INTO chapter VALUES (?, 3, 1, 0, 0, 0, 0, ?)', [
+    inputs['chapterId'] as number,
+    JSON.stringify(data),
+  ]);
   if (failingWrites) {
     view.layer.db!.run("CREATE TRIGGER fail BEFORE UPDATE ON chapter BEGIN SELECT RAISE(ABORT, 'disk full'); END");
   }
@@ -37,9 +40,24 @@ const TODAY = DateUtil.day(new Date());
 
 describe('ChapterSelectionComponent', () => {
   it.each([
-    ['unlocked and open', { unlocked: true, solvedTasks: 1, allTasks: 6 }, 'Logic and shapes 2 Solved 1 task Solve', 'primary-alternative'],
-    ['unlocked and finished', { unlocked: true, finished: true, solvedTasks: 6, allTasks: 6 }, 'Logic and shapes 2 Solved 6 tasks Chapter finished', 'success'],
-    ['available and locked', { unlocked: false, allTasks: 1 }, 'Logic and shapes 2 1 task Unlock', 'primary-alternative'],
+    [
+      'unlocked and open',
+      { unlocked: true, solvedTasks: 1, allTasks: 6 },
+      'Logic and shapes 2 Solved 1 task Solve',
+      'primary-alternative',
+    ],
+    [
+      'unlocked and finished',
+      { unlocked: true, finished: true, solvedTasks: 6, allTasks: 6 },
+      'Logic and shapes 2 Solved 6 tasks Chapter finished',
+      'success',
+    ],
+    [
+      'available and locked',
+      { unlocked: false, allTasks: 1 },
+      'Logic and shapes 2 1 task Unlock',
+      'primary-alternative',
+    ],
   ])('%s', async (_case, inputs, shown, barColour) => {
     const drawn = await card({ chapterId: 5, today: TODAY, ...inputs });
     expect(drawn.shown()).toBe(shown);

@@ -20,7 +20,15 @@ import { ExerciseUpcomingComponent } from '../exercise-upcoming/exercise-upcomin
 @Component({
   selector: 'zelvo-chapter-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonButton, IonIcon, IonProgressBar, TranslatePipe, LanguageStringPipe, ExerciseUpcomingComponent],
+  imports: [
+    AsyncPipe,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    TranslatePipe,
+    LanguageStringPipe,
+    ExerciseUpcomingComponent,
+  ],
   templateUrl: './chapter-selection.component.html',
   styleUrl: './chapter-selection.component.scss',
 })

@@ -47,9 +47,13 @@ const RATING_CHAPTER = 2;
   animations: [
     trigger('tilesIn', [
       transition(':enter', [
-        query('zelvo-task-selection', useAnimation(slideUpAnimation, { params: { translationY: '300%', duration: '450ms' } }), {
-          optional: true,
-        }),
+        query(
+          'zelvo-task-selection',
+          useAnimation(slideUpAnimation, { params: { translationY: '300%', duration: '450ms' } }),
+          {
+            optional: true,
+          },
+        ),
       ]),
     ]),
   ],

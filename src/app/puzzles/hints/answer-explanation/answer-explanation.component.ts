@@ -20,7 +20,8 @@ import { HintDesign, SingleHintComponent } from '../single-hint/single-hint.comp
         [taskId]="t.id"
         [answer]="t.data.answer"
         [hint]="found.hint"
-        [hintNumber]="found.number" />
+        [hintNumber]="found.number"
+      />
     }
   `,
 })

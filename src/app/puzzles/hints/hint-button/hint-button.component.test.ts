@@ -15,7 +15,9 @@ describe('HintButtonComponent', () => {
   async function setUp(closedWith: unknown, opens = true, inputs: Record<string, unknown> = {}) {
     let close!: () => void;
     const closed = new Promise<void>((done) => (close = done));
-    const showModal = vi.fn(async () => (opens ? { onDidDismiss: async () => (await closed, { data: closedWith }) } : undefined));
+    const showModal = vi.fn(async () =>
+      opens ? { onDidDismiss: async () => (await closed, { data: closedWith }) } : undefined,
+    );
     const view = await startTaskView({ providers: [{ provide: ModalService, useValue: { showModal } }] });
     const shares = view.record(ShareTask);
     const rendered = await view.render(HintButtonComponent, { taskId: 't', ...inputs });
@@ -27,7 +29,11 @@ describe('HintButtonComponent', () => {
     const shown = component.showHint();
     await settle(fixture);
     expect(showModal).toHaveBeenCalledExactlyOnceWith(
-      { component: HintModalComponent, componentProps: { taskId: 't' }, opts: { htmlAttributes: { 'aria-label': 'Hints for this riddle' } } },
+      {
+        component: HintModalComponent,
+        componentProps: { taskId: 't' },
+        opts: { htmlAttributes: { 'aria-label': 'Hints for this riddle' } },
+      },
       ModalType.Sheet,
     );
     expect(shares).toEqual([]);
@@ -43,7 +49,11 @@ describe('HintButtonComponent', () => {
     expect(plain.shares).toEqual([]);
     plain.root.querySelector<HTMLElement>('ion-button.report')!.click();
     expect(plain.showModal).toHaveBeenLastCalledWith(
-      { component: ReportIssueComponent, componentProps: { taskId: 't' }, opts: { htmlAttributes: { 'aria-label': 'Report error' } } },
+      {
+        component: ReportIssueComponent,
+        componentProps: { taskId: 't' },
+        opts: { htmlAttributes: { 'aria-label': 'Report error' } },
+      },
       ModalType.Sheet,
     );
 
@@ -57,7 +67,12 @@ describe('HintButtonComponent', () => {
 
 describe('AnswerExplanationComponent', () => {
   const task = (hints: Task['data']['hints']) =>
-    puzzle('t', { type: TaskAnswerCategory.NumberInput, answers: [1], correctOrder: false, allowNegativeValue: false }, {}, { hints });
+    puzzle(
+      't',
+      { type: TaskAnswerCategory.NumberInput, answers: [1], correctOrder: false, allowNegativeValue: false },
+      {},
+      { hints },
+    );
 
   it('shows the first explanation of the puzzle open, without a button, and nothing without one', async () => {
     const view = await startTaskView();
@@ -65,10 +80,16 @@ describe('AnswerExplanationComponent', () => {
       { type: HintType.Text, hintText: text('A hint'), imageId: '' },
       { type: HintType.Explanation, hintText: text('Because 1 is 1.'), imageId: '' },
     ]);
-    const shown = await view.render(AnswerExplanationComponent, { task: explained, hintTitle: 'Explanation', design: 'modern' });
+    const shown = await view.render(AnswerExplanationComponent, {
+      task: explained,
+      hintTitle: 'Explanation',
+      design: 'modern',
+    });
     expect(shownText(shown.root)).toBe('Explanation Because 1 is 1.');
     expect(shown.root.querySelector('.modern zelvo-reveal-button, zelvo-locked-hint')).toBeNull();
-    const none = await view.render(AnswerExplanationComponent, { task: task([{ type: HintType.Text, hintText: text('A hint'), imageId: '' }]) });
+    const none = await view.render(AnswerExplanationComponent, {
+      task: task([{ type: HintType.Text, hintText: text('A hint'), imageId: '' }]),
+    });
     expect(none.root.children).toHaveLength(0);
   });
 });

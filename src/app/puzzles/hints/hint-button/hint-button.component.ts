@@ -32,7 +32,11 @@ export class HintButtonComponent {
   /** Opens the hint sheet; a share chosen there is dispatched once the sheet is gone, so the screenshot shows the puzzle. */
   async showHint(): Promise<void> {
     const modal = await this.modalService.showModal(
-      { component: HintModalComponent, componentProps: { taskId: this.taskId() }, opts: this.named('TASK.HINT_MODAL.title') },
+      {
+        component: HintModalComponent,
+        componentProps: { taskId: this.taskId() },
+        opts: this.named('TASK.HINT_MODAL.title'),
+      },
       ModalType.Sheet,
     );
     if (!modal) {
@@ -46,7 +50,11 @@ export class HintButtonComponent {
 
   async showReportModal(): Promise<void> {
     await this.modalService.showModal(
-      { component: ReportIssueComponent, componentProps: { taskId: this.taskId() }, opts: this.named('REPORT_ISSUE.title') },
+      {
+        component: ReportIssueComponent,
+        componentProps: { taskId: this.taskId() },
+        opts: this.named('REPORT_ISSUE.title'),
+      },
       ModalType.Sheet,
     );
   }

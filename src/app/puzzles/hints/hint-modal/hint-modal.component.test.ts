@@ -18,7 +18,11 @@ const choice: TaskAnswer = {
     { text: text(''), imageId: 'flag', correct: true },
   ],
 };
-const HINTS = [hint(HintType.Text, 'Look <b>north</b>.', 'map'), hint(HintType.CorrectAnswers, ''), hint(HintType.Explanation, 'Oslo is the capital.')];
+const HINTS = [
+  hint(HintType.Text, 'Look <b>north</b>.', 'map'),
+  hint(HintType.CorrectAnswers, ''),
+  hint(HintType.Explanation, 'Oslo is the capital.'),
+];
 
 async function open(fields: { hints?: number; solved?: boolean } = {}, hints = HINTS) {
   const dismiss = vi.fn(async () => undefined);
@@ -33,7 +37,10 @@ async function open(fields: { hints?: number; solved?: boolean } = {}, hints = H
   // the kit moves a button's label into its shadow root, so the labels are read from the components
   const reveals = () => fixture.debugElement.queryAll(By.directive(RevealButtonComponent));
   const revealButtons = () =>
-    reveals().map(({ componentInstance: b }: { componentInstance: RevealButtonComponent }) => b.label() + (b.disabled() ? ' (disabled)' : ''));
+    reveals().map(
+      ({ componentInstance: b }: { componentInstance: RevealButtonComponent }) =>
+        b.label() + (b.disabled() ? ' (disabled)' : ''),
+    );
   const reveal = async (label: string) => {
     const button = reveals().find((b) => (b.componentInstance as RevealButtonComponent).label() === label)!;
     (button.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
@@ -46,12 +53,20 @@ async function open(fields: { hints?: number; solved?: boolean } = {}, hints = H
 describe('HintModalComponent', () => {
   it('opens the hints one after the other through the task state, then lets the solution be revealed', async () => {
     const { revealButtons, reveal, items, root, layer } = await open();
-    expect(revealButtons()).toEqual(['Reveal hint 1', 'Reveal hint 2 (disabled)', 'Reveal hint 3 (disabled)', 'Reveal the solution (disabled)']);
+    expect(revealButtons()).toEqual([
+      'Reveal hint 1',
+      'Reveal hint 2 (disabled)',
+      'Reveal hint 3 (disabled)',
+      'Reveal the solution (disabled)',
+    ]);
     await reveal('Reveal hint 1');
     expect(revealButtons()).toEqual(['Reveal hint 2', 'Reveal hint 3 (disabled)', 'Reveal the solution (disabled)']);
     // the hint text is plain text; the memory picture stands above the hint's own picture
     expect(shownText(items()[0])).toBe('Hint 1 Look <b>north</b>.');
-    expect([...items()[0].querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/assets/quiz/memory.png', '/assets/quiz/map.png']);
+    expect([...items()[0].querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/quiz/memory.png',
+      '/assets/quiz/map.png',
+    ]);
     await reveal('Reveal hint 2');
     expect(shownText(items()[1])).toBe('Hint 2 There are 2 correct answers.');
     await reveal('Reveal hint 3');

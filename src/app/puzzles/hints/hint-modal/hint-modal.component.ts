@@ -38,7 +38,7 @@ import { TaskSolutionComponent } from '../task-solution/task-solution.component'
     IonList,
     IonItem,
     IonLabel,
-      LockedHintComponent,
+    LockedHintComponent,
     RevealButtonComponent,
     SingleHintComponent,
     TaskSolutionComponent,
@@ -50,7 +50,9 @@ export class HintModalComponent extends ModalBaseDirective {
   readonly taskId = input('');
 
   /** The puzzle as the task state holds it, following every change (a hint opened here shows at once). */
-  readonly task = toSignal(toObservable(this.taskId).pipe(switchMap((id) => this.store.select(TaskSelectors.task(id)))));
+  readonly task = toSignal(
+    toObservable(this.taskId).pipe(switchMap((id) => this.store.select(TaskSelectors.task(id)))),
+  );
   /** Shown in this sheet only; not stored, so the next sheet starts with it hidden. */
   readonly solutionUnlocked = signal(false);
   /** Every hint is open. */

@@ -20,7 +20,11 @@ async function show(q: TaskQuestion | undefined, solved = false, language = 'en'
 
 describe('QuestionContainerComponent', () => {
   it('shows a text question in a card coloured by the solved state, its texts as sanitized markup', async () => {
-    const open = await show(question({ question: text('<p>Which <b>number</b>?<script>alert(1)</script></p><img src="x" onerror="alert(1)">') }));
+    const open = await show(
+      question({
+        question: text('<p>Which <b>number</b>?<script>alert(1)</script></p><img src="x" onerror="alert(1)">'),
+      }),
+    );
     expect(open.card?.getAttribute('data-color')).toBe('primary');
     expect(open.root.querySelector('.question b')?.textContent).toBe('number');
     expect(open.root.querySelector('script')).toBeNull();
@@ -31,14 +35,21 @@ describe('QuestionContainerComponent', () => {
   it('keeps a picture question primary when solved, with the picture and the texts below it', async () => {
     const { card, img, root } = await show(question({ imageId: 'q-pic' }), true);
     expect(card?.getAttribute('data-color')).toBe('primary');
-    expect([img?.getAttribute('src'), img?.getAttribute('alt')]).toEqual(['/assets/quiz/q.png', 'Picture of the question']);
+    expect([img?.getAttribute('src'), img?.getAttribute('alt')]).toEqual([
+      '/assets/quiz/q.png',
+      'Picture of the question',
+    ]);
     expect(shownText(root.querySelector('.question.below'))).toBe('Which number comes next?');
   });
 
   it('uses the picture layout without a picture for an unknown id, shows English for a missing text, and nothing for another type', async () => {
     const unknownPicture = await show(question({ imageId: 'missing' }));
     expect([!!unknownPicture.root.querySelector('.inner.picture'), unknownPicture.img]).toEqual([true, null]);
-    const german = await show(question({ question: { ...emptyLocalizedText(), en: '<p>In English</p>', de: undefined as unknown as string } }), false, 'de');
+    const german = await show(
+      question({ question: { ...emptyLocalizedText(), en: '<p>In English</p>', de: undefined as unknown as string } }),
+      false,
+      'de',
+    );
     expect(shownText(german.root.querySelector('.question'))).toBe('In English');
     expect((await show({ ...question({}), type: 7 as TaskQuestionCategory })).root.children).toHaveLength(0);
   });

@@ -28,9 +28,17 @@ async function open(approvedSolution = false) {
 describe('ReportIssueComponent', () => {
   it('shows only the approved note for a checked solution, with sending off until the type is Grammar', async () => {
     const { root, fill, sendDisabled } = await open(true);
-    expect([!!root.querySelector('.note.success'), root.querySelector('ion-textarea'), sendDisabled()]).toEqual([true, null, true]);
+    expect([!!root.querySelector('.note.success'), root.querySelector('ion-textarea'), sendDisabled()]).toEqual([
+      true,
+      null,
+      true,
+    ]);
     await fill({ type: ReportType.Grammar });
-    expect([root.querySelector('.note.success'), root.querySelectorAll('ion-input, ion-textarea').length, sendDisabled()]).toEqual([null, 2, false]);
+    expect([
+      root.querySelector('.note.success'),
+      root.querySelectorAll('ion-input, ion-textarea').length,
+      sendDisabled(),
+    ]).toEqual([null, 2, false]);
   });
 
   it('asks for what is missing and sends nothing', async () => {
@@ -51,14 +59,27 @@ describe('ReportIssueComponent', () => {
     await fill({ type: ReportType.Grammar, question: 'Q', answer: 'A' });
     component.submit();
     await settle(fixture);
-    expect([component.saving(), sendDisabled(), !!root.querySelector('ion-button.send ion-spinner')]).toEqual([true, true, true]);
+    expect([component.saving(), sendDisabled(), !!root.querySelector('ion-button.send ion-spinner')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     const request = http.expectOne(`${TEST_API_URL}/report`);
     expect(request.request.body).toEqual({
-      taskId: 't', language: 'fr', type: ReportType.Grammar, text: '<b>the answer is b</b>', question: 'Q', answer: 'A', email: 'a@b.c',
+      taskId: 't',
+      language: 'fr',
+      type: ReportType.Grammar,
+      text: '<b>the answer is b</b>',
+      question: 'Q',
+      answer: 'A',
+      email: 'a@b.c',
     });
     expect(root.querySelector('b')).toBeNull();
     request.flush({ ok: true });
-    expect(fakes.toast.sendSuccess).toHaveBeenCalledExactlyOnceWith({ title: 'Your report has been submitted. Thank you very much!', message: undefined });
+    expect(fakes.toast.sendSuccess).toHaveBeenCalledExactlyOnceWith({
+      title: 'Your report has been submitted. Thank you very much!',
+      message: undefined,
+    });
     expect(dismiss).toHaveBeenCalledOnce();
   });
 
@@ -71,6 +92,10 @@ describe('ReportIssueComponent', () => {
       title: 'An error occurred while sending, please try again',
       message: 'If the problem persists, contact us directly at support@zelvo.app',
     });
-    expect([component.saving(), component.form.controls.text.value, dismiss.mock.calls.length]).toEqual([false, 'The solution should be 4.', 0]);
+    expect([component.saving(), component.form.controls.text.value, dismiss.mock.calls.length]).toEqual([
+      false,
+      'The solution should be 4.',
+      0,
+    ]);
   });
 });

@@ -15,7 +15,15 @@ import { RiddleOfTheDaySelectors } from '../riddle-of-the-day.selectors';
 @Component({
   selector: 'zelvo-riddle-of-the-day-overview-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe, HeaderComponent, CardComponent, BackButtonComponent, RiddleOfTheDayComponent, RiddleOfTheDayItemComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    HeaderComponent,
+    CardComponent,
+    BackButtonComponent,
+    RiddleOfTheDayComponent,
+    RiddleOfTheDayItemComponent,
+  ],
   templateUrl: './riddle-of-the-day-overview-page.component.html',
   styleUrl: './riddle-of-the-day-overview-page.component.scss',
 })

@@ -48,7 +48,9 @@ describe('RiddleOfTheDayComponent', () => {
   it('shows the device’s date and offers today’s riddle; the first tap unlocks it, later taps open it at once', async () => {
     const { root, shown, navigation, seen, layer, fixture } = await setUp();
     const now = new Date();
-    expect(shownText(root.querySelector('.date'))).toBe(`${now.getDate()}. ${now.toLocaleString('en-GB', { month: 'long' })}`);
+    expect(shownText(root.querySelector('.date'))).toBe(
+      `${now.getDate()}. ${now.toLocaleString('en-GB', { month: 'long' })}`,
+    );
     expect(await shown()).toBe('Solve View all daily riddles');
 
     root.querySelector<HTMLElement>('ion-button.solve')!.click();

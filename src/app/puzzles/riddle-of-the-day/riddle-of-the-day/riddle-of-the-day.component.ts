@@ -42,7 +42,9 @@ export class RiddleOfTheDayComponent {
   readonly serverDay = signal('');
   readonly serverDayUpdatedToday = signal(false);
   private readonly riddles = select(RiddleOfTheDaySelectors.allRiddleOfTheDay);
-  readonly riddle = computed(() => (this.serverDayUpdatedToday() ? findRiddle(this.riddles(), this.serverDay(), RiddleType.Standard) : undefined));
+  readonly riddle = computed(() =>
+    this.serverDayUpdatedToday() ? findRiddle(this.riddles(), this.serverDay(), RiddleType.Standard) : undefined,
+  );
 
   readonly shown = computed(() =>
     riddleCardCase({

@@ -30,7 +30,12 @@ const answer: ChoiceTaskAnswer = {
 /** Puzzles 1 to 6 of chapter 7; the given numbers are solved. */
 function chapterSeven(solved: number[]): Task[] {
   return [1, 2, 3, 4, 5, 6].map((n) =>
-    puzzle(`c${n}`, answer, { solved: solved.includes(n), points: 35, test_category: TestCategory.Cube }, { chapterId: 7, taskNumber: n }),
+    puzzle(
+      `c${n}`,
+      answer,
+      { solved: solved.includes(n), points: 35, test_category: TestCategory.Cube },
+      { chapterId: 7, taskNumber: n },
+    ),
   );
 }
 
@@ -43,7 +48,10 @@ const loose = puzzle('loose', answer, { test_category: TestCategory.Unknown });
  */
 async function open(taskId: string, tasks: Task[], { finished = false } = {}) {
   const navigation = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-  const modals = { ...fakeModalService(), getTop: vi.fn(async (): Promise<HTMLIonModalElement | undefined> => undefined) };
+  const modals = {
+    ...fakeModalService(),
+    getTop: vi.fn(async (): Promise<HTMLIonModalElement | undefined> => undefined),
+  };
   const view = await startTaskView({
     tasks,
     providers: [
@@ -53,17 +61,33 @@ async function open(taskId: string, tasks: Task[], { finished = false } = {}) {
       { provide: NavigationService, useValue: navigation },
       { provide: ModalService, useValue: modals },
       { provide: HEADER_END_PAGES, useValue: {} },
-      { provide: ActivatedRoute, useValue: { snapshot: { data: { task: { taskId, task: tasks.find((t) => t.id === taskId) } } } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { data: { task: { taskId, task: tasks.find((t) => t.id === taskId) } } } },
+      },
     ],
   });
   const data = JSON.stringify({ icon: '', chapterNumber: 1, chapterName: text('Shapes') });
-  view.layer.db!.run('INSERT INTO chapter VALUES (7, 3, 1, 1, ?, 0, 0, ?), (8, 3, 1, 0, 0, 0, 0, ?)', [finished ? 1 : 0, data, data]);
+  view.layer.db!.run('INSERT INTO chapter VALUES (7, 3, 1, 1, ?, 0, 0, ?), (8, 3, 1, 0, 0, 0, 0, ?)', [
+    finished ? 1 : 0,
+    data,
+    data,
+  ]);
   await lastValueFrom(view.store.dispatch(new LoadAllChapters()), { defaultValue: undefined });
   const recorded = view.record(CheckForAnswer, OpenedTask, PlayedTimeTask, DisplayInterstitialAd);
   const page = await view.render(SingleTaskPageComponent);
   const root = page.root;
-  const button = (selector: string) => root.querySelector<HTMLElement & { disabled?: boolean }>(`ion-button.${selector}`);
-  return { ...view, ...page, navigation, modals, recorded, button, shown: (selector: string) => shownText(root.querySelector(selector)) };
+  const button = (selector: string) =>
+    root.querySelector<HTMLElement & { disabled?: boolean }>(`ion-button.${selector}`);
+  return {
+    ...view,
+    ...page,
+    navigation,
+    modals,
+    recorded,
+    button,
+    shown: (selector: string) => shownText(root.querySelector(selector)),
+  };
 }
 
 describe('SingleTaskPageComponent', () => {
@@ -73,8 +97,15 @@ describe('SingleTaskPageComponent', () => {
     expect(fixture.componentInstance.backButtonLink).toEqual(['/game/chapter', 7]);
     expect(button('example')).not.toBeNull();
     expect(button('share')).not.toBeNull();
-    expect([button('prev')?.getAttribute('data-tour-anchor'), button('next')?.getAttribute('data-tour-anchor')]).toEqual(['prevStep', 'nextStep']);
-    expect(['questionContainer', 'answerContainer', 'hints', 'solve'].map((a) => root.querySelectorAll(`[data-tour-anchor="${a}"]`).length)).toEqual([1, 1, 1, 1]);
+    expect([
+      button('prev')?.getAttribute('data-tour-anchor'),
+      button('next')?.getAttribute('data-tour-anchor'),
+    ]).toEqual(['prevStep', 'nextStep']);
+    expect(
+      ['questionContainer', 'answerContainer', 'hints', 'solve'].map(
+        (a) => root.querySelectorAll(`[data-tour-anchor="${a}"]`).length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
 
     button('next')!.click();
     expect(fixture.componentInstance.direction()).toBe('forward');
@@ -95,7 +126,13 @@ describe('SingleTaskPageComponent', () => {
 
   it.each([
     ['a riddle leads back to the riddle tab', 'r', [riddle], '/game/overview/riddle-of-the-day', true],
-    ['a puzzle outside chapters and riddles has no back button and no example for category 0', 'loose', [loose], undefined, false],
+    [
+      'a puzzle outside chapters and riddles has no back button and no example for category 0',
+      'loose',
+      [loose],
+      undefined,
+      false,
+    ],
   ])('%s, without arrows', async (_case, taskId, tasks, back, example) => {
     const { root, button, fixture } = await open(taskId, tasks);
     expect(fixture.componentInstance.backButtonLink).toEqual(back);

@@ -11,7 +11,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TippyDirective } from '@ngneat/helipopper';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, from, Subject, switchMap, takeUntil, timer } from 'rxjs';
@@ -37,7 +45,14 @@ import { ChapterSelectors } from '../../chapter/chapter.selectors';
 import { HintButtonComponent } from '../../hints/hint-button/hint-button.component';
 import { QuestionContainerComponent } from '../../question/question-container/question-container.component';
 import { SolvedTaskComponent } from '../solved-task/solved-task.component';
-import { CheckForAnswer, OpenedTask, PlayedTimeTask, ShareTask, TaskAnsweredCorrect, TaskAnsweredWrong } from '../task.actions';
+import {
+  CheckForAnswer,
+  OpenedTask,
+  PlayedTimeTask,
+  ShareTask,
+  TaskAnsweredCorrect,
+  TaskAnsweredWrong,
+} from '../task.actions';
 import { TaskSelectors } from '../task.selectors';
 import { PlayedTimeClock } from './played-time-clock';
 
@@ -111,7 +126,8 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
   readonly task = toSignal(this.store.select(TaskSelectors.task(this.taskId)).pipe(distinctUntilChanged(sameJson)), {
     initialValue: undefined,
   });
-  readonly testCategory: TestCategory = this.store.selectSnapshot(TaskSelectors.task(this.taskId))?.test_category ?? TestCategory.Unknown;
+  readonly testCategory: TestCategory =
+    this.store.selectSnapshot(TaskSelectors.task(this.taskId))?.test_category ?? TestCategory.Unknown;
   readonly previousTaskIdInChapter = this.neighbour(-1);
   readonly nextTaskIdInChapter = this.neighbour(1);
   /** Where "Next task" leads: the next open puzzle, else the previous one. */
@@ -138,7 +154,11 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.clock.resume());
     this.actions
-      .pipe(ofActionSuccessful(TaskAnsweredCorrect, TaskAnsweredWrong), debounceTime(AD_REQUEST_DELAY_MS), takeUntilDestroyed())
+      .pipe(
+        ofActionSuccessful(TaskAnsweredCorrect, TaskAnsweredWrong),
+        debounceTime(AD_REQUEST_DELAY_MS),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.store.dispatch(new DisplayInterstitialAd()));
   }
 

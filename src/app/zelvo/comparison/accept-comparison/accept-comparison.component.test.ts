@@ -51,7 +51,9 @@ describe('AcceptComparisonComponent', () => {
     expect(join.request.body).toEqual({ userId: 'player-1', username: 'Ann', password: PASSWORD, currentZelvo: older });
     join.flush({ id: 7, password: PASSWORD, comparisonName: 'Friends', zelvoId: 'iq2', users: 2, createdAt: 1 });
     await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalled());
-    expect(navigation.navigateRoot).toHaveBeenCalledWith([NavigationPage.ComparisonOverview, 7], { queryParams: { password: PASSWORD } });
+    expect(navigation.navigateRoot).toHaveBeenCalledWith([NavigationPage.ComparisonOverview, 7], {
+      queryParams: { password: PASSWORD },
+    });
     expect(store.selectSnapshot(StatisticsSelectors.comparisonList).map((c) => c.id)).toEqual([7]);
   });
 
@@ -80,7 +82,9 @@ describe('AcceptComparisonComponent', () => {
     component.submit();
     http.expectOne(JOIN).flush({ message: 'LIMIT_REACHED' }, { status: 409, statusText: 'Conflict' });
     fixture.detectChanges();
-    expect(fakes.toast.sendError).toHaveBeenCalledWith({ title: 'The maximum number of people have already joined this comparison.' });
+    expect(fakes.toast.sendError).toHaveBeenCalledWith({
+      title: 'The maximum number of people have already joined this comparison.',
+    });
     expect(component.saving()).toBe(false);
     expect(submit()?.disabled).toBe(false);
 

@@ -16,7 +16,12 @@ beforeAll(async () => {
 
 /** Another member as the backend shows them: scores of the run and its categories, no puzzles. */
 function other(n: number, username: string, result: ZelvoResult = theirs): ComparisonMember {
-  return { current: false, userId: `member-${n}`, username, result: { ...result, categories: result.categories.map((c) => ({ ...c, tasks: [] })) } };
+  return {
+    current: false,
+    userId: `member-${n}`,
+    username,
+    result: { ...result, categories: result.categories.map((c) => ({ ...c, tasks: [] })) },
+  };
 }
 
 const me = (): ComparisonMember => ({ current: true, userId: 'player-1', username: 'Ann', result: mine });
@@ -54,7 +59,9 @@ describe('ComparisonDetailPageComponent', () => {
     const rows = text('zelvo-comparison-summary-category tbody tr');
     expect(rows).toHaveLength(9);
     const [first] = mine.categories;
-    expect(rows[0]).toBe(`1 ${first.summary.correct} / ${first.summary.total} ${theirs.categories[0].summary.correct} / 3 ${theirs.categories[0].summary.correct} / 3`);
+    expect(rows[0]).toBe(
+      `1 ${first.summary.correct} / ${first.summary.total} ${theirs.categories[0].summary.correct} / 3 ${theirs.categories[0].summary.correct} / 3`,
+    );
 
     fixture.nativeElement.querySelector('ion-button.invite').click();
     expect(share.inviteToComparison).toHaveBeenCalledWith(7, 'stored code');

@@ -86,7 +86,9 @@ export class ComparisonDetailPageComponent implements OnInit {
 
   private storedPassword(): string {
     const cached = this.store.selectSnapshot(StatisticsSelectors.comparisonDetail(this.id))?.data.password;
-    const listed = this.store.selectSnapshot(StatisticsSelectors.comparisonList).find((c) => c.id === this.id)?.password;
+    const listed = this.store
+      .selectSnapshot(StatisticsSelectors.comparisonList)
+      .find((c) => c.id === this.id)?.password;
     return cached || listed || '';
   }
 }

@@ -23,7 +23,12 @@ async function openList(query: Record<string, string>) {
 
 describe('ComparisonOverviewPageComponent', () => {
   it('opens the dialog to join for an invitation in the address and takes the access code out of it', async () => {
-    const { modals, address } = await openList({ type: 'comparison-invitation', id: '7', password: 'a+b c', other: 'kept' });
+    const { modals, address } = await openList({
+      type: 'comparison-invitation',
+      id: '7',
+      password: 'a+b c',
+      other: 'kept',
+    });
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     expect(modals.opened[0]).toMatchObject({
       component: AcceptComparisonComponent,

@@ -74,7 +74,11 @@ export class ComparisonOverviewPageComponent implements OnInit {
 
   async acceptInvitation(id: number, password: string): Promise<void> {
     for (let attempt = 0; attempt < OPEN_ATTEMPTS; attempt++) {
-      const modal = await this.cardModal.open(AcceptComparisonComponent, { id, password }, 'STATISTICS.COMPARISON.INVITATION.ACCEPT.title');
+      const modal = await this.cardModal.open(
+        AcceptComparisonComponent,
+        { id, password },
+        'STATISTICS.COMPARISON.INVITATION.ACCEPT.title',
+      );
       if (modal) {
         return;
       }

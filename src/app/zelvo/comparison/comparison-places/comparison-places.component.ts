@@ -11,7 +11,10 @@ import { ComparisonDetailBaseDirective } from '../comparison-detail-base.directi
     <ol class="places">
       @for (row of iqForEachUser(); track row.userId; let i = $index) {
         <li class="place" [class.current]="row.currentUser">
-          <span class="who">{{ 'STATISTICS.COMPARISON.DETAIL.place' | translate }} {{ i + 1 }}: {{ name(row.currentUser, row.username) }}</span>
+          <span class="who"
+            >{{ 'STATISTICS.COMPARISON.DETAIL.place' | translate }} {{ i + 1 }}:
+            {{ name(row.currentUser, row.username) }}</span
+          >
           <strong class="iq">{{ row.iqAll ?? '-' }}</strong>
         </li>
       }

@@ -49,7 +49,9 @@ import { ComparisonDetailBaseDirective } from '../comparison-detail-base.directi
   `,
 })
 export class ComparisonSummaryCategoryComponent extends ComparisonDetailBaseDirective {
-  readonly columns = computed(() => (this.comparisonDetail()?.users ?? []).map((m) => this.name(m.current === true, m.username)));
+  readonly columns = computed(() =>
+    (this.comparisonDetail()?.users ?? []).map((m) => this.name(m.current === true, m.username)),
+  );
 
   /** A member's categories are read by position; one that has no entry there shows "-". */
   readonly rows = computed(() => {

@@ -11,10 +11,21 @@ import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header
 @Component({
   selector: 'zelvo-ask-user-information',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeaderComponent, IonContent, IonFooter, IonToolbar, IonButton, ContentWrapperComponent, EditUserDataComponent, TranslatePipe],
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    ContentWrapperComponent,
+    EditUserDataComponent,
+    TranslatePipe,
+  ],
   template: `
     <zelvo-modal-header [closeButton]="false" [modalTitle]="'USER_INFORMATION.title' | translate">
-      <ion-button slot="end" class="later" color="danger" (click)="dismiss()">{{ 'GLOBAL.BUTTON.later' | translate }}</ion-button>
+      <ion-button slot="end" class="later" color="danger" (click)="dismiss()">{{
+        'GLOBAL.BUTTON.later' | translate
+      }}</ion-button>
     </zelvo-modal-header>
     <ion-content color="tertiary">
       <zelvo-content-wrapper>
@@ -24,7 +35,13 @@ import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header
     </ion-content>
     <ion-footer>
       <ion-toolbar color="primary-alternative">
-        <ion-button class="save" expand="block" color="primary-alternative" [disabled]="!detailsComplete()" (click)="dismiss()">
+        <ion-button
+          class="save"
+          expand="block"
+          color="primary-alternative"
+          [disabled]="!detailsComplete()"
+          (click)="dismiss()"
+        >
           {{ 'GLOBAL.BUTTON.save' | translate }}
         </ion-button>
       </ion-toolbar>

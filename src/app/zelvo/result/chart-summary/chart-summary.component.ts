@@ -14,7 +14,14 @@ import { summaryChartData, summaryChartOptions } from './summary-chart-data';
     @if (data(); as d) {
       <p class="description">{{ 'STATISTICS.DETAIL.INDICES.description' | translate }}</p>
       <div class="summary-chart-container">
-        <canvas baseChart type="polarArea" role="img" [attr.aria-label]="description()" [data]="d" [options]="options()"></canvas>
+        <canvas
+          baseChart
+          type="polarArea"
+          role="img"
+          [attr.aria-label]="description()"
+          [data]="d"
+          [options]="options()"
+        ></canvas>
       </div>
     }
   `,

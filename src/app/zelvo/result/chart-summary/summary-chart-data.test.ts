@@ -24,12 +24,17 @@ describe('the index chart', () => {
 
   it('gives 0 for Unknown and for an index missing from the record', () => {
     const partial = { all: { points: 0, correct: 1, total: 2, answered: 2 } } as IndexSummary;
-    expect([getSummary(summary({ all: [1, 1] }), QuizCategory.Unknown), getSummary(partial, QuizCategory.Logic)]).toEqual([0, 0]);
+    expect([
+      getSummary(summary({ all: [1, 1] }), QuizCategory.Unknown),
+      getSummary(partial, QuizCategory.Logic),
+    ]).toEqual([0, 0]);
   });
 
   it('draws PerceptualThinking before Language, "All" last, in the palette’s order', () => {
     // a Zelvo of numbers only: the same share for Numeric and All, 0 elsewhere
-    const data = summaryChartData(summary({ '5': [3, 4], all: [3, 4] }), (key) => key.replace('STATISTICS.DETAIL.INDICES.', ''));
+    const data = summaryChartData(summary({ '5': [3, 4], all: [3, 4] }), (key) =>
+      key.replace('STATISTICS.DETAIL.INDICES.', ''),
+    );
     expect(data.labels).toEqual([
       'PerceptualThinking.title',
       'Language.title',

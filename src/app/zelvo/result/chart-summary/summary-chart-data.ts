@@ -31,7 +31,10 @@ export function getSummary(summary: IndexSummary, key: SummaryKey): number {
   return precisionRound((counts.correct / counts.total) * 1000, 0) / 10;
 }
 
-export function summaryChartData(summary: IndexSummary, label: (key: string) => string): ChartData<'polarArea', number[]> {
+export function summaryChartData(
+  summary: IndexSummary,
+  label: (key: string) => string,
+): ChartData<'polarArea', number[]> {
   return {
     labels: SEGMENTS.map(([, key]) => label(key)),
     datasets: [

@@ -1,7 +1,11 @@
 import { ChartDataset } from 'chart.js';
 
 /** The player's two bars: the IQ for the age group, then for all ages (an IQ not computed counts as 0). */
-export function playerIqBars(iq: number | null, iqAll: number | null, label: (key: string) => string): ChartDataset<'bar', number[]>[] {
+export function playerIqBars(
+  iq: number | null,
+  iqAll: number | null,
+  label: (key: string) => string,
+): ChartDataset<'bar', number[]>[] {
   return [
     {
       label: label('STATISTICS.DETAIL.IQ_CHART.you-age'),

@@ -41,9 +41,13 @@ describe('StatisticComparisonComponent', () => {
     const { component, http, modals, navigation, share } = await renderForm();
     component.comparisonName.setValue('Friends');
     component.submit();
-    http.expectOne(CREATE).flush({ id: 12, password: 'a+b/c', comparisonName: 'Friends', zelvoId: 'iq2', users: 1, createdAt: 1 });
+    http
+      .expectOne(CREATE)
+      .flush({ id: 12, password: 'a+b/c', comparisonName: 'Friends', zelvoId: 'iq2', users: 1, createdAt: 1 });
     await vi.waitFor(() => expect(share.inviteToComparison).toHaveBeenCalledWith(12, 'a+b/c'));
     expect(modals.dismiss).toHaveBeenCalled();
-    expect(navigation.navigateRoot).toHaveBeenCalledWith([NavigationPage.ComparisonOverview, 12], { queryParams: { password: 'a+b/c' } });
+    expect(navigation.navigateRoot).toHaveBeenCalledWith([NavigationPage.ComparisonOverview, 12], {
+      queryParams: { password: 'a+b/c' },
+    });
   });
 });

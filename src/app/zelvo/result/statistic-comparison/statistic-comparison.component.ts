@@ -47,7 +47,9 @@ export class StatisticComparisonComponent extends ModalBaseDirective {
       .pipe(ofActionSuccessful(CreateComparisonSuccess), takeUntilDestroyed())
       .subscribe(({ comparisonId, password }) => {
         void this.modalService.dismiss();
-        void this.navigation.navigateRoot([NavigationPage.ComparisonOverview, comparisonId], { queryParams: { password } });
+        void this.navigation.navigateRoot([NavigationPage.ComparisonOverview, comparisonId], {
+          queryParams: { password },
+        });
         void this.shareService.inviteToComparison(comparisonId, password);
       });
   }
@@ -63,6 +65,8 @@ export class StatisticComparisonComponent extends ModalBaseDirective {
     }
     this.saving.set(true);
     // on success the modal closes; a failure (its toast comes from the statistics state) allows another try
-    this.store.dispatch(new CreateComparison(this.comparisonName.value, result)).subscribe({ error: () => this.saving.set(false) });
+    this.store
+      .dispatch(new CreateComparison(this.comparisonName.value, result))
+      .subscribe({ error: () => this.saving.set(false) });
   }
 }

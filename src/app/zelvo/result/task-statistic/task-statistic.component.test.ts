@@ -7,7 +7,13 @@ import { SingleTaskModalPageComponent } from '../single-task-modal-page/single-t
 import { TaskStatisticComponent } from './task-statistic.component';
 
 function task(taskId: string, percentSolvedCorrect: number, fields: Partial<ResultTask>): ResultTask {
-  return { taskId, skipped: true, points: 0, taskData: { difficulty: 1, percentSolvedCorrect, quizCategory: 1 }, ...fields };
+  return {
+    taskId,
+    skipped: true,
+    points: 0,
+    taskData: { difficulty: 1, percentSolvedCorrect, quizCategory: 1 },
+    ...fields,
+  };
 }
 
 const category = (id: number, tasks: ResultTask[]): ResultCategory => ({
@@ -31,12 +37,19 @@ describe('TaskStatisticComponent', () => {
     expect([...root.querySelectorAll('.category-title')].map((e) => e.textContent)).toEqual(['Matrices', 'Tasks']);
     const rows = [...root.querySelectorAll('section')[0].querySelectorAll('tbody tr')];
     expect(rows.map((row) => shownText(row.querySelector('td')))).toEqual(['1', '2', '3']);
-    expect(rows.map((row) => row.querySelector('td ion-icon')?.getAttribute('name'))).toEqual(['checkmark-circle', 'remove-circle', 'remove']);
+    expect(rows.map((row) => row.querySelector('td ion-icon')?.getAttribute('name'))).toEqual([
+      'checkmark-circle',
+      'remove-circle',
+      'remove',
+    ]);
     expect(rows.map((row) => row.querySelectorAll('td')[2].textContent)).toEqual(['58% ', ' - ', '12% ']);
     expect(rows.every((row) => row.querySelector('.blurred'))).toBe(true);
 
     rows[0].querySelector<HTMLElement>('ion-button.open-task')!.click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0]).toMatchObject({ component: SingleTaskModalPageComponent, props: { currentZelvoTask: right } });
+    expect(modals.opened[0]).toMatchObject({
+      component: SingleTaskModalPageComponent,
+      props: { currentZelvoTask: right },
+    });
   });
 });

@@ -15,7 +15,9 @@ import { REVIEW_DELAY_MS, ZelvoDetailStatisticComponent } from './zelvo-detail-s
 let run: ZelvoResult;
 
 beforeAll(async () => {
-  run = await shippedRun('iq2', 'run-1', 1_714_000_000_000, (n) => (n % 4 === 0 ? 'wrong' : n % 9 === 0 ? 'skipped' : 'correct'));
+  run = await shippedRun('iq2', 'run-1', 1_714_000_000_000, (n) =>
+    n % 4 === 0 ? 'wrong' : n % 9 === 0 ? 'skipped' : 'correct',
+  );
 });
 
 async function open(options: { details?: object; results?: ZelvoResult[]; uuid?: string } = {}) {
@@ -50,8 +52,12 @@ describe('ZelvoDetailStatisticComponent', () => {
     expect(modals.opened).toEqual([]);
     const definition = shippedZelvo('iq2');
     expect(root.querySelectorAll('zelvo-category-statistic .category')).toHaveLength(definition.categories.length);
-    expect(root.querySelectorAll('zelvo-task-statistic tbody tr')).toHaveLength(definition.categories.flatMap((c) => c.tasks).length);
-    expect(shownText(root.querySelector('.fact.correct'))).toBe(`Correct answers: ${run.summary.all.correct} / ${run.summary.all.total}`);
+    expect(root.querySelectorAll('zelvo-task-statistic tbody tr')).toHaveLength(
+      definition.categories.flatMap((c) => c.tasks).length,
+    );
+    expect(shownText(root.querySelector('.fact.correct'))).toBe(
+      `Correct answers: ${run.summary.all.correct} / ${run.summary.all.total}`,
+    );
     expect([...root.querySelectorAll('.explanations strong')].map((e) => e.textContent)).toEqual([
       'Verbal Reasoning',
       'Perceptual Reasoning',
@@ -65,9 +71,13 @@ describe('ZelvoDetailStatisticComponent', () => {
   it('asks for missing details; an age entered there moves the age-group IQ, its line and the first bar', async () => {
     const { box, modals, store, fixture, chartBars } = await open({ details: {} });
     const allAges = iqOf(run);
-    expect(modals.opened.map((m) => [m.component, m.opts?.cssClass])).toEqual([[AskUserInformationComponent, 'modal-card']]);
+    expect(modals.opened.map((m) => [m.component, m.opts?.cssClass])).toEqual([
+      [AskUserInformationComponent, 'modal-card'],
+    ]);
     expect(box()?.querySelector('.iq')?.textContent).toBe(String(allAges.iq));
-    expect(shownText(box()?.querySelector('.better-than'))).toBe(`You are better than ${allAges.betterThanInPercent()} percent of all users!`);
+    expect(shownText(box()?.querySelector('.better-than'))).toBe(
+      `You are better than ${allAges.betterThanInPercent()} percent of all users!`,
+    );
 
     store.dispatch(new UpdateUserDetails({ age: 15 }));
     modals.opened[0].close();
@@ -77,7 +87,9 @@ describe('ZelvoDetailStatisticComponent', () => {
     });
     const youth = iqOf(run, 15);
     expect(youth.iq).not.toBe(allAges.iq);
-    expect(shownText(box()?.querySelector('.better-than'))).toContain(`${youth.betterThanInPercent()} percent of all users at your age`);
+    expect(shownText(box()?.querySelector('.better-than'))).toContain(
+      `${youth.betterThanInPercent()} percent of all users at your age`,
+    );
     expect(chartBars()).toEqual([youth.iq, allAges.iqAll, 100, 55, 145]);
   });
 
@@ -116,6 +128,8 @@ describe('ZelvoDetailStatisticComponent', () => {
       [StatisticComparisonComponent, { result: run }, 'modal-card'],
     ]);
     await component.share();
-    expect(share.share).toHaveBeenCalledWith(`I scored an IQ of ${iqOf(run, 30).iq} in the Zelvo app. Can you beat that?`);
+    expect(share.share).toHaveBeenCalledWith(
+      `I scored an IQ of ${iqOf(run, 30).iq} in the Zelvo app. Can you beat that?`,
+    );
   });
 });

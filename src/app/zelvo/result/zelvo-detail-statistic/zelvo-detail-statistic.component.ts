@@ -108,11 +108,17 @@ export class ZelvoDetailStatisticComponent {
   }
 
   compareWithFriends(): Promise<HTMLIonModalElement | undefined> {
-    return this.cardModal.open(StatisticComparisonComponent, { result: this.result() }, 'STATISTICS.COMPARISON.CREATE.title');
+    return this.cardModal.open(
+      StatisticComparisonComponent,
+      { result: this.result() },
+      'STATISTICS.COMPARISON.CREATE.title',
+    );
   }
 
   share(): Promise<void> {
-    return this.shareService.share(this.translate.instant('STATISTICS.share-message', { iq: this.iqShown() }) as string);
+    return this.shareService.share(
+      this.translate.instant('STATISTICS.share-message', { iq: this.iqShown() }) as string,
+    );
   }
 
   private opened(): void {

@@ -40,19 +40,22 @@ describe('the memory picture', () => {
   it.each([
     ['the defaults', PICTURE, 15, 10],
     ['a category’s own durations', { ...PICTURE, durationInSeconds: 20, waitingInSeconds: 5 }, 20, 5],
-  ])('with the time limit and %s shows the picture, then the wait, then closes', async (_case, memory, picture, wait) => {
-    const shown = open(memory, true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(shown.page.timer()).toBe(picture - 1);
-    await vi.advanceTimersByTimeAsync(picture * 1000 - 1);
-    expect([shown.phase(), shown.page.timer()]).toEqual(['picture', 0]);
-    await vi.advanceTimersByTimeAsync(2);
-    expect([shown.phase(), shown.page.timer()]).toEqual(['wait', wait - 1]);
-    await vi.advanceTimersByTimeAsync(wait * 1000 - 2);
-    expect(shown.closed()).toBe(false);
-    await vi.advanceTimersByTimeAsync(2);
-    expect(shown.closed()).toBe(true);
-  });
+  ])(
+    'with the time limit and %s shows the picture, then the wait, then closes',
+    async (_case, memory, picture, wait) => {
+      const shown = open(memory, true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown.page.timer()).toBe(picture - 1);
+      await vi.advanceTimersByTimeAsync(picture * 1000 - 1);
+      expect([shown.phase(), shown.page.timer()]).toEqual(['picture', 0]);
+      await vi.advanceTimersByTimeAsync(2);
+      expect([shown.phase(), shown.page.timer()]).toEqual(['wait', wait - 1]);
+      await vi.advanceTimersByTimeAsync(wait * 1000 - 2);
+      expect(shown.closed()).toBe(false);
+      await vi.advanceTimersByTimeAsync(2);
+      expect(shown.closed()).toBe(true);
+    },
+  );
 
   it('without the time limit keeps the picture until Next, then waits 10 s; the picture’s count has no say then', async () => {
     const shown = open(PICTURE, false);

@@ -1,6 +1,23 @@
 import { AsyncPipe } from '@angular/common';
-import { booleanAttribute, ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { MemorySettings } from '../../../content/zelvo-definition';
@@ -21,7 +38,18 @@ export const DEFAULT_WAITING_SECONDS = 10;
 @Component({
   selector: 'zelvo-memory-image-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, TranslatePipe, ImageFromIdPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    ImageFromIdPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+  ],
   templateUrl: './memory-image-page.component.html',
   styleUrl: './memory-image-page.component.scss',
 })
@@ -45,7 +73,9 @@ export class MemoryImagePageComponent extends ModalBaseDirective implements OnIn
 
   ngOnInit(): void {
     if (this.activateTime()) {
-      this.pictureCountdown = this.count(this.memory()?.durationInSeconds ?? DEFAULT_PICTURE_SECONDS, () => this.startWaitingTimer());
+      this.pictureCountdown = this.count(this.memory()?.durationInSeconds ?? DEFAULT_PICTURE_SECONDS, () =>
+        this.startWaitingTimer(),
+      );
     }
   }
 

@@ -15,7 +15,13 @@ import { CategoryStartComponent } from '../category-start/category-start.compone
   changeDetection: ChangeDetectionStrategy.OnPush,
   // a page of the shell's outlet, filling it
   host: { class: 'ion-page' },
-  imports: [IonContent, ContentWrapperComponent, CategoryStartComponent, CategoryProgressComponent, CategoryEndComponent],
+  imports: [
+    IonContent,
+    ContentWrapperComponent,
+    CategoryStartComponent,
+    CategoryProgressComponent,
+    CategoryEndComponent,
+  ],
   template: `
     <ion-content color="tertiary">
       @let run = currentZelvo();

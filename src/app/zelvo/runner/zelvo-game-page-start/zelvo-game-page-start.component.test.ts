@@ -15,7 +15,11 @@ import { ZelvoGamePageStartComponent } from './zelvo-game-page-start.component';
 async function joined({ activateTime = true } = {}) {
   const started = await startZelvoStates({
     stored: { user: { ...zelvoPlayer(), language: 'en' } },
-    providers: [provideRouter([]), { provide: ModalService, useValue: fakeModalService() }, { provide: HEADER_END_PAGES, useValue: {} }],
+    providers: [
+      provideRouter([]),
+      { provide: ModalService, useValue: fakeModalService() },
+      { provide: HEADER_END_PAGES, useValue: {} },
+    ],
   });
   started.translate.setTranslation('en', en);
   started.translate.use('en');
@@ -62,7 +66,10 @@ describe('the Zelvo start page', () => {
   it('leads a started run on to its category, and counts the visit all the same', async () => {
     const { store, navigation } = await joined();
     const state = store.snapshot();
-    store.reset({ ...state, zelvo: { ...state.zelvo, currentZelvo: { ...state.zelvo.currentZelvo!, currentCategoryId: 4 } } });
+    store.reset({
+      ...state,
+      zelvo: { ...state.zelvo, currentZelvo: { ...state.zelvo.currentZelvo!, currentCategoryId: 4 } },
+    });
     const { seen } = openPage();
     expect(seen).toHaveLength(1);
     expect(navigation.navigateRoot.mock.calls).toEqual([[[NavigationPage.ZelvoGameCategory, 4]]]);

@@ -13,14 +13,20 @@ const [FIRST, , THIRD] = shippedZelvo('iq2').categories[0].tasks;
 /** A run of iq2 in its first category, its open puzzle number 1, and the page of `taskId` opened. */
 async function openPuzzle(taskId: string) {
   const route = { snapshot: { paramMap: convertToParamMap({ categoryId: '1', taskId }), parent: null } };
-  const { store } = await startZelvoStates({ providers: [provideStates([TaskState]), { provide: ActivatedRoute, useValue: route }] });
+  const { store } = await startZelvoStates({
+    providers: [provideStates([TaskState]), { provide: ActivatedRoute, useValue: route }],
+  });
   await act(store, new StartZelvo('iq2'));
   await act(store, new StartGame());
   await act(store, new StartCategory());
   await act(store, new SwitchTask(1, 'forward'));
   const fixture = TestBed.createComponent(ZelvoGamePageTaskComponent);
   fixture.detectChanges();
-  return { store, page: fixture.componentInstance, number: () => store.selectSnapshot(ZelvoSelectors.currentZelvo)!.currentTaskNumber };
+  return {
+    store,
+    page: fixture.componentInstance,
+    number: () => store.selectSnapshot(ZelvoSelectors.currentZelvo)!.currentTaskNumber,
+  };
 }
 
 describe('the in-test puzzle page', () => {

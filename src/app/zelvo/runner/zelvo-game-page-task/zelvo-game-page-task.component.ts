@@ -25,7 +25,14 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // a page of the shell's outlet, filling it
   host: { class: 'ion-page' },
-  imports: [IonContent, TranslatePipe, QuestionContainerComponent, AnswerContainerComponent, AnswerExplanationComponent, HintButtonComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    QuestionContainerComponent,
+    AnswerContainerComponent,
+    AnswerExplanationComponent,
+    HintButtonComponent,
+  ],
   animations: [slideInOutAnimation],
   templateUrl: './zelvo-game-page-task.component.html',
   styleUrl: './zelvo-game-page-task.component.scss',
@@ -43,9 +50,10 @@ export class ZelvoGamePageTaskComponent {
   readonly currentState = signal<SlideDirection>('');
 
   constructor() {
-    const position = findCategory(this.store.selectSnapshot(ZelvoSelectors.currentZelvo), this.categoryId)?.tasks.findIndex(
-      (task) => task.taskId === this.taskId,
-    );
+    const position = findCategory(
+      this.store.selectSnapshot(ZelvoSelectors.currentZelvo),
+      this.categoryId,
+    )?.tasks.findIndex((task) => task.taskId === this.taskId);
     // a puzzle opened from its tile becomes the run's open one; an id the category lacks changes nothing
     if (position !== undefined && position >= 0) {
       this.store.dispatch(new SetCurrentTaskNumber(position));

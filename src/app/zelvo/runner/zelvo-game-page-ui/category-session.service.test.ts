@@ -51,7 +51,9 @@ async function startRun({ activateTime = true } = {}) {
   const started = await startZelvoStates({
     tasks: await shippedTasksOf(shippedZelvo('iq2')),
     providers: [
-      provideRouter([{ path: 'game/zelvo/category/:categoryId', children: [{ path: 'task/:taskId', component: Blank }] }]),
+      provideRouter([
+        { path: 'game/zelvo/category/:categoryId', children: [{ path: 'task/:taskId', component: Blank }] },
+      ]),
       { provide: ModalService, useValue: modals },
       { provide: ConfirmService, useValue: { confirm } },
     ],
@@ -77,7 +79,8 @@ async function startRun({ activateTime = true } = {}) {
       return { session: fixture.componentInstance.session, destroy: () => fixture.destroy() };
     },
     /** Opens the puzzle's page address, as the shell's navigation would. */
-    openTask: (categoryId: number, taskId: string) => TestBed.inject(Router).navigateByUrl(`${CATEGORY}/${categoryId}/task/${taskId}`),
+    openTask: (categoryId: number, taskId: string) =>
+      TestBed.inject(Router).navigateByUrl(`${CATEGORY}/${categoryId}/task/${taskId}`),
   };
 }
 
@@ -252,7 +255,9 @@ describe('the in-test shell', () => {
       await act(r.store, new CompleteCategory(20, 1));
       session.nextCategory();
       session.nextCategory();
-      expect(r.run()).toEqual(expect.objectContaining({ currentCategoryId: 2, currentCategoryState: CategoryState.Start }));
+      expect(r.run()).toEqual(
+        expect.objectContaining({ currentCategoryId: 2, currentCategoryState: CategoryState.Start }),
+      );
     });
 
     it('starts a category of the same kind as the one before by itself, 100 ms after its page opened', async () => {

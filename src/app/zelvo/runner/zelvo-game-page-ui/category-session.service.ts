@@ -112,9 +112,7 @@ export class CategorySessionService {
     this.actions
       .pipe(ofActionSuccessful(CompleteCategoryViaCategory), untilDestroyed)
       .subscribe(() => void this.completeCategory());
-    this.actions
-      .pipe(ofActionSuccessful(StartCategory), untilDestroyed)
-      .subscribe(() => void this.startNextCategory());
+    this.actions.pipe(ofActionSuccessful(StartCategory), untilDestroyed).subscribe(() => void this.startNextCategory());
     this.actions
       .pipe(
         ofActionSuccessful(CompleteCategory),
@@ -222,7 +220,12 @@ export class CategorySessionService {
   /** After "Start category": the first puzzle at once, the memory picture over it, then the clock. */
   async startNextCategory(): Promise<void> {
     const run = this.run();
-    if (this.started || !run || !this.ownsCurrentCategory(run) || run.currentCategoryState !== CategoryState.InProgress) {
+    if (
+      this.started ||
+      !run ||
+      !this.ownsCurrentCategory(run) ||
+      run.currentCategoryState !== CategoryState.InProgress
+    ) {
       return;
     }
     this.started = true;

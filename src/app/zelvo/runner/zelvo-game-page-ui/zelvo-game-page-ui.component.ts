@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { TippyDirective } from '@ngneat/helipopper';
 import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -62,9 +55,7 @@ export class ZelvoGamePageUiComponent implements OnInit {
 
   /** Scrolls the shown page of the outlet to its top. */
   private scrollToTop(): void {
-    const content = this.host.nativeElement.querySelector<HTMLIonContentElement>(
-      '.outlet > .ion-page ion-content',
-    );
+    const content = this.host.nativeElement.querySelector<HTMLIonContentElement>('.outlet > .ion-page ion-content');
     void content?.scrollToTop();
   }
 }

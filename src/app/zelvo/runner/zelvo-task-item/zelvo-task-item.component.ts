@@ -56,6 +56,11 @@ export class ZelvoTaskItemComponent {
 
   /** Opens the puzzle; nothing is saved, as no answer is open on the overview. */
   open(): void {
-    void this.navigation.navigateRoot([NavigationPage.ZelvoGameCategory, this.categoryId(), 'task', this.task().taskId]);
+    void this.navigation.navigateRoot([
+      NavigationPage.ZelvoGameCategory,
+      this.categoryId(),
+      'task',
+      this.task().taskId,
+    ]);
   }
 }

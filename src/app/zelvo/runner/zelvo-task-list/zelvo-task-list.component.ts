@@ -12,16 +12,25 @@ import { ZelvoTaskItemComponent } from '../zelvo-task-item/zelvo-task-item.compo
   animations: [
     trigger('tilesIn', [
       transition(':enter', [
-        query('zelvo-zelvo-task-item', [useAnimation(slideUpAnimation, { params: { translationY: '300%', duration: '450ms' } })], {
-          optional: true,
-        }),
+        query(
+          'zelvo-zelvo-task-item',
+          [useAnimation(slideUpAnimation, { params: { translationY: '300%', duration: '450ms' } })],
+          {
+            optional: true,
+          },
+        ),
       ]),
     ]),
   ],
   template: `
     <div class="grid" @tilesIn>
       @for (task of tasks(); track task.taskId; let i = $index) {
-        <zelvo-zelvo-task-item [task]="task" [taskNumber]="i" [categoryId]="categoryId()" [showCorrect]="showCorrect()" />
+        <zelvo-zelvo-task-item
+          [task]="task"
+          [taskNumber]="i"
+          [categoryId]="categoryId()"
+          [showCorrect]="showCorrect()"
+        />
       }
     </div>
   `,

@@ -11,7 +11,14 @@ import { chartDescription, injectChartTheme, iqBarOptions, iqReferenceDatasets }
   imports: [BaseChartDirective],
   template: `
     <div class="iq-chart-container">
-      <canvas baseChart type="bar" role="img" [attr.aria-label]="description()" [data]="data()" [options]="options()"></canvas>
+      <canvas
+        baseChart
+        type="bar"
+        role="img"
+        [attr.aria-label]="description()"
+        [data]="data()"
+        [options]="options()"
+      ></canvas>
     </div>
   `,
   styles: `
@@ -27,12 +34,10 @@ export class IqBarsComponent {
 
   readonly bars = input<ChartDataset<'bar', number[]>[]>([]);
 
-  readonly data = computed(
-    (): ChartData<'bar', number[]> => ({
-      labels: ['IQ'],
-      datasets: [...this.bars(), ...iqReferenceDatasets((key) => this.translate.instant(key) as string)],
-    }),
-  );
+  readonly data = computed((): ChartData<'bar', number[]> => ({
+    labels: ['IQ'],
+    datasets: [...this.bars(), ...iqReferenceDatasets((key) => this.translate.instant(key) as string)],
+  }));
   readonly options = computed(() => iqBarOptions(this.theme()));
   readonly description = computed(() => chartDescription(this.data().datasets));
 }

@@ -16,7 +16,16 @@ const RESULT_PAGES = NavigationPage.StatisticZelvo;
 @Component({
   selector: 'zelvo-statistic-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, RouterLink, IonRouterLink, AsyncPipe, LanguageStringPipe, LocalizeDatePipe, TranslatePipe],
+  imports: [
+    IonButton,
+    IonIcon,
+    RouterLink,
+    IonRouterLink,
+    AsyncPipe,
+    LanguageStringPipe,
+    LocalizeDatePipe,
+    TranslatePipe,
+  ],
   template: `
     @let r = result();
     @let definition = zelvo();

@@ -14,7 +14,15 @@ const ZELVO_LIST = NavigationPage.ZelvosOverview;
 @Component({
   selector: 'zelvo-statistics-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, RouterLink, IonRouterLink, ContentWrapperComponent, StatisticItemComponent, TranslatePipe],
+  imports: [
+    IonContent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    ContentWrapperComponent,
+    StatisticItemComponent,
+    TranslatePipe,
+  ],
   template: `
     <ion-content color="tertiary">
       <zelvo-content-wrapper>

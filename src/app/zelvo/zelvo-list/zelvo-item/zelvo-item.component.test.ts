@@ -18,7 +18,10 @@ async function start({ agree = false, joinFails = false } = {}) {
   const failingTasks = { getAllTasks: vi.fn(async () => Promise.reject(new Error('database closed'))) };
   const started = await startZelvoStates({
     stored: { user: { ...zelvoPlayer(), language: 'en', createdAt: CREATED } },
-    providers: [{ provide: ConfirmService, useValue: confirm }, ...(joinFails ? [{ provide: ZelvoTaskService, useValue: failingTasks }] : [])],
+    providers: [
+      { provide: ConfirmService, useValue: confirm },
+      ...(joinFails ? [{ provide: ZelvoTaskService, useValue: failingTasks }] : []),
+    ],
   });
   started.translate.setTranslation('en', en);
   started.translate.use('en');

@@ -24,7 +24,15 @@ export type ZelvoItemDesign = 'row' | 'column';
 @Component({
   selector: 'zelvo-zelvo-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, TranslatePipe, LanguageStringPipe, IonButton, IonIcon, ZelvoFactsComponent, ZelvoUpcomingItemComponent],
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    LanguageStringPipe,
+    IonButton,
+    IonIcon,
+    ZelvoFactsComponent,
+    ZelvoUpcomingItemComponent,
+  ],
   templateUrl: './zelvo-item.component.html',
   styleUrl: '../zelvo-card.scss',
 })
@@ -44,7 +52,12 @@ export class ZelvoItemComponent {
 
   readonly createdAt = this.store.selectSnapshot(UserSelectors.createdAt);
   private readonly availability = computed(() =>
-    zelvoAvailability(this.zelvo()?.id ?? '', this.createdAt, this.today(), !this.environment.production && !!this.environment.unlockAll),
+    zelvoAvailability(
+      this.zelvo()?.id ?? '',
+      this.createdAt,
+      this.today(),
+      !this.environment.production && !!this.environment.unlockAll,
+    ),
   );
   readonly isAvailable = computed(() => this.availability().available);
   readonly unlockDay = computed(() => this.availability().unlockDay);

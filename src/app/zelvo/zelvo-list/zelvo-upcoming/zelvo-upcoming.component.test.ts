@@ -17,7 +17,10 @@ async function upcoming(shipped: number, today: string, updateAvailable = false)
   translate.setTranslation('en', en);
   translate.use('en');
   const state = store.snapshot();
-  store.reset({ ...state, zelvo: { ...state.zelvo, zelvos: store.selectSnapshot(ZelvoSelectors.zelvos).slice(0, shipped) } });
+  store.reset({
+    ...state,
+    zelvo: { ...state.zelvo, zelvos: store.selectSnapshot(ZelvoSelectors.zelvos).slice(0, shipped) },
+  });
   const fixture = TestBed.createComponent(ZelvoUpcomingComponent);
   fixture.componentRef.setInput('today', today);
   fixture.detectChanges();
@@ -39,8 +42,13 @@ describe('the announced Zelvos', () => {
     ['2024-11-11', false, en.ZELVO.UPCOMING.overdue],
     ['2024-11-11', true, en.ZELVO.UPCOMING.update],
     ['', false, en.GLOBAL.ERROR['no-today']],
-  ])('with eleven shipped, show the twelfth row; on the server day "%s" (update %s) with the note %s', async (today, update, note) => {
-    expect(TWELFTH).toEqual(new Date(2024, 10, 10, 15, 0));
-    expect(await upcoming(11, today, update)).toEqual([{ title: 'Zelvo 12', release: 'Available from: 11/10/24', note }]);
-  });
+  ])(
+    'with eleven shipped, show the twelfth row; on the server day "%s" (update %s) with the note %s',
+    async (today, update, note) => {
+      expect(TWELFTH).toEqual(new Date(2024, 10, 10, 15, 0));
+      expect(await upcoming(11, today, update)).toEqual([
+        { title: 'Zelvo 12', release: 'Available from: 11/10/24', note },
+      ]);
+    },
+  );
 });

@@ -5,7 +5,9 @@ import { CurrencyComponent } from './currency.component';
 
 describe('CurrencyComponent', () => {
   it('follows the player points as they change, compactly written, and shows nothing with hidePoints', async () => {
-    const { store } = await startUserState({ stored: { userId: 'u', createdAt: 1, language: 'en', darkMode: false, points: 999 } });
+    const { store } = await startUserState({
+      stored: { userId: 'u', createdAt: 1, language: 'en', darkMode: false, points: 999 },
+    });
     const fixture = TestBed.createComponent(CurrencyComponent);
     fixture.componentRef.setInput('primaryToolbar', true);
     fixture.detectChanges();

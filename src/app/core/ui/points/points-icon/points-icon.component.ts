@@ -7,7 +7,12 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'zelvo-points-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, TranslatePipe],
-  template: `<ion-icon src="/assets/svg/vip-diamond-line.svg" role="img" [attr.aria-label]="'GLOBAL.points' | translate" [style.font-size.px]="size()" />`,
+  template: `<ion-icon
+    src="/assets/svg/vip-diamond-line.svg"
+    role="img"
+    [attr.aria-label]="'GLOBAL.points' | translate"
+    [style.font-size.px]="size()"
+  />`,
   styles: `
     :host {
       display: inline-flex;
