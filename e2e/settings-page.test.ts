@@ -8,7 +8,7 @@ import { waitForPath } from './support/app-page';
 import { expectAccessible } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
-import { settled, showDarkMode, watchColourFades } from './support/theme';
+import { showDarkMode, watchColourFades } from './support/theme';
 
 const app = useSeededApp(async (fresh) => ({
   player: await withStates(fresh, { user: { gameProgress: GameProgress.Game, darkMode: false, language: 'en' } }),
@@ -49,7 +49,6 @@ describe('the settings page', () => {
     expect(await colourFades()).toEqual([]);
     expect((await waitForStateRow(page, 'user', (user) => user.darkMode === true)).darkMode).toBe(true);
     await page.locator('ion-popover').waitFor({ state: 'detached' });
-    await settled(page);
     await expectAccessible(page);
   });
 
