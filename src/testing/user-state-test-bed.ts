@@ -21,7 +21,7 @@ import { NetworkStatus } from '../app/core/platform/network-status';
 import { PlatformName } from '../app/core/platform/platform-info';
 import { providePlatformServices } from '../app/core/platform/platform-services';
 import { SqliteLayer } from '../app/core/platform/sqlite-layer';
-import { ToastService } from '../app/core/ui/toast.service';
+import { ToastService } from '../app/core/overlay/toast.service';
 import { UserSelectors } from '../app/core/user/user.selectors';
 import { UserState } from '../app/core/user/user.state';
 import { provideFakePlatform } from './fake-platform';

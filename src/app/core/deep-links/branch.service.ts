@@ -7,7 +7,7 @@ import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { AppUrlEvents } from '../platform/app-url-events';
 import { NavigationPage } from '../routing/navigation-page';
-import { LinkType } from '../ui/link-type';
+import { LinkType } from '../model/link-type';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { InvitationData, toInvitation } from './invitation-data';

@@ -20,7 +20,7 @@ import { UserProperty } from '../model/user-property';
 import { NativeShell } from '../platform/native-shell';
 import { PlatformInfo } from '../platform/platform-info';
 import { NavigationPage } from '../routing/navigation-page';
-import { LanguageService } from '../ui/language.service';
+import { LanguageService } from '../i18n/language.service';
 import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
 import { UpdateGameProgress } from '../user/user.actions';

@@ -16,7 +16,7 @@ import { SITE_ADDRESS } from './app-links';
 import { LinkGeneratorService } from './link-generator.service';
 import { NavigationService } from './navigation.service';
 import { ShareService } from './share.service';
-import { ToastService } from './toast.service';
+import { ToastService } from '../overlay/toast.service';
 
 function setUp(language = 'en') {
   const sheet = {

@@ -7,8 +7,8 @@ import { ScreenCapture } from '../platform/screen-capture';
 import { ShareContent, ShareSheet } from '../platform/share-sheet';
 import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { LinkGeneratorService } from './link-generator.service';
-import { LinkType } from './link-type';
-import { ToastService } from './toast.service';
+import { LinkType } from '../model/link-type';
+import { ToastService } from '../overlay/toast.service';
 
 /** The system share sheet for the app, a puzzle with its screenshot, and comparison invitations. */
 @Injectable({ providedIn: 'root' })

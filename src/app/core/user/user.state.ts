@@ -20,7 +20,7 @@ import { PersistedState } from '../persistence/persisted-state';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
-import { LanguageService } from '../ui/language.service';
+import { LanguageService } from '../i18n/language.service';
 import { AnalyticsService } from './analytics.service';
 import {
   AddPoints,

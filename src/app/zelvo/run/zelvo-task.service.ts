@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Task } from '../../core/model/task';
-import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { TaskDatabaseService } from '../../core/database/task-database.service';
 import { AddTasks } from '../../puzzles/task/task.actions';
 
 /** A category whose `tasks` are task ids (a definition) or records with a `taskId` (a running Zelvo). */

@@ -10,7 +10,7 @@ import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { TestCategory } from '../../../core/model/test-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
 import { HEADER_END_PAGES } from '../../../core/ui/header-end/header-end-pages';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { DisplayInterstitialAd } from '../../../core/user/user.actions';
 import { LoadAllChapters } from '../../chapter/chapter.actions';

@@ -35,7 +35,7 @@ import { CardComponent } from '../../../core/ui/card/card.component';
 import { TourAnchorDirective } from '../../../core/ui/guided-tour/tour-anchor.directive';
 import { TutorialService } from '../../../core/ui/guided-tour/tutorial.service';
 import { HeaderEndComponent } from '../../../core/ui/header-end/header-end.component';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService, RouteTarget } from '../../../core/ui/navigation.service';
 import { CurrencyComponent } from '../../../core/ui/points/currency/currency.component';
 import { DisplayInterstitialAd } from '../../../core/user/user.actions';

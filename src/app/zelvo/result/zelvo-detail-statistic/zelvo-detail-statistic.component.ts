@@ -13,7 +13,7 @@ import { CardModalService } from '../../../core/ui/card-modal.service';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { ShareService } from '../../../core/ui/share.service';
-import { UserDetails } from '../../../core/user/user.model';
+import { UserDetails } from '../../../core/api/api.model';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { iqText } from '../../iq/iq-calculation';
 import { ZelvoSelectors } from '../../run/zelvo.selectors';

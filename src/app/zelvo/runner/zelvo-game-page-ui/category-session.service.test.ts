@@ -7,7 +7,7 @@ import { act, recorded } from '../../../../testing/store-actions';
 import { shippedTasksOf, shippedZelvo, startZelvoStates } from '../../../../testing/zelvo-test-bed';
 import { CategoryState } from '../../../core/model/category-state';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { AnswerResult } from '../../../puzzles/answer/answer-result';
 import { findCategory } from '../../run/run-record';
 import {

@@ -13,8 +13,8 @@ import { AppLifecycle } from '../../../core/platform/app-lifecycle';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
 import { TutorialService } from '../../../core/ui/guided-tour/tutorial.service';
-import { ModalService } from '../../../core/ui/modal.service';
-import { ModalType } from '../../../core/ui/modal-type';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { ModalType } from '../../../core/overlay/modal-type';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { findCategory } from '../../run/run-record';
 import {

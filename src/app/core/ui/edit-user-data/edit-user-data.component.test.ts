@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { startUserState } from '../../../../testing/user-state-test-bed';
 import { Continent, Education, EuropeCountries, FederalState, Gender } from '../../model/user-details-enums';
-import { UserSelectors } from '../user.selectors';
+import { UserSelectors } from '../../user/user.selectors';
 import { EditUserDataComponent } from './edit-user-data.component';
 
 describe('EditUserDataComponent', () => {

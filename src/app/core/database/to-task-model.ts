@@ -1,7 +1,7 @@
 import { Task } from '../model/task';
 import { TaskData } from '../model/task-data';
 import { SqlRow } from '../platform/sqlite-layer';
-import { readFlag } from '../database/sql-helper';
+import { readFlag } from './sql-helper';
 
 /** Fields that a read adds to a task's content from its chapter or riddle row; never stored. */
 export type TaskContext = Pick<TaskData, 'taskNumber' | 'chapterId' | 'riddleOfTheDay' | 'riddleOfTheDayType'>;

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UpdateUserDetails } from '../user.actions';
-import { defaultUserDetails, UserDetails } from '../user.model';
-import { UserSelectors } from '../user.selectors';
-import { UserDataField, userDataSelects, userDetailsChange } from '../user-data-options';
-import { SelectPopoverPipe } from '../../ui/select-popover.pipe';
+import { UpdateUserDetails } from '../../user/user.actions';
+import { defaultUserDetails } from '../../user/user.model';
+import { UserDetails } from '../../api/api.model';
+import { UserSelectors } from '../../user/user.selectors';
+import { UserDataField, userDataSelects, userDetailsChange } from '../../user/user-data-options';
+import { SelectPopoverPipe } from '../select-popover.pipe';
 
 /**
  * The player's demographic profile. It reads the stored details once and stores every choice at once;

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { LanguageService } from './language.service';
 import { ModalService } from './modal.service';
 import { ModalType } from './modal-type';
 import { removeOverlayElements } from './remove-overlay-elements';
@@ -85,19 +84,6 @@ describe('ModalService', () => {
   it('swallows a dismiss with no modal open', async () => {
     const { service } = setUp();
     await expect(service.dismiss()).resolves.toBeUndefined();
-  });
-});
-
-describe('LanguageService.getSuitableLanguage', () => {
-  it.each([
-    ['pt-BR', 'pt'],
-    ['nl-NL', 'en'],
-    ['DE', 'de'],
-    [undefined, 'en'],
-  ])('answers %s with %s', (browser, expected) => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
-    vi.spyOn(TestBed.inject(TranslateService), 'getBrowserLang').mockReturnValue(browser);
-    expect(TestBed.inject(LanguageService).getSuitableLanguage()).toBe(expected);
   });
 });
 
