@@ -16,7 +16,7 @@ import { registerIcons } from '../app/core/ui/register-icons';
 import { ShareService } from '../app/core/ui/share.service';
 import { UserSummaryState } from '../app/core/user-summary/user-summary.state';
 import { UserStateModel } from '../app/core/user/user.model';
-import { provideStatisticCharts } from '../app/zelvo/statistics/statistic-charts';
+import { provideStatisticCharts } from '../app/zelvo/charts/statistic-charts';
 import { fakeModalService } from './fake-modal-service';
 import { settle } from './task-view-test-bed';
 import { shippedTasksOf, shippedZelvo, startZelvoStates, zelvoPlayer } from './zelvo-test-bed';

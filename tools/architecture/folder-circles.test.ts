@@ -11,6 +11,15 @@ const layerFolder: FolderOf = (file) => {
   return parts[0] === 'core' ? coreFolder(file) : parts[0];
 };
 
+/** A feature's own folders (`zelvo/runner`), for the files below one. */
+const featureFolder =
+  (feature: string): FolderOf =>
+  (file) =>
+    file.startsWith(`${feature}/`) && file.split('/').length > 2 ? file.split('/').slice(0, 2).join('/') : undefined;
+
+/** States of one feature may dispatch each other's actions: that is how they hand work on, both ways. */
+const stateToActions = (i: FileImport) => i.file.endsWith('.state.ts') && i.target.endsWith('.actions.ts');
+
 describe('the folders of src/app', () => {
   const imports = fileImports('src/app');
 
@@ -29,6 +38,14 @@ describe('the folders of src/app', () => {
   ])('form no circle: %s', (_name, folderOf) => {
     expect(folderCircles(imports, folderOf).map(describeCircle)).toEqual([]);
   });
+
+  it.each(['puzzles', 'zelvo', 'engagement'])(
+    "form no circle inside %s, apart from states dispatching each other's actions",
+    (feature) => {
+      const between = imports.filter((i) => !stateToActions(i));
+      expect(folderCircles(between, featureFolder(feature)).map(describeCircle)).toEqual([]);
+    },
+  );
 });
 
 describe('folderCircles', () => {

@@ -1,6 +1,6 @@
 import { Task } from '../model/task';
 import { TaskData } from '../model/task-data';
-import { SqlRow } from '../platform/sqlite-layer';
+import { SqlRow } from '../platform/sqlite-layer/sqlite-layer';
 import { readFlag } from './sql-helper';
 
 /** Fields that a read adds to a task's content from its chapter or riddle row; never stored. */

@@ -17,7 +17,7 @@ import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { UserProperty } from '../model/user-property';
-import { NativeShell } from '../platform/native-shell';
+import { NativeShell } from '../platform/native-shell/native-shell';
 import { PlatformInfo } from '../platform/platform-info';
 import { NavigationPage } from '../routing/navigation-page';
 import { LanguageService } from '../i18n/language.service';

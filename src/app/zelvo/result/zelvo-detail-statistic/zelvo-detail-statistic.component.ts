@@ -16,7 +16,7 @@ import { ShareService } from '../../../core/ui/share.service';
 import { UserDetails } from '../../../core/api/api.model';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { iqText } from '../../iq/iq-calculation';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 import { AskUserInformationComponent } from '../ask-user-information/ask-user-information.component';
 import { CategoryStatisticComponent } from '../category-statistic/category-statistic.component';

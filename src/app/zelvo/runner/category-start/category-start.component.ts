@@ -7,7 +7,7 @@ import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { ZelvoCategoryPipe } from '../../../core/ui/zelvo-category.pipe';
 import { QuizExampleComponent } from '../../../puzzles/category-example/quiz-example/quiz-example.component';
-import { FinishCurrentZelvo, StartCategory } from '../../run/zelvo.actions';
+import { FinishCurrentZelvo, StartCategory } from '../../run-state/zelvo.actions';
 import { CategoryScreenBaseDirective } from '../category-screen-base.directive';
 import { MinutesPipe } from '../minutes.pipe';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { BrowserCacheFiles } from './browser-cache-files';
+import { BrowserCacheFiles } from '../cache-files/browser-cache-files';
 import type { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
 
 /** Reported as the picked target: the browser's share sheet says only that the player shared. */

@@ -26,7 +26,7 @@ import { debounceTime, distinctUntilChanged, from, Subject, switchMap, takeUntil
 import { Task } from '../../../core/model/task';
 import { TestCategory } from '../../../core/model/test-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
-import { AppLifecycle } from '../../../core/platform/app-lifecycle';
+import { AppLifecycle } from '../../../core/platform/app-lifecycle/app-lifecycle';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { RouteUtil } from '../../../core/routing/route-util';
 import { slideInOutAnimation } from '../../../core/ui/animations/slide-in-out.animation';
@@ -52,8 +52,8 @@ import {
   ShareTask,
   TaskAnsweredCorrect,
   TaskAnsweredWrong,
-} from '../task.actions';
-import { TaskSelectors } from '../task.selectors';
+} from '../../task/task.actions';
+import { TaskSelectors } from '../../task/task.selectors';
 import { PlayedTimeClock } from './played-time-clock';
 
 /** Milliseconds the page waits before it navigates, so that the slide-out can end. */

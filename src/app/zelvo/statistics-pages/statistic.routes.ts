@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideStatisticCharts } from './statistic-charts';
+import { provideStatisticCharts } from '../charts/statistic-charts';
 
 /** /game/overview/statistic: results and comparisons, with the chart kinds their screens draw. */
 export const statisticRoutes: Routes = [

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { unavailableInBrowsers } from './browser-unavailable';
+import { unavailableInBrowsers } from '../browser-unavailable';
 import { ReviewSheet } from './review-sheet';
 
 /** Browsers have no review sheet: the request refuses, and the rating service logs it. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AppUpdateInfo } from './app-update-info';
-import { unavailableInBrowsers } from './browser-unavailable';
+import { unavailableInBrowsers } from '../browser-unavailable';
 import { StoreUpdates } from './store-updates';
 
 /** A browser build comes from no app store: every call refuses. */

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
 import { StatisticItemComponent } from '../statistic-item/statistic-item.component';
-import { StatisticsSelectors } from '../statistics.selectors';
+import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 
 const ZELVO_LIST = NavigationPage.ZelvosOverview;
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { unavailableInBrowsers } from './browser-unavailable';
+import { unavailableInBrowsers } from '../browser-unavailable';
 import { RemotePush } from './remote-push';
 
 /** Browsers have no remote pushes: every call refuses, and the push service logs it. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AdvertisingSdk, ConsentInfo, TrackingStatus } from './advertising-sdk';
-import { unavailableInBrowsers } from './browser-unavailable';
+import { unavailableInBrowsers } from '../browser-unavailable';
 
 /** Browsers have no advertising SDK: every call refuses, and the advertising service logs it. */
 @Injectable()

@@ -8,7 +8,7 @@ import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 
 const RESULT_PAGES = NavigationPage.StatisticZelvo;
 

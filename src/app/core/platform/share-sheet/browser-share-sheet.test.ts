@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BrowserCacheFiles } from './browser-cache-files';
+import { BrowserCacheFiles } from '../cache-files/browser-cache-files';
 import { BrowserShareSheet, WEB_SHARE_TARGET } from './browser-share-sheet';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

@@ -15,8 +15,8 @@ import { NavigationService } from '../../../core/ui/navigation.service';
 import { DisplayInterstitialAd } from '../../../core/user/user.actions';
 import { LoadAllChapters } from '../../chapter/chapter.actions';
 import { ChapterState } from '../../chapter/chapter.state';
-import { AddTasks, CheckForAnswer, OpenedTask, PlayedTimeTask, TaskAnsweredWrong } from '../task.actions';
-import { TaskSelectors } from '../task.selectors';
+import { AddTasks, CheckForAnswer, OpenedTask, PlayedTimeTask, TaskAnsweredWrong } from '../../task/task.actions';
+import { TaskSelectors } from '../../task/task.selectors';
 import { SingleTaskPageComponent } from './single-task-page.component';
 
 const answer: ChoiceTaskAnswer = {
