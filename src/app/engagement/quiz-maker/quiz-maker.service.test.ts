@@ -9,7 +9,7 @@ import { provideIcuTranslateCompiler } from '../../core/i18n/icu-translate-compi
 import { Difficulty } from '../../core/model/difficulty';
 import { QuizCategory } from '../../core/model/quiz-category';
 import { TaskAnswerCategory } from '../../core/model/task-answer-category';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { createQuizForm } from './quiz-form';
 import { QUIZ_LIMITS } from './quiz-limits';
 import { QuizMakerService } from './quiz-maker.service';

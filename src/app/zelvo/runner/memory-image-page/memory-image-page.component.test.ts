@@ -7,7 +7,7 @@ import { MemorySettings } from '../../../content/zelvo-definition';
 import { ImagesDatabaseService } from '../../../core/database/images-database.service';
 import { provideIcuTranslateCompiler } from '../../../core/i18n/icu-translate-compiler';
 import { MemoryType } from '../../../core/model/memory-type';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { MemoryImagePageComponent } from './memory-image-page.component';
 
 const PICTURE: MemorySettings = { type: MemoryType.Image, imageId: 'memoryimage-3' };
