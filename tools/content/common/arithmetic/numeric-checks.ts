@@ -1,7 +1,7 @@
-import { TaskRecord } from '../../../src/app/content/task-record';
-import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { countWord, LANGUAGES } from '../common/localized';
+import { TaskRecord } from '../../../../src/app/content/task-record';
+import { LocalizedText } from '../../../../src/app/core/model/localized-text';
+import { TaskAnswerCategory } from '../../../../src/app/core/model/task-answer-category';
+import { countWord, LANGUAGES } from '../localized';
 
 // Checks the tests of the numeric kinds share: the texts say what the numbers and the answer shape are.
 

@@ -2,8 +2,8 @@ import type { ContentPlanEntry } from '../plan/content-plan-entry';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { HintType } from '../../../src/app/core/model/hint-type';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
-import { choiceAnswer, numberAnswer, planRecord } from '../common/plan-record';
-import { localized, LocalizedText, questionMarkup } from '../common/localized';
+import { choiceAnswer, numberAnswer, planRecord } from './plan-record';
+import { localized, LocalizedText, questionMarkup } from './localized';
 
 // Turns the texts of one puzzle into its task record, in the shape its plan entry fixes: the question
 // sentence goes below the picture as bottom text where the plan asks for one, the clues fill the
