@@ -7,9 +7,9 @@ import { act, recorded } from '../../../../testing/store-actions';
 import { shippedTasksOf, shippedZelvo, startZelvoStates } from '../../../../testing/zelvo-test-bed';
 import { CategoryState } from '../../../core/model/category-state';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { AnswerResult } from '../../../puzzles/answer/answer-result';
-import { findCategory } from '../../run/run-record';
+import { findCategory } from '../../run-state/run-record';
 import {
   CompleteCategory,
   CompleteCategoryViaCategory,
@@ -22,8 +22,8 @@ import {
   StartGame,
   StartZelvo,
   UpdateSettingsActivateTime,
-} from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+} from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { MemoryImagePageComponent } from '../memory-image-page/memory-image-page.component';
 import { CategorySessionService } from './category-session.service';
 

@@ -9,14 +9,14 @@ import { Logger } from '../../../core/logging/logger';
 import { CategoryState } from '../../../core/model/category-state';
 import { MemoryType } from '../../../core/model/memory-type';
 import { TutorialType } from '../../../core/model/tutorial-type';
-import { AppLifecycle } from '../../../core/platform/app-lifecycle';
+import { AppLifecycle } from '../../../core/platform/app-lifecycle/app-lifecycle';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
 import { TutorialService } from '../../../core/ui/guided-tour/tutorial.service';
-import { ModalService } from '../../../core/ui/modal.service';
-import { ModalType } from '../../../core/ui/modal-type';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { ModalType } from '../../../core/overlay/modal-type';
 import { NavigationService } from '../../../core/ui/navigation.service';
-import { findCategory } from '../../run/run-record';
+import { findCategory } from '../../run-state/run-record';
 import {
   CompleteCategory,
   CompleteCategoryViaCategory,
@@ -28,8 +28,8 @@ import {
   SlideDirection,
   StartCategory,
   SwitchTask,
-} from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+} from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { MemoryImagePageComponent } from '../memory-image-page/memory-image-page.component';
 import { AUTO_START_DELAY_MS, SAVE_BEFORE_COMPLETE_MS, TASK_SWITCH_DELAY_MS, TOUR_DELAY_MS } from '../runner-timing';
 import { stopwatch, StopwatchCommand } from '../stopwatch';

@@ -7,8 +7,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryState } from '../../../core/model/category-state';
 import { RouteUtil } from '../../../core/routing/route-util';
 import { TourAnchorDirective } from '../../../core/ui/guided-tour/tour-anchor.directive';
-import { findCategory } from '../../run/run-record';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { findCategory } from '../../run-state/run-record';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { MinutesSecondsPipe } from '../minutes-seconds.pipe';
 import { CategorySessionService } from './category-session.service';
 
