@@ -5,6 +5,7 @@ import { HEADER_END_PAGES, HeaderEndPages } from './core/ui/header-end/header-en
 import { AchievementService } from './engagement/achievements/achievement.service';
 import { DailyBonusService } from './engagement/daily-bonus/daily-bonus.service';
 import { LoadAllChapters } from './puzzles/chapter/chapter.actions';
+import { UnsentResultsService } from './zelvo/statistics/unsent-results.service';
 
 /** The features' parts of the start sequence, in the order the start runs them. */
 export function provideStartupSteps(): Provider[] {
@@ -20,6 +21,10 @@ export function provideStartupSteps(): Provider[] {
     provideStartupStep(StartupPhase.Routed, () => {
       const dailyBonus = inject(DailyBonusService);
       return () => dailyBonus.init();
+    }),
+    provideStartupStep(StartupPhase.Routed, () => {
+      const unsentResults = inject(UnsentResultsService);
+      return () => void unsentResults.init();
     }),
   ];
 }
