@@ -5,6 +5,7 @@ import { HEADER_END_PAGES, HeaderEndPages } from './core/ui/header-end/header-en
 import { AchievementService } from './engagement/achievements/achievement.service';
 import { DailyBonusService } from './engagement/daily-bonus/daily-bonus.service';
 import { LoadAllChapters } from './puzzles/chapter/chapter.actions';
+import { CategoryRewardHold } from './zelvo/runner/category-reward-hold.service';
 import { UnsentResultsService } from './zelvo/statistics/unsent-results.service';
 
 /** The features' parts of the start sequence, in the order the start runs them. */
@@ -13,6 +14,10 @@ export function provideStartupSteps(): Provider[] {
     provideStartupStep(StartupPhase.ContentLoaded, () => {
       const store = inject(Store);
       return () => void store.dispatch(new LoadAllChapters());
+    }),
+    provideStartupStep(StartupPhase.ProfileReady, () => {
+      const rewardHold = inject(CategoryRewardHold);
+      return () => rewardHold.init();
     }),
     provideStartupStep(StartupPhase.ProfileReady, () => {
       const achievements = inject(AchievementService);
