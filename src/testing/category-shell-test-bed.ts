@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { vi } from 'vitest';
+import { ModalService } from '../app/core/overlay/modal.service';
 import { ConfirmService } from '../app/core/ui/confirm/confirm.service';
-import { ModalService } from '../app/core/ui/modal.service';
 import { AnswerResult } from '../app/puzzles/answer/answer-result';
-import { findCategory } from '../app/zelvo/run/run-record';
+import { findCategory } from '../app/zelvo/run-state/run-record';
 import {
   CompleteCategory,
   NextCategory,
@@ -16,8 +16,8 @@ import {
   StartGame,
   StartZelvo,
   UpdateSettingsActivateTime,
-} from '../app/zelvo/run/zelvo.actions';
-import { ZelvoSelectors } from '../app/zelvo/run/zelvo.selectors';
+} from '../app/zelvo/run-state/zelvo.actions';
+import { ZelvoSelectors } from '../app/zelvo/run-state/zelvo.selectors';
 import { CategoryClock } from '../app/zelvo/runner/zelvo-game-page-ui/category-clock';
 import { CategoryMoves } from '../app/zelvo/runner/zelvo-game-page-ui/category-moves';
 import {

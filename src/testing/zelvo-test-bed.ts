@@ -12,8 +12,8 @@ import { TableName } from '../app/core/model/table-name';
 import { Continent, Education, EuropeCountries, FederalState, Gender } from '../app/core/model/user-details-enums';
 import { NavigationService } from '../app/core/ui/navigation.service';
 import { defaultUserState, UserStateModel } from '../app/core/user/user.model';
-import { ZelvoSelectors } from '../app/zelvo/run/zelvo.selectors';
-import { ZelvoState } from '../app/zelvo/run/zelvo.state';
+import { ZelvoSelectors } from '../app/zelvo/run-state/zelvo.selectors';
+import { ZelvoState } from '../app/zelvo/run-state/zelvo.state';
 import { StatisticsState } from '../app/zelvo/statistics/statistics.state';
 import { seededDatabase, startUserState, TEST_API_URL, UserStateStartOptions } from './user-state-test-bed';
 

@@ -1,5 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { WHICH_QUESTION_MARK } from '../numeric/phrases';
+import { WHICH_QUESTION_MARK } from '../common/phrases';
 import { Cell } from './figure-rules';
 import { NumberScene } from './number-scenes';
 

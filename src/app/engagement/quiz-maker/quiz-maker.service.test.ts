@@ -8,7 +8,7 @@ import { API_BASE_URL } from '../../core/api/api.service';
 import { Difficulty } from '../../core/model/difficulty';
 import { QuizCategory } from '../../core/model/quiz-category';
 import { TaskAnswerCategory } from '../../core/model/task-answer-category';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { createQuizForm } from './quiz-form';
 import { QUIZ_LIMITS } from './quiz-limits';
 import { QuizMakerService } from './quiz-maker.service';

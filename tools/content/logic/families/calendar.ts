@@ -11,7 +11,7 @@ import {
   LocalizedText,
   same,
 } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import {
   aWeekday,
   BEFORE_IT,

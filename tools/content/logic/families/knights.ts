@@ -14,7 +14,7 @@ import {
   YES,
 } from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { KNIGHTS } from '../texts/knights-texts';
 import { clueItem, clueSentence, optionsFor, sentence } from './shared';
 

@@ -13,7 +13,7 @@ import {
   YES,
 } from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { FIGURES, OrderTexts, RACE, raceOrdinal, ROW } from '../texts/order-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from './shared';
 

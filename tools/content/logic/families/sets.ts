@@ -1,7 +1,7 @@
 import type { Random } from '../../draw/random';
 import { capitalised, fillText, joinList, joinTexts, LocalizedText, same } from '../../common/localized';
 import { optionsFor } from './shared';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { GROUPS, SETS, SETS_ASK, SETS_WORK } from '../texts/sets-texts';
 import { clueItem, sentence } from './shared';
 

@@ -1,6 +1,6 @@
 import { Fact, Step } from '../engine';
 import { AND, capitalised, fillText, joinList, joinTexts, localized, LocalizedText } from '../../common/localized';
-import { OptionContent } from '../record';
+import { OptionContent } from '../../common/puzzle-record';
 import { COMMON } from '../texts/common-texts';
 
 // Pieces every family's texts use: the sentence of one solving step, the explanation, the hints and

@@ -1,6 +1,6 @@
 import type { Random } from '../../draw/random';
 import { capitalised, fillText, joinList, joinTexts, localized, LocalizedText, quoted } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { COMMON } from '../texts/common-texts';
 import { SYLLOGISM, termPlural, TERMS, termSingular } from '../texts/syllogism-texts';
 import { clueItem, optionsFor, sentence } from './shared';

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { HEADER_END_PAGES } from '../header-end/header-end-pages';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { HeaderComponent } from './header.component';
 
 describe('HeaderComponent', () => {

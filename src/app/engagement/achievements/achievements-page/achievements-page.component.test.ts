@@ -4,7 +4,7 @@ import en from '../../../../assets/i18n/en.json';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { startRewardStates } from '../../../../testing/user-summary-test-bed';
 import { AchievementType } from '../../../core/model/achievement-type';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { defaultUserSummaryState } from '../../../core/user-summary/user-summary.model';
 import { AchievementsPageComponent } from './achievements-page.component';
 

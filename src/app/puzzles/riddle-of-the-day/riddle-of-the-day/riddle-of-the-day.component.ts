@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateUtil, isSameDay } from '../../../core/model/date-util';
 import { GameEvent } from '../../../core/model/game-event';
 import { RiddleType } from '../../../core/model/riddle-type';
-import { AppLifecycle } from '../../../core/platform/app-lifecycle';
+import { AppLifecycle } from '../../../core/platform/app-lifecycle/app-lifecycle';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { SendUserEvent, UpdateToday } from '../../../core/user/user.actions';

@@ -5,7 +5,7 @@ import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { MemorySettings } from '../../../content/zelvo-definition';
 import { ImagesDatabaseService } from '../../../core/database/images-database.service';
 import { MemoryType } from '../../../core/model/memory-type';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { MemoryImagePageComponent } from './memory-image-page.component';
 
 const PICTURE: MemorySettings = { type: MemoryType.Image, imageId: 'memoryimage-3' };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { startShellRun } from '../../../../testing/category-shell-test-bed';
 import { act, recorded } from '../../../../testing/store-actions';
 import { TINY_LIMIT } from '../../../../testing/tiny-zelvo';
-import { CompleteCategory, SetCurrentTimeForCategory, StartCategory } from '../../run/zelvo.actions';
+import { CompleteCategory, SetCurrentTimeForCategory, StartCategory } from '../../run-state/zelvo.actions';
 import { CategoryClockJournal } from './category-clock-journal';
 
 /** A started run with the clock of category 1's shell, the category in progress and the clock going. */

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { Observable, Subject } from 'rxjs';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
-import { AppLifecycle } from '../../../core/platform/app-lifecycle';
-import { findCategory, isCategoryRunning } from '../../run/run-record';
-import { SetCurrentTimeForCategory } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { AppLifecycle } from '../../../core/platform/app-lifecycle/app-lifecycle';
+import { findCategory, isCategoryRunning } from '../../run-state/run-record';
+import { SetCurrentTimeForCategory } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { stopwatch, StopwatchCommand } from '../stopwatch';
 import { CategoryClockJournal } from './category-clock-journal';
 

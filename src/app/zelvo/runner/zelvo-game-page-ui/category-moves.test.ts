@@ -10,7 +10,7 @@ import {
   SendAnswerResult,
   StartCategory,
   SwitchTask,
-} from '../../run/zelvo.actions';
+} from '../../run-state/zelvo.actions';
 
 const [FIRST, SECOND] = TINY_ZELVO.categories[0].tasks;
 const OVERVIEW = `${CATEGORY}/1`;

@@ -6,15 +6,15 @@ import { filter, lastValueFrom } from 'rxjs';
 import { ResultTask, ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { NavigationService } from '../../../core/ui/navigation.service';
-import { findCategory, isCategoryRunning } from '../../run/run-record';
+import { findCategory, isCategoryRunning } from '../../run-state/run-record';
 import {
   GenerateResultForTask,
   SaveAnswer,
   SendAnswerResult,
   SlideDirection,
   SwitchTask,
-} from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+} from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { TASK_SWITCH_DELAY_MS } from '../runner-timing';
 import { later } from './shell-delay';
 

@@ -16,7 +16,7 @@ import {
   SendAnswerResult,
   SetCurrentTimeForCategory,
   StartCategory,
-} from '../../run/zelvo.actions';
+} from '../../run-state/zelvo.actions';
 import { MemoryImagePageComponent } from '../memory-image-page/memory-image-page.component';
 
 const [FIRST, SECOND] = TINY_ZELVO.categories[0].tasks;

@@ -8,13 +8,18 @@ import { Logger } from '../../../core/logging/logger';
 import { CategoryState } from '../../../core/model/category-state';
 import { MemoryType } from '../../../core/model/memory-type';
 import { TutorialType } from '../../../core/model/tutorial-type';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { ModalType } from '../../../core/overlay/modal-type';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
 import { TutorialService } from '../../../core/ui/guided-tour/tutorial.service';
-import { ModalService } from '../../../core/ui/modal.service';
-import { ModalType } from '../../../core/ui/modal-type';
-import { findCategory, isCategoryRunning, isCurrentCategory } from '../../run/run-record';
-import { CompleteCategory, CompleteCategoryViaCategory, NextCategory, StartCategory } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { findCategory, isCategoryRunning, isCurrentCategory } from '../../run-state/run-record';
+import {
+  CompleteCategory,
+  CompleteCategoryViaCategory,
+  NextCategory,
+  StartCategory,
+} from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { MemoryImagePageComponent } from '../memory-image-page/memory-image-page.component';
 import { AUTO_START_DELAY_MS, SAVE_BEFORE_COMPLETE_MS, TOUR_DELAY_MS } from '../runner-timing';
 import { ZelvoProcedureComponent } from '../zelvo-procedure/zelvo-procedure.component';
