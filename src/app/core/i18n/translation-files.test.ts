@@ -25,7 +25,6 @@ const NAMESPACES = [
   'CHAPTER',
   'EXERCISE',
   'RIDDLE_OF_THE_DAY',
-  'MONTH',
   'ZELVO',
   'MEMORY',
   'NEXT_STEPS',
@@ -124,7 +123,6 @@ const BUILT_KEYS: [string, string[]][] = [
   ['continents', userDataKeys('CONTINENT', UserDetailsEnums.Continent)],
   ['countries', userDataKeys('COUNTRY', UserDetailsEnums.EuropeCountries, UserDetailsEnums.NorthAmericaCountries)],
   ['federal states', userDataKeys('FEDERAL_STATE', UserDetailsEnums.FederalState)],
-  ['months', Array.from({ length: 12 }, (_, i) => `MONTH.${i + 1}`)],
   ['comparison errors', COMPARISON_ERROR_CODES.map((code) => `STATISTICS.COMPARISON.ERROR.${code}.title`)],
 ];
 
