@@ -195,14 +195,6 @@ export const NUMERIC_RIDDLES: Riddle[] = [
         pt: '1 + 50 = 51, 2 + 49 = 51, 3 + 48 = 51… Cada par dá 51, e 50 números formam 25 pares: 25 × 51 = 1275.',
         it: '1 + 50 = 51, 2 + 49 = 51, 3 + 48 = 51… Ogni coppia dà 51, e 50 numeri formano 25 coppie: 25 × 51 = 1275.',
       },
-      {
-        de: 'Ein zweiter Weg: Die Zahlen liegen gleichmäßig um ihren Mittelwert (1 + 50) : 2 = 25,5. Die Summe ist also 50 × 25,5 = 1275.',
-        en: 'Another way: the numbers lie evenly around their average (1 + 50) ÷ 2 = 25.5. So the sum is 50 × 25.5 = 1275.',
-        fr: 'Autre méthode : les nombres se répartissent régulièrement autour de leur moyenne (1 + 50) ÷ 2 = 25,5. La somme vaut donc 50 × 25,5 = 1275.',
-        es: 'Otra forma: los números se reparten por igual alrededor de su media, (1 + 50) ÷ 2 = 25,5. Así que la suma es 50 × 25,5 = 1275.',
-        pt: 'Outro caminho: os números se distribuem por igual em torno da média (1 + 50) ÷ 2 = 25,5. Então a soma é 50 × 25,5 = 1275.',
-        it: 'Un altro modo: i numeri si distribuiscono in modo uniforme attorno alla loro media (1 + 50) : 2 = 25,5. Quindi la somma è 50 × 25,5 = 1275.',
-      },
     ],
   },
   {
