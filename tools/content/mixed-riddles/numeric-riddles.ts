@@ -27,7 +27,7 @@ export const NUMERIC_RIDDLES: Riddle[] = [
     explanations: [
       {
         de: 'Nimmt man Pia die 4 Jahre weg, die sie älter ist, sind beide gleich alt: 30 − 4 = 26, also je 13. Ben ist 13, Pia 13 + 4 = 17. Probe: 17 + 13 = 30.',
-        en: 'Take away the 4 years Pia has more, and both are the same age: 30 − 4 = 26, so 13 each. Ben is 13 and Pia is 13 + 4 = 17. Check: 17 + 13 = 30.',
+        en: 'Take away Pia’s extra 4 years and both are the same age: 30 − 4 = 26, so 13 each. Ben is 13 and Pia is 13 + 4 = 17. Check: 17 + 13 = 30.',
         fr: 'Si l’on retire à Pia les 4 ans qu’elle a de plus, les deux ont le même âge : 30 − 4 = 26, soit 13 chacun. Ben a 13 ans et Pia 13 + 4 = 17. Vérification : 17 + 13 = 30.',
         es: 'Si a Pia le quitamos los 4 años que tiene de más, los dos tienen la misma edad: 30 − 4 = 26, es decir, 13 cada uno. Ben tiene 13 y Pia 13 + 4 = 17. Comprobación: 17 + 13 = 30.',
         pt: 'Tirando de Pia os 4 anos que ela tem a mais, os dois ficam com a mesma idade: 30 − 4 = 26, ou seja, 13 cada um. Ben tem 13 e Pia 13 + 4 = 17. Conferindo: 17 + 13 = 30.',
