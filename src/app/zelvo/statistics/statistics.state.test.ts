@@ -10,7 +10,7 @@ import { CoreDatabaseService } from '../../core/database/core-database.service';
 import { StateKey } from '../../core/database/state-key';
 import { ErrorReportingService } from '../../core/logging/error-reporting.service';
 import { GlobalErrorHandler } from '../../core/logging/global-error-handler';
-import { finishedRecord, newRunRecord } from '../run/run-record';
+import { finishedRecord, newRunRecord } from '../run-state/run-record';
 import {
   AcceptComparisonInvitation,
   ComparisonInvitationSuccess,

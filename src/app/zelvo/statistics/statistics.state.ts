@@ -8,7 +8,7 @@ import { StateKey } from '../../core/database/state-key';
 import { Logger } from '../../core/logging/logger';
 import { supportedLanguage } from '../../core/model/languages';
 import { PersistedState } from '../../core/persistence/persisted-state';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { defaultUserDetails } from '../../core/user/user.model';
 import { UserSelectors } from '../../core/user/user.selectors';
 import {

@@ -1,8 +1,8 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../../logging/logger';
-import { ModalService } from '../modal.service';
-import { ModalType } from '../modal-type';
+import { ModalService } from '../../overlay/modal.service';
+import { ModalType } from '../../overlay/modal-type';
 
 /** How often, and how many times, a reward modal refused by the modal service is asked for again. */
 export const REWARD_RETRY = { delayMs: 250, attempts: 40 } as const;
