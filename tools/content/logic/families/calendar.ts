@@ -9,7 +9,6 @@ import {
   Language,
   localized,
   LocalizedText,
-  same,
 } from '../../common/localized';
 import { PuzzleContent } from '../../common/puzzle-record';
 import {
