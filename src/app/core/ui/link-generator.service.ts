@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { SITE_ADDRESS } from './app-links';
-import { LanguageService } from './language.service';
+import { LanguageService } from '../i18n/language.service';
 
 /** The web address that goes with every share: the app's site, in German for German players. */
 @Injectable({ providedIn: 'root' })

@@ -7,16 +7,16 @@ import { BranchService } from '../deep-links/branch.service';
 import { InvitationData } from '../deep-links/invitation-data';
 import { PushService } from '../device/push.service';
 import { Logger } from '../logging/logger';
-import { AppUrlEvents } from '../platform/app-url-events';
-import { CacheFiles } from '../platform/cache-files';
-import { ScreenCapture } from '../platform/screen-capture';
-import { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import { AppUrlEvents } from '../platform/app-url-events/app-url-events';
+import { CacheFiles } from '../platform/cache-files/cache-files';
+import { ScreenCapture } from '../platform/screen-capture/screen-capture';
+import { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet/share-sheet';
 import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { SITE_ADDRESS } from './app-links';
 import { LinkGeneratorService } from './link-generator.service';
 import { NavigationService } from './navigation.service';
 import { ShareService } from './share.service';
-import { ToastService } from './toast.service';
+import { ToastService } from '../overlay/toast.service';
 
 function setUp(language = 'en') {
   const sheet = {

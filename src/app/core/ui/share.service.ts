@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
-import { CacheFiles } from '../platform/cache-files';
-import { ScreenCapture } from '../platform/screen-capture';
-import { ShareContent, ShareSheet } from '../platform/share-sheet';
+import { CacheFiles } from '../platform/cache-files/cache-files';
+import { ScreenCapture } from '../platform/screen-capture/screen-capture';
+import { ShareContent, ShareSheet } from '../platform/share-sheet/share-sheet';
 import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { LinkGeneratorService } from './link-generator.service';
-import { LinkType } from './link-type';
-import { ToastService } from './toast.service';
+import { LinkType } from '../model/link-type';
+import { ToastService } from '../overlay/toast.service';
 
 /** The system share sheet for the app, a puzzle with its screenshot, and comparison invitations. */
 @Injectable({ providedIn: 'root' })

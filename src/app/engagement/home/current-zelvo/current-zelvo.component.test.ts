@@ -3,7 +3,7 @@ import { startZelvoStates } from '../../../../testing/zelvo-test-bed';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ExpectedTimePipe } from '../../../core/ui/expected-time.pipe';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { CurrentZelvoComponent } from './current-zelvo.component';
 

@@ -4,10 +4,10 @@ import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { act, recorded } from '../../../../testing/store-actions';
 import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { environment } from '../../../../environments/environment';
-import { CompleteCategory, NextCategory, StartCategory, StartGame, StartZelvo } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { CompleteCategory, NextCategory, StartCategory, StartGame, StartZelvo } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { CategoryStartComponent } from './category-start.component';
 

@@ -6,9 +6,9 @@ import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-be
 import { CategoryState } from '../../../core/model/category-state';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { HEADER_END_PAGES } from '../../../core/ui/header-end/header-end-pages';
-import { ModalService } from '../../../core/ui/modal.service';
-import { FirstInteractionDone, StartZelvo, UpdateSettingsActivateTime } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { FirstInteractionDone, StartZelvo, UpdateSettingsActivateTime } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { ZelvoGamePageStartComponent } from './zelvo-game-page-start.component';
 

@@ -4,8 +4,8 @@ import { provideStates } from '@ngxs/store';
 import { act } from '../../../../testing/store-actions';
 import { shippedZelvo, startZelvoStates } from '../../../../testing/zelvo-test-bed';
 import { TaskState } from '../../../puzzles/task/task.state';
-import { StartCategory, StartGame, StartZelvo, SwitchTask } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { StartCategory, StartGame, StartZelvo, SwitchTask } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { ZelvoGamePageTaskComponent } from './zelvo-game-page-task.component';
 
 const [FIRST, , THIRD] = shippedZelvo('iq2').categories[0].tasks;

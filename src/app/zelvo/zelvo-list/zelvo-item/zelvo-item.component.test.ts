@@ -4,9 +4,9 @@ import { act } from '../../../../testing/store-actions';
 import { ZelvoDefinition } from '../../../content/zelvo-definition';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { ZelvoTaskService } from '../../run/zelvo-task.service';
-import { StartZelvo } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoTaskService } from '../../run-state/zelvo-task.service';
+import { StartZelvo } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { ZelvoItemComponent } from './zelvo-item.component';
 
