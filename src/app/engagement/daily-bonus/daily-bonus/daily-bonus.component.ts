@@ -39,13 +39,7 @@ export class DailyBonusComponent extends RewardModalDirective implements OnInit 
     if (!lastTime || !(lastTime.days > 0)) {
       return null;
     }
-    return {
-      notOnline:
-        lastTime.days === 1 ? 'DAILY_BONUS.LOSING_STREAK.not-online-singular' : 'DAILY_BONUS.LOSING_STREAK.not-online',
-      reset: lastTime.streak === 1 ? 'DAILY_BONUS.LOSING_STREAK.reset-singular' : 'DAILY_BONUS.LOSING_STREAK.reset',
-      days: lastTime.days,
-      streak: lastTime.streak,
-    };
+    return { days: lastTime.days, streak: lastTime.streak };
   });
 
   ngOnInit(): void {

@@ -26,7 +26,7 @@ import { LocaleFormatService } from '../../../core/ui/locale-format.service';
     </ion-item>
     <div class="counter" [class.over]="over()">{{ count() }} / {{ limit() }}</div>
     @if (over()) {
-      <div class="message" role="alert">{{ 'CREATE_QUIZ.LIMITS.too-long' | translate: { max: limit() } }}</div>
+      <div class="message" role="alert">{{ 'CREATE_QUIZ.LIMITS.too-long' | translate: { max: max() } }}</div>
     }
   `,
   styleUrl: './quiz-text-field.component.scss',
