@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from
 import type { ZelvoResult } from '../src/app/core/api/zelvo-result';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { Continent, Education, EuropeCountries, Gender } from '../src/app/core/model/user-details-enums';
-import type { UserDetails } from '../src/app/core/user/user.model';
+import type { UserDetails } from '../src/app/core/api/api.model';
 import { IqCalculation } from '../src/app/zelvo/iq/iq-calculation';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CategoryState } from '../src/app/core/model/category-state';
 import { GameProgress } from '../src/app/core/model/game-progress';
-import { newRunRecord } from '../src/app/zelvo/run/run-record';
+import { newRunRecord } from '../src/app/zelvo/run-state/run-record';
 import { patchStoredUser, waitForStateRow, whenStarted } from './support/app-database';
 import { waitForPath } from './support/app-page';
 import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';

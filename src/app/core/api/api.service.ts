@@ -6,9 +6,15 @@ import { environment } from '../../../environments/environment';
 import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
 import { LanguageCode } from '../model/languages';
-import { ToastService } from '../ui/toast.service';
-import { UserDetails, NextUpdateInfo } from '../user/user.model';
-import { IssueReport, TodayResult, UserInformation, UserTaskSubmission } from './api.model';
+import { ToastService } from '../overlay/toast.service';
+import {
+  IssueReport,
+  NextUpdateInfo,
+  TodayResult,
+  UserDetails,
+  UserInformation,
+  UserTaskSubmission,
+} from './api.model';
 import {
   AcceptComparisonRequest,
   COMPARISON_ERROR_CODES,

@@ -1,4 +1,4 @@
-import { DbConnection, SqlRow, StatementEntry } from '../platform/sqlite-layer';
+import { DbConnection, SqlRow, StatementEntry } from '../platform/sqlite-layer/sqlite-layer';
 
 /**
  * Each engine call answers within this time or counts as failed: an engine that cannot load never

@@ -10,7 +10,7 @@ import {
 import { SqlJsConnection, SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
-import { DbConnection } from '../platform/sqlite-layer';
+import { DbConnection } from '../platform/sqlite-layer/sqlite-layer';
 
 /** Sets what `document.visibilityState` answers and tells the page, as a browser does. */
 function setVisibility(state: 'hidden' | 'visible') {

@@ -5,7 +5,7 @@ import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { TableName } from '../model/table-name';
 import { PlatformInfo } from '../platform/platform-info';
-import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer';
+import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer/sqlite-layer';
 import { bounded, BoundedConnection, EngineTimeoutError } from './bounded-connection';
 import { DATABASE_NAME, DATABASE_SCHEMA } from './database-schema';
 import { WriteJob } from './write-job';

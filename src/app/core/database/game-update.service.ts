@@ -10,7 +10,7 @@ import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
 import { TableName } from '../model/table-name';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
-import { TaskDatabaseService } from '../task/task-database.service';
+import { TaskDatabaseService } from './task-database.service';
 import { ChapterContentDatabaseService } from './chapter-content-database.service';
 import { ChapterTaskDatabaseService } from './chapter-task-database.service';
 import { CoreDatabaseService } from './core-database.service';

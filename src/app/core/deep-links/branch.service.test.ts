@@ -4,7 +4,7 @@ import { PushService } from '../device/push.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
-import { AppUrlEvents } from '../platform/app-url-events';
+import { AppUrlEvents } from '../platform/app-url-events/app-url-events';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { Store } from '@ngxs/store';

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { Logger } from '../logging/logger';
-import { RemotePush } from '../platform/remote-push';
-import { LinkType } from '../ui/link-type';
+import { RemotePush } from '../platform/remote-push/remote-push';
+import { LinkType } from '../model/link-type';
 
 /** Remote pushes: permission, device registration, and the payloads that lead into the app. */
 @Injectable({ providedIn: 'root' })

@@ -3,8 +3,8 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
-import { NO_AUTO_CLOSE_CLASS } from '../ui/remove-overlay-elements';
-import { ToastService } from '../ui/toast.service';
+import { NO_AUTO_CLOSE_CLASS } from '../overlay/remove-overlay-elements';
+import { ToastService } from '../overlay/toast.service';
 
 const KEYS = ['GLOBAL.ERROR.SAVE.title', 'GLOBAL.ERROR.SAVE.message'];
 
@@ -39,7 +39,7 @@ export class SaveFailureNotice {
     const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
     return this.toastService.send(
       { title: texts[KEYS[0]], message: texts[KEYS[1]] },
-      { duration: 0, buttons: [], position: 'top', cssClass: ['error', 'save-failing', NO_AUTO_CLOSE_CLASS] },
+      { duration: 0, buttons: [], cssClass: ['error', 'save-failing', NO_AUTO_CLOSE_CLASS] },
     );
   }
 }

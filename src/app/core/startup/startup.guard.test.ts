@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/standalone';
 import { provideStore, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setUpDatabase } from '../../../testing/database-test-bed';
+import { FakeTabLock } from '../../../testing/fake-tab-lock';
 import { SqlJsConnection } from '../../../testing/sql-js-sqlite-layer';
 import { ENGINE_CALL_TIMEOUT_MS } from '../database/core-database.service';
 import { GAME_UPDATE_MANIFEST } from '../database/game-update-manifest.token';
@@ -13,7 +14,6 @@ import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
 import { providePlatformServices } from '../platform/platform-services';
-import { CapacitorTabLock } from '../platform/tab-lock/capacitor-tab-lock';
 import { TabLock } from '../platform/tab-lock/tab-lock';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
@@ -69,7 +69,7 @@ async function setUp(
       provideStartupStep(StartupPhase.ContentLoaded, () => steps.content),
       provideStartupStep(StartupPhase.ProfileReady, () => steps.profile),
       { provide: GameEventsService, useValue: events },
-      { provide: TabLock, useClass: CapacitorTabLock },
+      { provide: TabLock, useClass: FakeTabLock },
       { provide: AppReloader, useValue: reloader },
     ],
   });

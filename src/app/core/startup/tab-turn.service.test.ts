@@ -1,41 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { AppReloader } from '../logging/app-reloader';
 import { TabLock } from '../platform/tab-lock/tab-lock';
+import { FakeTabLock } from '../../../testing/fake-tab-lock';
 import { TabTurnService } from './tab-turn.service';
-
-/** A lock whose other tab the test plays. */
-class FakeTabLock extends TabLock {
-  readonly lost$ = new Subject<void>();
-  heldElsewhere = false;
-  asked = 0;
-  handOver: () => Promise<void> = async () => undefined;
-  private grant: () => void = () => undefined;
-
-  async tryTake(): Promise<boolean> {
-    return !this.heldElsewhere;
-  }
-
-  waitForTurn(): Promise<void> {
-    return new Promise((resolve) => (this.grant = resolve));
-  }
-
-  askForIt(): void {
-    this.asked++;
-  }
-
-  onAsked(handOver: () => Promise<void>): void {
-    this.handOver = handOver;
-  }
-
-  /** The other tab let go: closed, or handed over. */
-  turnComes(): void {
-    this.grant();
-  }
-}
 
 interface AlertOptions {
   header: string;

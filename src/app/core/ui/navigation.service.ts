@@ -10,7 +10,7 @@ import {
 import { MenuController, NavController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { Logger } from '../logging/logger';
-import { removeOverlayElements } from './remove-overlay-elements';
+import { removeOverlayElements } from '../overlay/remove-overlay-elements';
 
 export type RouteTarget = string | unknown[];
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../testing/fake-platform';
 import { APP_VERSION } from '../../core/model/game-constants';
-import { MailComposer, MailDraft } from '../../core/platform/mail-composer';
+import { MailComposer, MailDraft } from '../../core/platform/mail-composer/mail-composer';
 import { PlatformName } from '../../core/platform/platform-info';
 import { providePlatformServices } from '../../core/platform/platform-services';
 import { MailHandleService } from './mail-handle.service';

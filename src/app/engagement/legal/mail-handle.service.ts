@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { MAKER } from '../../core/environment/maker-settings.token';
 import { APP_VERSION } from '../../core/model/game-constants';
-import { MailComposer } from '../../core/platform/mail-composer';
+import { MailComposer } from '../../core/platform/mail-composer/mail-composer';
 import { PlatformInfo } from '../../core/platform/platform-info';
 
 /** The support mail: the player's text, with the platform and the app version under it. */

@@ -1,7 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { LocalizedText } from '../../core/model/localized-text';
-import { ZelvoSelectors } from '../run/zelvo.selectors';
+import { ZelvoSelectors } from '../run-state/zelvo.selectors';
 
 /** The name (in six languages) of the shipped Zelvo with that id; nothing for an id that is not shipped. */
 @Pipe({ name: 'zelvo' })

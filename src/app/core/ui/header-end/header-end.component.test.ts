@@ -2,7 +2,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { HEADER_END_PAGES } from './header-end-pages';
 import { HeaderEndComponent } from './header-end.component';
 

@@ -3,7 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonBadge, IonButton, IonButtons, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
 import { select } from '@ngxs/store';
 import { UserSummarySelectors } from '../../user-summary/user-summary.selectors';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { HEADER_END_PAGES, PageLoader } from './header-end-pages';
 
 /** The achievements and settings buttons at the end of a page header. */

@@ -7,7 +7,7 @@ import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { NavigationService } from '../../../core/ui/navigation.service';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import { ZelvoFactsComponent } from '../../../zelvo/zelvo-facts/zelvo-facts.component';
 
 /** The card of the running Zelvo: its name, duration and size from its definition, and the way back into it. */

@@ -17,7 +17,7 @@ import { UserSelectors } from '../../../core/user/user.selectors';
 import { ChapterListComponent } from '../../../puzzles/chapter/chapter-list/chapter-list.component';
 import { ChapterSelectors } from '../../../puzzles/chapter/chapter.selectors';
 import { RiddleOfTheDayComponent } from '../../../puzzles/riddle-of-the-day/riddle-of-the-day/riddle-of-the-day.component';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import { AchievementService } from '../../achievements/achievement.service';
 import { DailyBonusService } from '../../daily-bonus/daily-bonus.service';
 import { CurrentZelvoComponent } from '../current-zelvo/current-zelvo.component';

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { MakerSettings } from '../../../../environments/maker-settings.model';
 import { MAKER } from '../../../core/environment/maker-settings.token';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { registerIcons } from '../../../core/ui/register-icons';
 import { LICENSES_FALLBACK_PATH, LICENSES_PATH } from '../licenses-text';
 import { ImpressumPageComponent } from './impressum-page.component';

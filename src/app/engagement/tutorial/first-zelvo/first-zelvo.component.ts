@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import { ZelvoItemComponent } from '../../../zelvo/zelvo-list/zelvo-item/zelvo-item.component';
 
 /**

@@ -11,7 +11,7 @@ import { GameProgress } from '../../../core/model/game-progress';
 import { Task } from '../../../core/model/task';
 import { TutorialType } from '../../../core/model/tutorial-type';
 import { NavigationPage } from '../../../core/routing/navigation-page';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { SendUserEvent } from '../../../core/user/user.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';

@@ -3,7 +3,7 @@ import { provideStates } from '@ngxs/store';
 import { settle, shownText, startTaskView, text } from '../../../../testing/task-view-test-bed';
 import { ChapterData } from '../../../core/model/chapter';
 import { DateUtil } from '../../../core/model/date-util';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { ChapterState } from '../chapter.state';

@@ -4,7 +4,7 @@ import { HintType } from '../../../core/model/hint-type';
 import { MemoryType } from '../../../core/model/memory-type';
 import { TaskAnswer, TaskHint } from '../../../core/model/task-data';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { HintModalResultType } from '../hint-modal-result';
 import { RevealButtonComponent } from '../locked-hint/reveal-button.component';
 import { HintModalComponent } from './hint-modal.component';

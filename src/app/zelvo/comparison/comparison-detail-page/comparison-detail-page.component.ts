@@ -12,7 +12,7 @@ import { CardComponent } from '../../../core/ui/card/card.component';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { ShareService } from '../../../core/ui/share.service';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { LoadComparisonDetails } from '../../statistics/statistics.actions';
 import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 import { ComparisonIqChartComponent } from '../comparison-iq-chart/comparison-iq-chart.component';

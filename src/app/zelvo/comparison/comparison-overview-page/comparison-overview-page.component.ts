@@ -41,7 +41,7 @@ const OPEN_RETRY_MS = 200;
     TranslatePipe,
   ],
   templateUrl: './comparison-overview-page.component.html',
-  styleUrl: '../../statistics/statistic-list.scss',
+  styleUrl: '../../statistics-pages/statistic-list.scss',
 })
 export class ComparisonOverviewPageComponent implements OnInit {
   private readonly store = inject(Store);

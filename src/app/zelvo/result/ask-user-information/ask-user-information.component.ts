@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EditUserDataComponent } from '../../../core/user/edit-user-data/edit-user-data.component';
+import { EditUserDataComponent } from '../../../core/ui/edit-user-data/edit-user-data.component';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ResultCategory } from '../../../core/api/zelvo-result';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { categoryTitleKey } from '../category-title';
 
 /** One category of a finished run: its title, correct answers of all its puzzles and the seconds used. */
@@ -24,7 +24,7 @@ import { categoryTitleKey } from '../category-title';
           </span>
           <span class="fact">
             <ion-icon aria-hidden="true" color="primary" name="time-outline" />
-            {{ c.currentTime }} {{ 'GLOBAL.TIME.seconds' | translate }}
+            {{ 'GLOBAL.TIME.seconds' | translate: { count: c.currentTime } }}
           </span>
         </div>
       </div>

@@ -11,8 +11,8 @@ import { CardComponent } from '../../../core/ui/card/card.component';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
-import { FirstInteractionDone, StartGame, UpdateSettingsActivateTime } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { FirstInteractionDone, StartGame, UpdateSettingsActivateTime } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 
 /** The joined Zelvo before its first category: its name, general hints, the time-limit choice and the start. */
 @Component({

@@ -5,7 +5,7 @@ import { CategoryDefinition } from '../../../content/zelvo-definition';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
 import { ZelvoCategoryPipe } from '../../../core/ui/zelvo-category.pipe';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 
 /** Every category of the running Zelvo with its number of puzzles; the current one stands out. */
 @Component({

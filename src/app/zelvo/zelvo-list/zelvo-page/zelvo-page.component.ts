@@ -10,7 +10,7 @@ import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { ZelvoItemComponent } from '../zelvo-item/zelvo-item.component';
 import { ZelvoUpcomingComponent } from '../zelvo-upcoming/zelvo-upcoming.component';
 
