@@ -59,6 +59,8 @@ describe('first start of a fresh profile', () => {
     expect(app.errors).toEqual([]);
     // the production build's log channels are silent
     expect(app.consoleLines.filter((line) => /^%c\[|^\[(App|SQL|State|User)\]/.test(line))).toEqual([]);
+    // a second tab of the app would wait for this one
+    await page.close();
   });
 
   it('leaves a deep address where it was asked once the tutorial is done', async () => {

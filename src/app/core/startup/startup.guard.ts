@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { filter, firstValueFrom, map, race } from 'rxjs';
+import { filter, first, firstValueFrom, map, race } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
@@ -85,6 +85,7 @@ export class StartupGuard {
     await this.tabTurn.claim();
     await this.openDatabase();
     this.saveFailureNotice.watch();
+    this.watchUnreadableStates();
     // each step on its own: one that fails is reported, and the steps after it still run
     try {
       await this.gameUpdateService.init();
@@ -128,9 +129,16 @@ export class StartupGuard {
   }
 
   /**
-   * Waits until the player's profile is restored. A stored state that cannot be read stops the start
-   * with the database alert (its defaults would be written over it); trying again starts the app anew.
+   * A stored state that cannot be read stops the app with the database alert, at start or later (its
+   * defaults would be written over it); trying again starts the app anew.
    */
+  private watchUnreadableStates(): void {
+    this.unreadableState$.pipe(first((key) => key !== null)).subscribe(() => {
+      void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
+    });
+  }
+
+  /** Waits until the player's profile is restored; for ever when it cannot be (the alert has the word). */
   private async profileRestored(): Promise<void> {
     const restored = await firstValueFrom(
       race(
@@ -145,8 +153,6 @@ export class StartupGuard {
       ),
     );
     if (!restored) {
-      await this.databaseAlert.showUntilRetry();
-      this.reloader.reload();
       await new Promise<never>(() => undefined);
     }
   }
