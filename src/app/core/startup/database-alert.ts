@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { LanguageService } from '../i18n/language.service';
 
 const KEYS = ['GLOBAL.ERROR.DATABASE.title', 'GLOBAL.ERROR.DATABASE.message', 'GLOBAL.ERROR.DATABASE.retry'];
 
@@ -9,14 +8,14 @@ const KEYS = ['GLOBAL.ERROR.DATABASE.title', 'GLOBAL.ERROR.DATABASE.message', 'G
 @Injectable({ providedIn: 'root' })
 export class DatabaseAlert {
   private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   /**
    * Shows the alert until the player taps "Try again" or `engineAnswer` settles (a slow engine that
    * came after its time ran out, so a new attempt will open); then it closes and resolves.
    */
   async showUntilRetry(engineAnswer: Promise<unknown> | null = null): Promise<void> {
-    const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
+    const texts = await this.language.texts(KEYS);
     let retry: () => void = () => undefined;
     const retried = new Promise<void>((resolve) => (retry = resolve));
     const alert = await this.alertController.create({

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
+import { LanguageService } from '../i18n/language.service';
 import { NO_AUTO_CLOSE_CLASS } from '../overlay/remove-overlay-elements';
 import { ToastService } from '../overlay/toast.service';
 
@@ -12,7 +12,7 @@ const KEYS = ['GLOBAL.ERROR.SAVE.title', 'GLOBAL.ERROR.SAVE.message'];
 @Injectable({ providedIn: 'root' })
 export class SaveFailureNotice {
   private readonly toastService = inject(ToastService);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly database = inject(CoreDatabaseService);
   // a tab that handed the store over says so itself: its saves are not failing
   private readonly failing$ = combineLatest([
@@ -36,7 +36,7 @@ export class SaveFailureNotice {
   }
 
   private async show(): Promise<HTMLIonToastElement> {
-    const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
+    const texts = await this.language.texts(KEYS);
     return this.toastService.send(
       { title: texts[KEYS[0]], message: texts[KEYS[1]] },
       { duration: 0, buttons: [], cssClass: ['error', 'save-failing', NO_AUTO_CLOSE_CLASS] },

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, take } from 'rxjs';
+import { LanguageService } from '../i18n/language.service';
+import { take } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { AppReloader } from '../logging/app-reloader';
 import { TabLock } from '../platform/tab-lock/tab-lock';
@@ -21,7 +21,7 @@ export class TabTurnService {
   private readonly tabLock = inject(TabLock);
   private readonly database = inject(CoreDatabaseService);
   private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly reloader = inject(AppReloader);
 
   /** Resolves once this tab may open the database and write its store. Call before the database opens. */
@@ -57,7 +57,7 @@ export class TabTurnService {
 
   private async prompt(texts: readonly [title: string, message: string], onContinue: () => void) {
     const keys = [...texts, 'GLOBAL.TABS.continue'];
-    const translated = (await firstValueFrom(this.translate.get(keys))) as Record<string, string>;
+    const translated = await this.language.texts(keys);
     const alert = await this.alertController.create({
       header: translated[keys[0]],
       message: translated[keys[1]],
