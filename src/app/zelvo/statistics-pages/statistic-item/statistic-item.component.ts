@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonButton, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -16,22 +15,13 @@ const RESULT_PAGES = NavigationPage.StatisticZelvo;
 @Component({
   selector: 'zelvo-statistic-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonButton,
-    IonIcon,
-    RouterLink,
-    IonRouterLink,
-    AsyncPipe,
-    LanguageStringPipe,
-    LocalizeDatePipe,
-    TranslatePipe,
-  ],
+  imports: [IonButton, IonIcon, RouterLink, IonRouterLink, LanguageStringPipe, LocalizeDatePipe, TranslatePipe],
   template: `
     @let r = result();
     @let definition = zelvo();
     @if (r && definition) {
       <div class="item">
-        <h2 class="item-title">{{ definition.iqName | languageString | async }}</h2>
+        <h2 class="item-title">{{ definition.iqName | languageString }}</h2>
         <div class="item-facts">
           <span class="fact">
             <ion-icon aria-hidden="true" src="/assets/svg/time-line.svg" />

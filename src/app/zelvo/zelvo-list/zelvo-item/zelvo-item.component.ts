@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -24,15 +23,7 @@ export type ZelvoItemDesign = 'row' | 'column';
 @Component({
   selector: 'zelvo-zelvo-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    TranslatePipe,
-    LanguageStringPipe,
-    IonButton,
-    IonIcon,
-    ZelvoFactsComponent,
-    ZelvoUpcomingItemComponent,
-  ],
+  imports: [TranslatePipe, LanguageStringPipe, IonButton, IonIcon, ZelvoFactsComponent, ZelvoUpcomingItemComponent],
   templateUrl: './zelvo-item.component.html',
   styleUrl: '../zelvo-card.scss',
 })
