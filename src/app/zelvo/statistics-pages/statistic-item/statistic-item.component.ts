@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
@@ -38,7 +38,7 @@ const RESULT_PAGES = NavigationPage.StatisticZelvo;
   styleUrl: '../statistic-list.scss',
 })
 export class StatisticItemComponent {
-  private readonly zelvos = inject(Store).selectSignal(ZelvoSelectors.zelvos);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
 
   readonly resultPages = RESULT_PAGES;
   readonly result = input<ZelvoResult>();

@@ -1,6 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { ZelvoDefinition } from '../../../content/zelvo-definition';
@@ -41,11 +41,11 @@ export class ZelvoItemComponent {
   readonly today = input('');
   readonly design = input<ZelvoItemDesign>('row');
 
-  readonly createdAt = this.store.selectSnapshot(UserSelectors.createdAt);
+  private readonly createdAt = select(UserSelectors.createdAt);
   private readonly availability = computed(() =>
     zelvoAvailability(
       this.zelvo()?.id ?? '',
-      this.createdAt,
+      this.createdAt(),
       this.today(),
       !this.environment.production && !!this.environment.unlockAll,
     ),
