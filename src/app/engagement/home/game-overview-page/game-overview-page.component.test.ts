@@ -78,7 +78,7 @@ describe('GameOverviewPageComponent', () => {
   it('before each showing runs the achievement check to its end, then the daily bonus check', async () => {
     const { page, steps, endAchievements } = setUp();
     steps.length = 0;
-    const entering = page.ionViewWillEnter();
+    const entering = page.checkOnEntering();
     await Promise.resolve();
     expect(steps).toEqual(['achievements']);
     endAchievements();

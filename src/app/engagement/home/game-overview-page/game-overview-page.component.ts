@@ -93,8 +93,12 @@ export class GameOverviewPageComponent implements OnInit, ViewWillEnter {
     this.store.dispatch(new ScheduleLocalPushForDailyRiddle());
   }
 
+  ionViewWillEnter(): void {
+    void this.checkOnEntering();
+  }
+
   /** The achievement run goes to its end, with its modals, before the daily bonus is looked at. */
-  async ionViewWillEnter(): Promise<void> {
+  async checkOnEntering(): Promise<void> {
     await this.checkForUnlockedAchievements();
     await this.checkForDailyBonus();
   }
