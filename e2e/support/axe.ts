@@ -33,6 +33,13 @@ export async function expectAccessible(page: Page, { exclude = [] as string[] } 
     .filter((violation) => violation.targets.length > 0)
     .map((violation) => `${violation.id}: ${violation.targets.join(', ')}`);
   expect(serious).toEqual([]);
+  expect(await rawMessages(page)).toEqual([]);
+}
+
+/** Texts that show a translation's source instead of its words: a placeholder or a counted form left unfilled. */
+async function rawMessages(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return text.split('\n').filter((line) => /\{\s*[A-Za-z]\w*\s*(\}|,)/.test(line));
 }
 
 /** Scans the page once it has settled, in the light theme and in the dark one, and leaves it light. */

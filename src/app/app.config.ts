@@ -21,6 +21,7 @@ import { appRoutes } from './app.routes';
 import { APP_STATES, UNHANDLED_BY_DESIGN } from './app.states';
 import { gameUpdateManifest } from './content/game-update-manifest';
 import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token';
+import { provideIcuTranslateCompiler } from './core/i18n/icu-translate-compiler';
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
 import { providePlatformServices } from './core/platform/platform-services';
@@ -41,6 +42,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      compiler: provideIcuTranslateCompiler(),
     }),
     provideStore(
       APP_STATES,

@@ -5,7 +5,14 @@ import { QuizCategory } from '../../core/model/quiz-category';
 import { emptyScore } from '../../core/model/summary-counts';
 import { Task } from '../../core/model/task';
 import { AnswerResult } from '../../puzzles/answer/answer-result';
-import { finishedRecord, newRunRecord, withCompletedCategory, withTaskResult } from './run-record';
+import {
+  finishedRecord,
+  isCategoryRunning,
+  isCurrentCategory,
+  newRunRecord,
+  withCompletedCategory,
+  withTaskResult,
+} from './run-record';
 
 const definition = {
   id: 'iq2',
@@ -148,5 +155,19 @@ describe('the run record', () => {
     expect(finished.categories[1].summary).toEqual(emptyScore());
     expect(run.finishedDateTime).toBe(0);
     expect(run.summary.all).toEqual(emptyScore());
+  });
+
+  it.each([
+    ['in progress', 1, CategoryState.InProgress, true, true],
+    ['on its start screen', 1, CategoryState.Start, true, false],
+    ['ended', 1, CategoryState.End, true, false],
+    ['another category in progress', 2, CategoryState.InProgress, false, false],
+  ])('tells whether category 1 is the current one and running: %s', (_case, current, state, isCurrent, running) => {
+    const run = { ...fresh(), currentCategoryId: current, currentCategoryState: state };
+    expect([isCurrentCategory(run, 1), isCategoryRunning(run, 1)]).toEqual([isCurrent, running]);
+  });
+
+  it('without a run no category is running', () => {
+    expect(isCategoryRunning(undefined, 0)).toBe(false);
   });
 });

@@ -69,6 +69,16 @@ export function findCategory(record: ZelvoResult | undefined, categoryId: number
   return record?.categories.find((c) => c.id === categoryId);
 }
 
+/** The category is the run's current one: the shell of another category leaves the run alone. */
+export function isCurrentCategory(record: ZelvoResult, categoryId: number): boolean {
+  return record.currentCategoryId === categoryId;
+}
+
+/** The category is the run's current one and in progress: only then does it count time and answers. */
+export function isCategoryRunning(record: ZelvoResult | undefined, categoryId: number): boolean {
+  return !!record && isCurrentCategory(record, categoryId) && record.currentCategoryState === CategoryState.InProgress;
+}
+
 export function findTask(category: ResultCategory | undefined, taskId: string): ResultTask | undefined {
   return category?.tasks.find((t) => t.taskId === taskId);
 }

@@ -26,7 +26,7 @@ describe('HeaderComponent', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect(parts.filter((selector) => root.querySelector(selector))).toEqual(parts);
     if (!hideElements) {
-      expect(root.querySelector('.points')?.textContent?.trim()).toBe('2.500');
+      expect(root.querySelector('.points')?.textContent?.trim()).toBe('2,500');
     }
   });
 });

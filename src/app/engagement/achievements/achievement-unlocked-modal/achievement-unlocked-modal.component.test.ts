@@ -26,7 +26,7 @@ async function render() {
   TestBed.inject(TranslateService).setTranslation('en', {
     ACHIEVEMENTS: {
       CATEGORIES: {
-        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {{value}} riddles.' },
+        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {value} riddles.' },
       },
     },
   });

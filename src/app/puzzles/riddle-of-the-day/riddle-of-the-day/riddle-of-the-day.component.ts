@@ -8,11 +8,11 @@ import { GameEvent } from '../../../core/model/game-event';
 import { RiddleType } from '../../../core/model/riddle-type';
 import { AppLifecycle } from '../../../core/platform/app-lifecycle/app-lifecycle';
 import { NavigationPage } from '../../../core/routing/navigation-page';
+import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { SendUserEvent, UpdateToday } from '../../../core/user/user.actions';
 import { TodayInfo } from '../../../core/user/user.model';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { MonthNamePipe } from '../month-name.pipe';
 import { RiddleCardCase, riddleCardCase } from '../riddle-card-case';
 import { LoadRiddleOfTheDay, UnlockRiddleOfTheDay } from '../riddle-of-the-day.actions';
 import { findRiddle, RiddleOfTheDaySelectors } from '../riddle-of-the-day.selectors';
@@ -26,7 +26,7 @@ const TRY_AGAIN_KEYS: Partial<Record<RiddleCardCase, string>> = {
 @Component({
   selector: 'zelvo-riddle-of-the-day',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonChip, IonIcon, IonLabel, TranslatePipe, MonthNamePipe],
+  imports: [IonButton, IonChip, IonIcon, IonLabel, TranslatePipe, LocalizeDatePipe],
   templateUrl: './riddle-of-the-day.component.html',
   styleUrl: './riddle-of-the-day.component.scss',
 })
@@ -56,10 +56,6 @@ export class RiddleOfTheDayComponent {
   );
   /** The chip that asks the backend again, by why no riddle can be offered. */
   readonly tryAgainKey = computed(() => TRY_AGAIN_KEYS[this.shown()] ?? '');
-  readonly date = computed(() => {
-    const date = DateUtil.convertToDate(this.today());
-    return { day: date.getDate(), month: date.getMonth() + 1 };
-  });
   readonly riddleOverview = NavigationPage.RiddleOfTheDayOverview;
 
   constructor() {

@@ -3,12 +3,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Task } from '../../../core/model/task';
 import { PointsIconComponent } from '../../../core/ui/points/points-icon/points-icon.component';
 import { AnswerExplanationComponent } from '../../hints/answer-explanation/answer-explanation.component';
+import { LocalizeNumberPipe } from '../../../core/ui/localize-number.pipe';
 
 /** What a solved puzzle shows in place of its check bar: the success, the points earned and the explanation. */
 @Component({
   selector: 'zelvo-solved-task',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, PointsIconComponent, AnswerExplanationComponent],
+  imports: [LocalizeNumberPipe, TranslatePipe, PointsIconComponent, AnswerExplanationComponent],
   template: `
     @if (task(); as t) {
       <div class="success">{{ 'TASK.SOLVED.description' | translate }}</div>
@@ -19,7 +20,7 @@ import { AnswerExplanationComponent } from '../../hints/answer-explanation/answe
         </div>
         <div class="points">
           <zelvo-points-icon [size]="24" />
-          <span class="amount">{{ t.points }}</span>
+          <span class="amount">{{ t.points | localizeNumber }}</span>
         </div>
       </div>
       <zelvo-answer-explanation [task]="t" [hintTitle]="'GLOBAL.explanation' | translate" />

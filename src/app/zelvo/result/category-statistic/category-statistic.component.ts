@@ -24,7 +24,7 @@ import { categoryTitleKey } from '../category-title';
           </span>
           <span class="fact">
             <ion-icon aria-hidden="true" color="primary" name="time-outline" />
-            {{ c.currentTime }} {{ 'GLOBAL.TIME.seconds' | translate }}
+            {{ 'GLOBAL.TIME.seconds' | translate: { count: c.currentTime } }}
           </span>
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { shippedRun, startStatisticsScreens } from '../../../../testing/statistics-test-bed';
 import { shownText } from '../../../../testing/task-view-test-bed';
-import { localizeDate } from '../../../core/ui/localize-date.pipe';
+import { formatLocalDate } from '../../../core/i18n/locale-format';
 import { StatisticsPageComponent } from './statistics-page.component';
 
 describe('StatisticsPageComponent', () => {
@@ -20,8 +20,8 @@ describe('StatisticsPageComponent', () => {
     const items = [...root.querySelectorAll('zelvo-statistic-item .item')];
     expect(items.map((item) => shownText(item.querySelector('.item-title')))).toEqual(['Short Zelvo', 'Short Zelvo']);
     expect(items.map((item) => shownText(item.querySelector('.fact')))).toEqual([
-      localizeDate(first.finishedDateTime, 'en'),
-      localizeDate(second.finishedDateTime, 'en'),
+      formatLocalDate(first.finishedDateTime, 'en'),
+      formatLocalDate(second.finishedDateTime, 'en'),
     ]);
     expect(root.querySelector('.no-statistic')).toBeNull();
   });
