@@ -5,6 +5,8 @@ import { HEADER_END_PAGES, HeaderEndPages } from './core/ui/header-end/header-en
 import { AchievementService } from './engagement/achievements/achievement.service';
 import { DailyBonusService } from './engagement/daily-bonus/daily-bonus.service';
 import { LoadAllChapters } from './puzzles/chapter/chapter.actions';
+import { CategoryRewardHold } from './zelvo/runner/category-reward-hold.service';
+import { UnsentResultsService } from './zelvo/statistics/unsent-results.service';
 
 /** The features' parts of the start sequence, in the order the start runs them. */
 export function provideStartupSteps(): Provider[] {
@@ -14,12 +16,20 @@ export function provideStartupSteps(): Provider[] {
       return () => void store.dispatch(new LoadAllChapters());
     }),
     provideStartupStep(StartupPhase.ProfileReady, () => {
+      const rewardHold = inject(CategoryRewardHold);
+      return () => rewardHold.init();
+    }),
+    provideStartupStep(StartupPhase.ProfileReady, () => {
       const achievements = inject(AchievementService);
       return () => achievements.init();
     }),
     provideStartupStep(StartupPhase.Routed, () => {
       const dailyBonus = inject(DailyBonusService);
       return () => dailyBonus.init();
+    }),
+    provideStartupStep(StartupPhase.Routed, () => {
+      const unsentResults = inject(UnsentResultsService);
+      return () => void unsentResults.init();
     }),
   ];
 }

@@ -166,7 +166,7 @@ export const thinkOfANumber: WordRule<{ add: number; result: number }> = {
     it: 'Ana pensa a un numero. Lo raddoppia e poi aggiunge {add}. Il risultato è {result}. A quale numero ha pensato?',
   },
   explanation: {
-    de: 'Mach die Schritte rückwärts rückgängig: {result} − {add} = {doubled}, und die Hälfte von {doubled} ist {answer}.',
+    de: 'Mach die Schritte in umgekehrter Reihenfolge rückgängig: {result} − {add} = {doubled}, und die Hälfte von {doubled} ist {answer}.',
     en: 'Undo the steps in reverse order: {result} − {add} = {doubled}, and half of {doubled} is {answer}.',
     fr: 'Défais les étapes dans l’ordre inverse : {result} − {add} = {doubled}, et la moitié de {doubled} est {answer}.',
     es: 'Deshaz los pasos en orden inverso: {result} − {add} = {doubled}, y la mitad de {doubled} es {answer}.',

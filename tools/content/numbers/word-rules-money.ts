@@ -343,7 +343,7 @@ export const fuel: WordRule<{ litres: number; distance: number }> = {
   },
   explanation: {
     de: 'Für 100 km braucht das Auto {litres} Liter, für 50 km also {half} Liter. {distance} km sind {hundreds} × 100 km + 50 km, das ergibt {hundreds} × {litres} + {half} = {answer} Liter.',
-    en: 'For 100 km the car needs {litres} litres, so for 50 km it needs {half} litres. {distance} km are {hundreds} × 100 km + 50 km, which makes {hundreds} × {litres} + {half} = {answer} litres.',
+    en: 'For 100 km the car needs {litres} litres, so for 50 km it needs {half} litres. {distance} km is {hundreds} × 100 km + 50 km, which makes {hundreds} × {litres} + {half} = {answer} litres.',
     fr: 'Pour 100 km, la voiture consomme {litres} litres, donc {half} litres pour 50 km. {distance} km, c’est {hundreds} × 100 km + 50 km, soit {hundreds} × {litres} + {half} = {answer} litres.',
     es: 'Para 100 km el coche necesita {litres} litros, así que para 50 km necesita {half}. {distance} km son {hundreds} × 100 km + 50 km, es decir, {hundreds} × {litres} + {half} = {answer} litros.',
     pt: 'Para 100 km o carro precisa de {litres} litros; para 50 km, de {half} litros. {distance} km são {hundreds} × 100 km + 50 km, o que dá {hundreds} × {litres} + {half} = {answer} litros.',
