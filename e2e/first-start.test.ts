@@ -57,8 +57,8 @@ describe('first start of a fresh profile', () => {
     expect(again.userId).toBe(user.userId);
     expect(again.createdAt).toBe(user.createdAt);
     expect(app.errors).toEqual([]);
-    // the production build's log channels are silent
-    expect(app.consoleLines.filter((line) => /^%c\[|^\[(App|SQL|State|User)\]/.test(line))).toEqual([]);
+    // the production build writes nothing of its own to the console (the browser notes the backend it cannot reach)
+    expect(app.consoleLines.filter((line) => !line.startsWith('Failed to load resource:'))).toEqual([]);
     // a second tab of the app would wait for this one
     await page.close();
   });
@@ -135,7 +135,7 @@ describe('a new player’s way into the game', () => {
     await page.goto(browser.appUrl + '/');
     await waitForPath(page, '/game/tutorial', 30_000);
     const start = page.locator('zelvo-tutorial-page');
-    await expect.poll(() => start.locator('h1').textContent()).toBe('Welcome to the Zelvo');
+    await expect.poll(() => start.locator('h1').textContent()).toBe('Welcome to Zelvo');
     await expectAccessibleInBothThemes(page);
 
     // the language

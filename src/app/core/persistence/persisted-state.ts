@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgxsOnChanges, NgxsOnInit, NgxsSimpleChange, StateContext } from '@ngxs/store';
 import { audit, Subject } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
@@ -20,14 +21,20 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     readonly name: string,
     readonly defaultValue: T,
   ) {
-    // The first change starts the wait, so no change waits longer however a burst goes on.
-    this.saveRequests$.pipe(audit(() => this.batch.end())).subscribe((change) => {
-      // only the name: a state's value may hold access codes, which no log may show
-      Logger.state.log(`save ${this.name}`);
-      this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
-        // reported by the database service; the next change writes the whole value again
+    // The first change starts the wait, so no change waits longer however a burst goes on; the writes end
+    // with the store's injector, so that none starts on a store that is gone.
+    this.saveRequests$
+      .pipe(
+        audit(() => this.batch.end()),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((change) => {
+        // only the name: a state's value may hold access codes, which no log may show
+        Logger.state.log(`save ${this.name}`);
+        this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
+          // reported by the database service; the next change writes the whole value again
+        });
       });
-    });
   }
 
   /** Lets a state correct a restored record before it is put in place (the stored record otherwise stands). */
@@ -41,7 +48,12 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
    */
   protected abstract afterDbLoaded(ctx: StateContext<T>, restored: Partial<T>): unknown;
 
-  async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
+  ngxsOnInit(ctx: StateContext<T>): void {
+    // the store does not wait for this hook: the restore runs on its own
+    void this.restoreFromDatabase(ctx);
+  }
+
+  private async restoreFromDatabase(ctx: StateContext<T>): Promise<void> {
     let stored: string | null;
     try {
       stored = await this.coreDatabaseService.readState(this.name);
