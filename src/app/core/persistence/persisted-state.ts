@@ -44,7 +44,12 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
    */
   protected abstract afterDbLoaded(ctx: StateContext<T>, restored: Partial<T>): unknown;
 
-  async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
+  ngxsOnInit(ctx: StateContext<T>): void {
+    // the store does not wait for this hook: the restore runs on its own
+    void this.restoreFromDatabase(ctx);
+  }
+
+  private async restoreFromDatabase(ctx: StateContext<T>): Promise<void> {
     await this.coreDatabaseService.dbConnection;
     const stored = await this.coreDatabaseService.getState(this.name);
     const restored = this.prepareRestored(this.parse(stored) ?? this.defaultValue);
