@@ -98,6 +98,17 @@ describe('the settings page', () => {
     await expectAccessibleInBothThemes(page);
   });
 
+  it('writes the contact mail with a subject and a plain-text body', async () => {
+    const page = await openSettings();
+    await page.evaluate(() => {
+      window.open = (url?: string | URL) => ((document.body.dataset['opened'] = String(url)), null);
+    });
+    await page.locator(`${SETTINGS} ion-item.contact ion-button`).click();
+    const opened = new URL(await page.evaluate(() => document.body.dataset['opened'] ?? ''));
+    expect([opened.protocol, opened.searchParams.get('subject')]).toEqual(['mailto:', 'Message about the Zelvo app']);
+    expect(opened.searchParams.get('body')).toMatch(/^\n+Platform: web - Version: \d+\.\d+\.\d+$/);
+  });
+
   it('leads to the quiz maker and closes', async () => {
     const page = await openSettings();
     await page.locator(`${SETTINGS} ion-item.quiz-maker`).click();

@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -16,6 +26,7 @@ import { filter, timer } from 'rxjs';
 import { GameEvent } from '../../../core/model/game-event';
 import { GameProgress } from '../../../core/model/game-progress';
 import { Task } from '../../../core/model/task';
+import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { RouteUtil, TaskRouteData } from '../../../core/routing/route-util';
@@ -79,6 +90,12 @@ export class TutorialTaskPageComponent implements AfterViewInit {
   readonly isFirstTask = this.taskId === FIRST_TUTORIAL_TASK;
   protected readonly missingAvatar = TutorialAvatar.Computer;
   protected readonly solved = computed(() => this.task()?.solved ?? false);
+  /** The wrong-answer card's advice, for the puzzle's way of answering: tapping options or typing a number. */
+  protected readonly wrongAnswerAdvice = computed(() =>
+    this.task()?.data.answer.type === TaskAnswerCategory.NumberInput
+      ? 'TUTORIAL.TASK_WRONG.description-number'
+      : 'TUTORIAL.TASK_WRONG.description',
+  );
 
   /** Set by the first move on: a puzzle reported solved again, or a tap on skip meanwhile, leads nowhere else. */
   private movedOn = false;
@@ -88,18 +105,19 @@ export class TutorialTaskPageComponent implements AfterViewInit {
     this.store.dispatch(
       new UpdateGameProgress(this.isFirstTask ? GameProgress.TutorialTaskInput : GameProgress.TutorialTaskNumber),
     );
-    this.store
-      .select(TaskSelectors.task(this.taskId))
-      .pipe(takeUntilDestroyed())
-      .subscribe((task) => {
-        if (!task) {
-          return;
-        }
+    const storedTask = this.store.selectSignal(TaskSelectors.task(this.taskId));
+    effect(() => {
+      const task = storedTask();
+      if (!task) {
+        return;
+      }
+      untracked(() => {
         this.task.set(task);
         if (task.solved) {
           this.skip();
         }
       });
+    });
     const actions = inject(Actions);
     actions
       .pipe(
