@@ -19,6 +19,8 @@ export interface GuidedTourOptions {
   doneText: string;
   /** Writes the overlay's own events to the tutorial log channel. */
   logging: boolean;
+  /** Leaves out the steps of disabled controls, which the player cannot use yet. */
+  skipDisabled: boolean;
 }
 
 /** A step the overlay has shown. */
@@ -42,7 +44,7 @@ export class GuidedTourOverlay {
   private running?: RunningTour;
 
   /**
-   * Starts a tour over the steps whose anchors are on screen and can be used (a disabled control is not explained);
+   * Starts a tour over the steps whose anchors are on screen (with `skipDisabled`, only those that can be used);
    * null when none is. While a tour runs, its stream is given back and the options are left as they are.
    */
   start(options: GuidedTourOptions): Observable<GuidedTourStepEvent> | null {
@@ -51,7 +53,7 @@ export class GuidedTourOverlay {
     }
     const steps = options.steps.filter((step) => {
       const anchor = document.querySelector(tourAnchorSelector(step.anchor));
-      return !!anchor && !anchor.matches('[disabled], [aria-disabled="true"]');
+      return !!anchor && !(options.skipDisabled && anchor.matches('[disabled], [aria-disabled="true"]'));
     });
     if (steps.length === 0) {
       return null;

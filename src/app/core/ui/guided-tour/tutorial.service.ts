@@ -59,6 +59,8 @@ export class TutorialService {
       nextText: this.text('GLOBAL.BUTTON.next'),
       doneText: this.text('GLOBAL.BUTTON.finish'),
       logging: !this.environment.production,
+      // a tour that comes by itself explains what the player can use now; one asked for shows every control
+      skipDisabled: !force,
     });
     if (!events) {
       unregister();
