@@ -43,7 +43,7 @@ describe('the life of a category in its shell', () => {
       await vi.advanceTimersByTimeAsync((TINY_LIMIT - 1) * 1000);
       expect(completions).toEqual([]);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(completions.map((c) => [c.currentTime, c.categoryId])).toEqual([[TINY_LIMIT + 1, 1]]);
+      expect(completions.map((c) => [c.currentTime, c.categoryId])).toEqual([[TINY_LIMIT, 1]]);
       expect(r.modals.dismiss).toHaveBeenCalledWith(false);
       expect(r.targets().at(-1)).toBe(`${CATEGORY}/1`);
 
@@ -55,7 +55,7 @@ describe('the life of a category in its shell', () => {
       expect(r.confirm).toHaveBeenCalledTimes(1);
       expect(r.run().currentCategoryState).toBe(CategoryState.End);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(clock.currentTime).toBe(TINY_LIMIT + 1);
+      expect(clock.currentTime).toBe(TINY_LIMIT);
     });
 
     it('asks before finishing with open puzzles: Abort keeps the category and its clock running', async () => {
