@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
@@ -81,6 +81,20 @@ describe('the settings page', () => {
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     await showDarkMode(page, true);
     await expectAccessible(page);
+  });
+
+  it('without a share sheet, Share puts the link on the clipboard and says so', async () => {
+    const page = await openSettings();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
+    await page.evaluate(() => navigator.clipboard.writeText('EMPTY'));
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    await page.locator(`${SETTINGS} ion-item.share ion-button`).click();
+    const toast = page.locator('ion-toast.success');
+    await toast.waitFor();
+    expect(await toast.evaluate((el) => (el as HTMLElement & { header?: string }).header)).toBe('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://zelvo.app/');
+    await expectAccessibleInBothThemes(page);
   });
 
   it('leads to the quiz maker and closes', async () => {

@@ -11,8 +11,8 @@ import { TestCategory } from '../app/core/model/test-category';
 import { ZelvoId } from '../app/core/model/zelvo-id';
 import { startZelvoStates, ZelvoStatesOptions } from './zelvo-test-bed';
 
-// A made-up Zelvo for the runner's and the run state's tests, so that they hold whatever the shipped
-// content becomes. Its ids are of Zelvos that do not ship.
+// Made-up Zelvos for the runner's and the run state's tests, so that they hold whatever the shipped
+// content becomes. They take the ids of the release schedule's first two rows, which open at once.
 
 function text(value: string): LocalizedText {
   return { de: value, en: value, fr: value, es: value, pt: value, it: value };
@@ -29,8 +29,9 @@ function head(id: ZelvoId, number: number, free: boolean, categories: CategoryDe
     iqDescription: text('Made up for tests.'),
     solved: false,
     tasksCount: categories.reduce((sum, c) => sum + c.tasks.length, 0),
+    // variance 100: the IQ against all ages is 100 plus the points above the average of 20
     resultData: {
-      variance: 10,
+      variance: 100,
       maxPoints: 40,
       averagePointsAll: 20,
       averagePointsAge: { '0': 18, '1': 19, '2': 20, '3': 21, '4': 20, '5': 19 },
@@ -41,14 +42,14 @@ function head(id: ZelvoId, number: number, free: boolean, categories: CategoryDe
 
 /** Seconds allowed in the first two categories. */
 export const TINY_LIMIT = 10;
-/** Seconds allowed in the memory category. */
-export const TINY_MEMORY_LIMIT = 20;
+/** Seconds allowed in the memory category: a minute and a half, shown as 2 minutes. */
+export const TINY_MEMORY_LIMIT = 90;
 
 /**
  * Three categories of two puzzles: two matrix categories in a row (the second starts by itself) and an
  * image-memory category with its picture.
  */
-export const TINY_ZELVO: ZelvoDefinition = head(ZelvoId.Iq17, 17, true, [
+export const TINY_ZELVO: ZelvoDefinition = head(ZelvoId.Iq1, 1, true, [
   { id: 1, categoryType: TestCategory.Matrix, categoryTime: TINY_LIMIT, tasks: ['tiny_matrix_1', 'tiny_matrix_2'] },
   { id: 2, categoryType: TestCategory.Matrix, categoryTime: TINY_LIMIT, tasks: ['tiny_matrix_3', 'tiny_matrix_4'] },
   {
@@ -62,8 +63,8 @@ export const TINY_ZELVO: ZelvoDefinition = head(ZelvoId.Iq17, 17, true, [
 
 /** Eleven categories of one puzzle, not free: for what depends on a category's number or the free list. */
 export const LONG_ZELVO: ZelvoDefinition = head(
-  ZelvoId.Iq18,
-  18,
+  ZelvoId.Iq2Short,
+  2,
   false,
   Array.from({ length: 11 }, (_, i) => ({
     id: i + 1,

@@ -28,6 +28,7 @@ describe('ToastService', () => {
       translucent: true,
       duration: 5000,
       buttons: [{ text: 'Okay' }],
+      position: 'top',
       cssClass: 'error',
     });
     expect(toast.present).toHaveBeenCalled();

@@ -1,6 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { toastPlacement } from './toast-placement';
 
 /** Already translated texts of a notice. */
 export interface ToastContent {
@@ -14,6 +15,16 @@ export const TOAST_DURATION_MS = 5000;
 export class ToastService {
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+  /** Where on the screen the player last tapped, so that a notice goes to the other half. */
+  private lastTapY: number | undefined;
+
+  constructor() {
+    this.document.addEventListener('pointerdown', (event) => (this.lastTapY = event.clientY), {
+      capture: true,
+      passive: true,
+    });
+  }
 
   async send(content: ToastContent, options: ToastOptions = {}): Promise<HTMLIonToastElement> {
     const toast = await this.toastController.create({
@@ -22,6 +33,7 @@ export class ToastService {
       translucent: true,
       duration: TOAST_DURATION_MS,
       buttons: [{ text: this.translate.instant('GLOBAL.BUTTON.okay') as string }],
+      ...toastPlacement(this.document, this.lastTapY),
       ...options,
     });
     await toast.present();

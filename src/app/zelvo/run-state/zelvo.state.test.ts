@@ -4,13 +4,13 @@ import { provideStore, Store } from '@ngxs/store';
 import { act, recorded } from '../../../testing/store-actions';
 import { CURRENT_SCHEMA_SQL, openTestDatabase, seedStore } from '../../../testing/test-database';
 import {
-  shippedTasksOf,
-  shippedZelvo,
-  StartedZelvoStates,
-  startZelvoStates,
-  ZELVO_UPLOAD_URL,
-  zelvoPlayer,
-} from '../../../testing/zelvo-test-bed';
+  LONG_ZELVO,
+  startTinyZelvoStates,
+  TINY_MEMORY_LIMIT,
+  TINY_TASKS,
+  TINY_ZELVO,
+} from '../../../testing/tiny-zelvo';
+import { StartedZelvoStates, ZELVO_UPLOAD_URL, zelvoPlayer } from '../../../testing/zelvo-test-bed';
 import { TaskRecord } from '../../content/task-record';
 import { ZelvoDefinition } from '../../content/zelvo-definition';
 import { ZelvoResult } from '../../core/api/zelvo-result';
@@ -47,13 +47,14 @@ import { ZelvoSelectors } from './zelvo.selectors';
 import { CLEAR_AFTER_RESULT_MS, ZelvoState } from './zelvo.state';
 
 const RESULT_PAGE = '/game/overview/statistic/zelvo';
+const MEMORY_SECOND = TINY_ZELVO.categories[2].tasks[1];
 const CATEGORY_PAGE = '/game/zelvo/category';
 const NOW = new Date(2024, 4, 6, 10, 0).getTime();
 
 /** Points of a correct Zelvo answer by difficulty, as the answer widgets give them. */
 const POINTS: Partial<Record<Difficulty, number>> = { 1: 4, 2: 6, 3: 7, 4: 8, 5: 10 };
 
-/** Every third task right, every third wrong, every third skipped. */
+/** Of the Zelvo's tasks in their order: every third right, every third wrong, every third skipped. */
 function answerFor(index: number, task: TaskRecord): AnswerResult {
   switch (index % 3) {
     case 0:
@@ -69,8 +70,19 @@ const run = (store: Store) => store.selectSnapshot(ZelvoSelectors.currentZelvo);
 const targets = (started: StartedZelvoStates) =>
   started.navigation.navigateRoot.mock.calls.map(([target]) => target as unknown[]);
 
+/** The definition's tasks in their order, each with its record and its answer by `answerFor`. */
+function answersOf(definition: ZelvoDefinition, tasks: TaskRecord[]) {
+  return definition.categories
+    .flatMap((category) => category.tasks.map((taskId) => ({ categoryId: category.id, taskId })))
+    .map(({ categoryId, taskId }, index) => {
+      const task = tasks.find((t) => t.id === taskId)!;
+      return { categoryId, taskId, task, answer: answerFor(index, task) };
+    });
+}
+
 /** Plays every category of the definition with `answerFor`, ending with "Next category" after the last one. */
 async function playThrough(store: Store, definition: ZelvoDefinition, tasks: TaskRecord[]): Promise<void> {
+  const answers = answersOf(definition, tasks);
   await act(store, new StartZelvo(definition.id));
   await act(store, new FirstInteractionDone());
   await act(store, new StartGame());
@@ -78,17 +90,8 @@ async function playThrough(store: Store, definition: ZelvoDefinition, tasks: Tas
     await act(store, new StartCategory());
     for (const [index, taskId] of category.tasks.entries()) {
       await act(store, new SetCurrentTaskNumber(index));
-      await act(
-        store,
-        new GenerateResultForTask(
-          category.id,
-          taskId,
-          answerFor(
-            index,
-            tasks.find((t) => t.id === taskId)!,
-          ),
-        ),
-      );
+      const { answer } = answers.find((a) => a.taskId === taskId)!;
+      await act(store, new GenerateResultForTask(category.id, taskId, answer));
     }
     await act(store, new SetCurrentTimeForCategory(30, category.id));
     await act(store, new CompleteCategory(40, category.id));
@@ -148,9 +151,9 @@ describe('ZelvoState after the restore', () => {
     ['drops a run whose result is already stored (the app ended before the clear)', 'run-1', undefined],
     ['keeps a run whose result is not stored', 'run-0', 'run-1'],
   ])('%s', async (_case, storedUuid, expected) => {
-    const running = newRunRecord(shippedZelvo('iq2'), [], true, 'run-1', NOW);
+    const running = newRunRecord(TINY_ZELVO, [], true, 'run-1', NOW);
     const stored = { ...finishedRecord(running, NOW + 1), uuid: storedUuid };
-    const started = await startZelvoStates({
+    const started = await startTinyZelvoStates({
       stored: {
         zelvo: { firstInteractionWithApp: false, settings: { activateTime: true }, zelvos: [], currentZelvo: running },
         statistics: { zelvoResults: [stored], comparisonList: [], comparisonDetail: [] },
@@ -165,28 +168,17 @@ describe('ZelvoState after the restore', () => {
 describe('a whole Zelvo', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('iq2 from the join to the finish: points, result, upload, result page, and the run cleared 500 ms later', async () => {
-    const iq2 = shippedZelvo('iq2');
-    const tasks = await shippedTasksOf(iq2);
-    expect(tasks).toHaveLength(iq2.tasksCount);
-    const started = await startZelvoStates({ tasks });
+  it('from the join to the finish: points, result, upload, result page, and the run cleared 500 ms later', async () => {
+    const started = await startTinyZelvoStates();
     const { store, http } = started;
     const events = recorded<SendUserEvent>(SendUserEvent);
     const solved = recorded<IncreaseSolvedTask>(IncreaseSolvedTask);
     vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
-    await playThrough(store, iq2, tasks);
+    await playThrough(store, TINY_ZELVO, TINY_TASKS);
 
     // the points of every task with a known index, counted as the answers gave them
-    const answers = iq2.categories.flatMap((c) =>
-      c.tasks.map((id, i) => ({
-        task: tasks.find((t) => t.id === id)!,
-        answer: answerFor(
-          i,
-          tasks.find((t) => t.id === id)!,
-        ),
-      })),
-    );
+    const answers = answersOf(TINY_ZELVO, TINY_TASKS);
     const indexed = answers.filter(({ task }) => task.quiz_category >= 1 && task.quiz_category <= 6);
     const points = indexed.reduce((sum, { answer }) => sum + answer.points, 0);
     expect(points).toBeGreaterThan(0);
@@ -194,10 +186,10 @@ describe('a whole Zelvo', () => {
     const [result] = store.selectSnapshot(StatisticsSelectors.zelvoResults);
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResults)).toHaveLength(1);
     expect(result).toMatchObject({
-      id: 'iq2',
+      id: TINY_ZELVO.id,
       finishedDateTime: NOW,
       startDateTime: NOW,
-      currentCategoryId: 9,
+      currentCategoryId: TINY_ZELVO.categories.at(-1)!.id,
       currentCategoryState: CategoryState.End,
     });
     expect(result.summary.all).toEqual({
@@ -206,12 +198,12 @@ describe('a whole Zelvo', () => {
       total: indexed.length,
       answered: indexed.filter(({ answer }) => !answer.skipped).length,
     });
-    expect(result.categories.map((c) => c.summary.total)).toEqual(iq2.categories.map((c) => c.tasks.length));
+    expect(result.categories.map((c) => c.summary.total)).toEqual(TINY_ZELVO.categories.map((c) => c.tasks.length));
     expect(store.selectSnapshot(UserSelectors.points)).toBe(points);
     expect(solved.reduce((sum, a) => sum + a.correctTasks, 0)).toBe(
       answers.filter(({ answer }) => answer.correct).length,
     );
-    expect(store.selectSnapshot(ZelvoSelectors.zelvo('iq2'))?.solved).toBe(true);
+    expect(store.selectSnapshot(ZelvoSelectors.zelvo(TINY_ZELVO.id))?.solved).toBe(true);
     expect(events.map((e) => e.name)).toEqual([
       GameEvent.FirstZelvoJoined,
       GameEvent.ZelvoJoined,
@@ -219,12 +211,6 @@ describe('a whole Zelvo', () => {
       GameEvent.Category1Solved,
       GameEvent.Category2Solved,
       GameEvent.Category3Solved,
-      GameEvent.Category4Solved,
-      GameEvent.Category5Solved,
-      GameEvent.Category6Solved,
-      GameEvent.Category7Solved,
-      GameEvent.Category8Solved,
-      GameEvent.Category9Solved,
       GameEvent.ZelvoCompleted,
     ]);
 
@@ -236,7 +222,7 @@ describe('a whole Zelvo', () => {
     uploads[0].flush({ ok: true });
 
     expect(targets(started)).toEqual([
-      ...iq2.categories.slice(1).map((c) => [CATEGORY_PAGE, c.id]),
+      ...TINY_ZELVO.categories.slice(1).map((c) => [CATEGORY_PAGE, c.id]),
       [RESULT_PAGE, result.uuid],
     ]);
     await vi.advanceTimersByTimeAsync(CLEAR_AFTER_RESULT_MS - 1);
@@ -250,26 +236,27 @@ describe('a whole Zelvo', () => {
 describe('the end of a run', () => {
   afterEach(() => vi.useRealTimers());
 
-  /** An iq2 run in the End state of its last category. */
+  /** A run in the End state of its last category. */
   async function atLastCategoryEnd() {
-    const started = await startZelvoStates({ tasks: await shippedTasksOf(shippedZelvo('iq2')) });
+    const started = await startTinyZelvoStates();
     const { store } = started;
-    await act(store, new StartZelvo('iq2'));
+    const last = TINY_ZELVO.categories.at(-1)!;
+    await act(store, new StartZelvo(TINY_ZELVO.id));
     await act(store, new StartGame());
-    for (let category = 1; category < 9; category++) {
+    for (let category = 1; category < last.id; category++) {
       await act(store, new NextCategory());
     }
     await act(store, new StartCategory());
     await act(
       store,
-      new GenerateResultForTask(9, 'processing_iq2_1', {
+      new GenerateResultForTask(last.id, last.tasks[0], {
         points: 6,
         correct: true,
         skipped: false,
         currentAnswer: [3],
       }),
     );
-    await act(store, new CompleteCategory(60, 9));
+    await act(store, new CompleteCategory(60, last.id));
     started.navigation.navigateRoot.mockClear();
     return started;
   }
@@ -320,14 +307,14 @@ describe('the end of a run', () => {
   });
 
   it('pays nothing for a run with negative points, and the dev finish stops the run where it is', async () => {
-    const started = await startZelvoStates({ tasks: await shippedTasksOf(shippedZelvo('iq2')) });
+    const started = await startTinyZelvoStates();
     const { store } = started;
     const paid = recorded<AddPoints>(AddPoints);
-    await act(store, new StartZelvo('iq2'));
+    await act(store, new StartZelvo(TINY_ZELVO.id));
     await act(store, new StartGame());
     await act(
       store,
-      new GenerateResultForTask(1, 'matrix_iq2_1', {
+      new GenerateResultForTask(1, TINY_ZELVO.categories[0].tasks[0], {
         points: -1,
         correct: false,
         skipped: false,
@@ -345,44 +332,44 @@ describe('the end of a run', () => {
 
 describe('ZelvoState categories', () => {
   it('counts a completed category for the lifetime counters and the played time since it was last stored', async () => {
-    const { store } = await startZelvoStates();
+    const { store } = await startTinyZelvoStates();
     const counted = recorded<IncreaseSolvedTask | IncreaseWrongAnswers | IncreasePlayedTime>(
       IncreaseSolvedTask,
       IncreaseWrongAnswers,
       IncreasePlayedTime,
     );
-    await act(store, new StartZelvo('iq2'));
+    await act(store, new StartZelvo(TINY_ZELVO.id));
+    const [first, second] = TINY_ZELVO.categories[0].tasks;
+    const [other] = TINY_ZELVO.categories[1].tasks;
     const right = { points: 6, correct: true, skipped: false, currentAnswer: [1] };
-    const results: [string, AnswerResult][] = [
-      ['logic_iq2_1', right],
-      ['logic_iq2_2', right],
-      ['logic_iq2_3', { points: -1, correct: false, skipped: false, currentAnswer: [2] }],
-      ['logic_iq2_4', { points: 0, correct: false, skipped: true, currentAnswer: [] }],
-    ];
-    for (const [taskId, result] of results) {
-      await act(store, new GenerateResultForTask(3, taskId, result));
-    }
-    await act(store, new SetCurrentTimeForCategory(30, 3));
-    await act(store, new CompleteCategory(75, 3));
+    await act(store, new GenerateResultForTask(1, first, right));
+    await act(
+      store,
+      new GenerateResultForTask(1, second, { points: -1, correct: false, skipped: false, currentAnswer: [2] }),
+    );
+    await act(store, new GenerateResultForTask(2, other, right));
+    await act(store, new SetCurrentTimeForCategory(30, 1));
+    await act(store, new CompleteCategory(75, 1));
 
     expect(counted.map((a) => [a.constructor.name, Object.values(a)[0]])).toEqual([
       ['IncreasePlayedTime', 30],
-      ['IncreaseSolvedTask', 2],
+      ['IncreaseSolvedTask', 1],
       ['IncreaseWrongAnswers', 1],
       ['IncreasePlayedTime', 45],
     ]);
-    const category = store.selectSnapshot(ZelvoSelectors.zelvoCategoryFromCurrent(3));
-    expect(category?.summary).toEqual({ answered: 3, correct: 2, points: 11, total: 5 });
+    const category = store.selectSnapshot(ZelvoSelectors.zelvoCategoryFromCurrent(1));
+    expect(category?.summary).toEqual({ answered: 2, correct: 1, points: 5, total: 2 });
     expect(category?.currentTime).toBe(75);
     expect(run(store)?.currentCategoryState).toBe(CategoryState.End);
   });
 
   it.each([
-    ['the eleventh category of iq1', 'iq1', 11, GameEvent.Category1Solved, true],
-    ['a category the run lacks', 'iq2', 12, GameEvent.Category1Solved, false],
-    ['the tenth category', 'iq1', 10, GameEvent.Category10Solved, true],
+    ['the eleventh category', LONG_ZELVO.id, 11, GameEvent.Category1Solved, true],
+    ['a category the run lacks', LONG_ZELVO.id, 12, GameEvent.Category1Solved, false],
+    ['the tenth category', LONG_ZELVO.id, 10, GameEvent.Category10Solved, true],
+    ['the third category', TINY_ZELVO.id, 3, GameEvent.Category3Solved, true],
   ])('sends the category event for %s', async (_case, zelvoId, categoryId, event, stored) => {
-    const { store } = await startZelvoStates();
+    const { store } = await startTinyZelvoStates();
     await act(store, new StartZelvo(zelvoId));
     const events = recorded<SendUserEvent>(SendUserEvent);
     const before = run(store);
@@ -392,14 +379,14 @@ describe('ZelvoState categories', () => {
   });
 
   it('selects the running Zelvo, its definition, categories and tasks, and nothing without a run', async () => {
-    const { store } = await startZelvoStates();
+    const { store } = await startTinyZelvoStates();
     const pick = () => ({
       definition: store.selectSnapshot(ZelvoSelectors.currentZelvoGameData)?.id,
       category: store.selectSnapshot(ZelvoSelectors.currentZelvoCategory)?.id,
       categoryData: store.selectSnapshot(ZelvoSelectors.currentZelvoCategoryData)?.categoryType,
       third: store.selectSnapshot(ZelvoSelectors.zelvoCategoryFromCurrent(3))?.tasks.length,
       thirdData: store.selectSnapshot(ZelvoSelectors.zelvoCategoryDataFromCurrent(3))?.categoryTime,
-      task: store.selectSnapshot(ZelvoSelectors.currentZelvoTask(3, 'logic_iq2_2'))?.taskId,
+      task: store.selectSnapshot(ZelvoSelectors.currentZelvoTask(3, MEMORY_SECOND))?.taskId,
     });
     const none = {
       definition: undefined,
@@ -410,25 +397,31 @@ describe('ZelvoState categories', () => {
       task: undefined,
     };
     expect(pick()).toEqual(none);
-    expect(store.selectSnapshot(ZelvoSelectors.freeZelvos).map((z) => z.id)).toEqual(['iq1', 'iq2']);
+    expect(store.selectSnapshot(ZelvoSelectors.freeZelvos).map((z) => z.id)).toEqual([TINY_ZELVO.id]);
 
-    await act(store, new StartZelvo('iq2'));
-    expect(pick()).toEqual({ ...none, definition: 'iq2', third: 5, thirdData: 300, task: 'logic_iq2_2' });
+    await act(store, new StartZelvo(TINY_ZELVO.id));
+    expect(pick()).toEqual({
+      ...none,
+      definition: TINY_ZELVO.id,
+      third: 2,
+      thirdData: TINY_MEMORY_LIMIT,
+      task: MEMORY_SECOND,
+    });
     await act(store, new StartGame());
-    expect(pick()).toMatchObject({ category: 1, categoryData: shippedZelvo('iq2').categories[0].categoryType });
+    expect(pick()).toMatchObject({ category: 1, categoryData: TINY_ZELVO.categories[0].categoryType });
     expect(store.selectSnapshot(ZelvoSelectors.currentZelvoTask(3, 'nope'))).toBeUndefined();
   });
 
   it('joins nothing for an unknown id but sends its join events; a join replaces the running Zelvo', async () => {
-    const { store } = await startZelvoStates();
+    const { store } = await startTinyZelvoStates();
     const events = recorded<SendUserEvent>(SendUserEvent);
-    await act(store, new StartZelvo('iq2'));
+    await act(store, new StartZelvo(TINY_ZELVO.id));
     const first = run(store) as ZelvoResult;
     await act(store, new StartZelvo('iq99'));
     expect(run(store)).toBe(first);
     await act(store, new FirstInteractionDone());
-    await act(store, new StartZelvo('iq1'));
-    expect(run(store)?.id).toBe('iq1');
+    await act(store, new StartZelvo(LONG_ZELVO.id));
+    expect(run(store)?.id).toBe(LONG_ZELVO.id);
     expect(run(store)?.uuid).not.toBe(first.uuid);
     expect(events.map((e) => e.name)).toEqual([
       GameEvent.FirstZelvoJoined,

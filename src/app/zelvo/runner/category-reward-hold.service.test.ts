@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { fakeModalService } from '../../../testing/fake-modal-service';
 import { act } from '../../../testing/store-actions';
-import { startZelvoStates } from '../../../testing/zelvo-test-bed';
+import { startTinyZelvoStates, TINY_ZELVO } from '../../../testing/tiny-zelvo';
 import { ModalService } from '../../core/overlay/modal.service';
 import { NavigationPage } from '../../core/routing/navigation-page';
 import { RewardModalsService } from '../../core/ui/reward-modal/reward-modals.service';
@@ -18,14 +18,14 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const CATEGORY_1 = `${NavigationPage.ZelvoGameCategory}/1/overview`;
 
-/** A run of iq2 in its first category, shown in the runner, with the hold on and a reward asked for. */
+/** A run in its first category, shown in the runner, with the hold on and a reward asked for. */
 async function rewardAskedFor(state: 'start screen' | 'running') {
   const modals = fakeModalService();
-  const { store } = await startZelvoStates({
+  const { store } = await startTinyZelvoStates({
     providers: [provideRouter([{ path: '**', component: BlankPage }]), { provide: ModalService, useValue: modals }],
   });
   const router = TestBed.inject(Router);
-  await act(store, new StartZelvo('iq2'));
+  await act(store, new StartZelvo(TINY_ZELVO.id));
   await act(store, new StartGame());
   await router.navigateByUrl(CATEGORY_1);
   TestBed.inject(CategoryRewardHold).init();
@@ -54,7 +54,7 @@ describe('reward modals during a Zelvo', () => {
 
   it('wait while the category runs and open when the runner is left', async () => {
     const { router, modals } = await rewardAskedFor('running');
-    await router.navigateByUrl(`${CATEGORY_1.replace('overview', 'task/vocabular_iq2_1')}`);
+    await router.navigateByUrl(CATEGORY_1.replace('overview', `task/${TINY_ZELVO.categories[0].tasks[0]}`));
     await settled();
     expect(modals.opened).toEqual([]);
     await router.navigateByUrl(NavigationPage.Overview);

@@ -20,9 +20,18 @@ function browserSharing() {
 describe('BrowserShareSheet', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('without the browser share sheet it refuses, so the caller can treat it as not shared', async () => {
-    vi.stubGlobal('navigator', { ...navigator, share: undefined });
-    await expect(browserSharing().sheet.share({ title: 'Zelvo' })).rejects.toThrow();
+  it('without the browser share sheet it puts the link (else the text) on the clipboard, and refuses without one', async () => {
+    const writeText = vi.fn(async (_text: string) => undefined);
+    vi.stubGlobal('navigator', { ...navigator, share: undefined, clipboard: { writeText } });
+    const { sheet } = browserSharing();
+    await expect(sheet.share({ title: 'Zelvo', text: 'Hi', url: 'https://x/' })).resolves.toEqual({ copied: true });
+    await sheet.share({ title: 'Zelvo', text: 'Hi' });
+    expect(writeText.mock.calls).toEqual([['https://x/'], ['Hi']]);
+
+    writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+    await expect(sheet.share({ title: 'Zelvo', url: 'https://x/' })).rejects.toThrow('denied');
+    vi.stubGlobal('navigator', { ...navigator, share: undefined, clipboard: undefined });
+    await expect(sheet.share({ title: 'Zelvo', url: 'https://x/' })).rejects.toThrow();
   });
 
   it('a completed share names the browser sheet as the target; a cancelled one rejects', async () => {

@@ -213,13 +213,16 @@ describe('SingleTaskPageComponent', () => {
     expect(recorded.filter((action) => action instanceof DisplayInterstitialAd)).toHaveLength(1);
   });
 
-  it('asks for the arrows’ tour 10 s after the view is ready, again every 10 s while a modal is open', async () => {
-    const { modals, tours, fixture } = await open('c3', chapterSeven([]));
+  it('asks for the arrows’ tour after 10 s without a tap, again every 10 s while a modal is open', async () => {
+    const { modals, tours } = await open('c3', chapterSeven([]));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const tap = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     try {
-      // the request the view started, on the test's clock
-      fixture.componentInstance.checkForTutorial();
+      // a tap starts the quiet time the view asked for again, now on the test's clock
+      tap();
       modals.getTop.mockResolvedValueOnce({} as HTMLIonModalElement);
+      await vi.advanceTimersByTimeAsync(9_000);
+      tap();
       await vi.advanceTimersByTimeAsync(9_999);
       expect(modals.getTop).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);

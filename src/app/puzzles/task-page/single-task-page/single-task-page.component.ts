@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
   OnDestroy,
   OnInit,
@@ -22,7 +23,19 @@ import {
 } from '@ionic/angular/standalone';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { debounceTime, distinctUntilChanged, from, Subject, switchMap, takeUntil, timer } from 'rxjs';
+import {
+  debounceTime,
+  distinctUntilChanged,
+  from,
+  fromEvent,
+  merge,
+  startWith,
+  Subject,
+  switchMap,
+  take,
+  takeUntil,
+  timer,
+} from 'rxjs';
 import { Task } from '../../../core/model/task';
 import { TestCategory } from '../../../core/model/test-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
@@ -60,7 +73,10 @@ import { PlayedTimeClock } from './played-time-clock';
 export const TASK_NAVIGATION_DELAY_MS = 200;
 /** Quiet time after the last verdict before an interstitial is asked for. */
 export const AD_REQUEST_DELAY_MS = 400;
-/** Time on the page before the tour of the arrows is asked for, and between tries while a modal is open. */
+/**
+ * Quiet time on the page (no tap, no key) before the tour of the arrows is asked for, and between tries while a
+ * modal is open; counting from the last input keeps the tour from landing on a tap the player is about to make.
+ */
 export const TOUR_DELAY_MS = 10_000;
 
 export type SlideDirection = '' | 'forward' | 'back';
@@ -110,6 +126,7 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
   private readonly translate = inject(TranslateService);
   private readonly appLifecycle = inject(AppLifecycle);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   private readonly destroyed = new Subject<void>();
 
   readonly taskId = RouteUtil.currentTaskId;
@@ -207,10 +224,16 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
     return [NavigationPage.Chapter, chapterId];
   }
 
-  /** Asks for the tour of the arrows once no modal is open, trying again while one is. */
+  /** Asks for the tour of the arrows once the player paused and no modal is open, trying again while one is. */
   checkForTutorial(): void {
-    timer(TOUR_DELAY_MS)
+    merge(
+      fromEvent(this.document, 'pointerdown', { capture: true }),
+      fromEvent(this.document, 'keydown', { capture: true }),
+    )
       .pipe(
+        startWith(undefined),
+        switchMap(() => timer(TOUR_DELAY_MS)),
+        take(1),
         switchMap(() => from(this.modalService.getTop())),
         takeUntil(this.destroyed),
       )
