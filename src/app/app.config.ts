@@ -26,7 +26,7 @@ import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
 import { providePlatformServices } from './core/platform/platform-services';
 import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
-import { TOOLTIP_VARIATION } from './core/ui/tooltip-variation';
+import { hideTooltipOnPress, TOOLTIP_VARIATION } from './core/ui/tooltip-variation';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
 
 export const appConfig: ApplicationConfig = {
@@ -58,6 +58,7 @@ export const appConfig: ApplicationConfig = {
     provideTippyConfig({
       defaultVariation: 'tooltip',
       variations: { tooltip: TOOLTIP_VARIATION },
+      onCreate: hideTooltipOnPress,
     }),
     providePlatformServices(),
     provideStartupSteps(),

@@ -1,10 +1,16 @@
 import tippy from 'tippy.js';
-import { TOOLTIP_VARIATION } from './tooltip-variation';
+import { hideTooltipOnPress, TOOLTIP_VARIATION } from './tooltip-variation';
 
 describe('a hover tooltip', () => {
   it('goes at a press of its control and comes back only after the pointer has left it', () => {
     const button = document.body.appendChild(document.createElement('button'));
-    const instance = tippy(button, { ...TOOLTIP_VARIATION, content: 'Next task', delay: 0, duration: 0 });
+    const instance = tippy(button, {
+      ...TOOLTIP_VARIATION,
+      onCreate: hideTooltipOnPress,
+      content: 'Next task',
+      delay: 0,
+      duration: 0,
+    });
     const hover = (type: string) => button.dispatchEvent(new MouseEvent(type, { bubbles: true }));
 
     hover('mouseenter');
