@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it, vi } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { openStoredDatabase, waitForStateRow } from './support/app-database';
-import { waitForPath } from './support/app-page';
+import { moveOn, waitForPath } from './support/app-page';
 import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { routeBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
-import { answerPuzzle, taskPage } from './support/puzzles';
+import { TASK_PAGE, answerPuzzle, taskPage } from './support/puzzles';
 import { withRows, withStates } from './support/seeded-app';
 import { queryRows } from './support/stored-database';
 import { showDarkMode } from './support/theme';
@@ -51,9 +51,9 @@ describe('practice chapters', () => {
     await waitForPath(page, '/game/task/1_01');
     const view = taskPage(page);
     expect(await view.locator('ion-button.prev').getAttribute('aria-disabled')).toBe('true');
-    await view.locator('ion-button.next').click();
+    await moveOn(page, TASK_PAGE, () => view.locator('ion-button.next').click());
     await waitForPath(page, '/game/task/1_04');
-    await taskPage(page).locator('ion-button.prev').click();
+    await moveOn(page, TASK_PAGE, () => taskPage(page).locator('ion-button.prev').click());
     await waitForPath(page, '/game/task/1_01');
 
     // solved, the page shows the reward and the explanation in place of the check bar

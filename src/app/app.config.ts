@@ -63,7 +63,6 @@ export const appConfig: ApplicationConfig = {
     providePlatformServices(),
     provideStartupSteps(),
     provideHeaderEndPages(),
-    // Placeholder until the content modules ship: no table modules, no Zelvo definitions.
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],
 };

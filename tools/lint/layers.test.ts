@@ -55,22 +55,23 @@ describe('import rules', () => {
     expect(await refusals(path, from)).toEqual([]);
   });
 
-  it('reaches every folder of src: each refuses tools/, each inside a layer the composition root', async () => {
-    const folders = (dir: string): string[] => [
-      dir,
-      ...readdirSync(dir, { withFileTypes: true })
-        .filter((entry) => entry.isDirectory())
-        .flatMap((entry) => folders(join(dir, entry.name))),
-    ];
+  it('reaches every folder of src with code: each refuses tools/, each inside a layer the composition root', async () => {
+    const folders = (dir: string): string[] => {
+      const entries = readdirSync(dir, { withFileTypes: true });
+      const below = entries.filter((e) => e.isDirectory()).flatMap((e) => folders(join(dir, e.name)));
+      return entries.some((e) => e.isFile() && e.name.endsWith('.ts')) ? [dir, ...below] : below;
+    };
     const unguarded: string[] = [];
     for (const folder of folders(join(root, 'src'))) {
       const path = relative(root, join(folder, 'probe.ts'));
       const steps = path.split('/').length - 1;
-      const toTools = await refusals(path, `${'../'.repeat(steps)}tools/brand/palette`);
-      if (!toTools.some((message) => message.includes(TOOLS))) unguarded.push(`${path} → tools/`);
       const inLayer = path.startsWith('src/app/') && steps > 2;
-      const toRoot = inLayer ? await refusals(path, `${'../'.repeat(steps - 2)}app.routes`) : [ROOT];
-      if (!toRoot.some((message) => message.includes(ROOT))) unguarded.push(`${path} → src/app/app.routes`);
+      const code = [`import { x } from '${'../'.repeat(steps)}tools/brand/palette';`, 'export const y = x;'];
+      if (inLayer) code.push(`import { z } from '${'../'.repeat(steps - 2)}app.routes';`, 'export const w = z;');
+      const [result] = await eslint.lintText(code.join('\n'), { filePath: join(root, path) });
+      const refused = (rule: string) => result.messages.some((m) => m.message.includes(rule));
+      if (!refused(TOOLS)) unguarded.push(`${path} → tools/`);
+      if (inLayer && !refused(ROOT)) unguarded.push(`${path} → src/app/app.routes`);
     }
     expect(unguarded).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { catchError, map, MonoTypeOperatorFunction, Observable, throwError } fro
 import { environment } from '../../../environments/environment';
 import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
+import { isRecord } from '../model/is-record';
 import { LanguageCode } from '../model/languages';
 import { ToastService } from '../overlay/toast.service';
 import {
@@ -24,7 +25,7 @@ import {
   CreateComparisonRequest,
 } from './comparison.model';
 import { PercentEncodingCodec } from './percent-encoding-codec';
-import { errorCodeOf, expectReply, invalidReply, isRecord, withoutQuery } from './reply-checks';
+import { errorCodeOf, expectReply, invalidReply, withoutQuery } from './reply-checks';
 import { ZelvoResult } from './zelvo-result';
 
 /** The backend's base URL: a scheme and a host, no trailing slash. */

@@ -26,13 +26,6 @@ const TIMER = 'GameUpdateLoading';
 /** Performance measure of a whole content load; read by the start benchmark. */
 export const CONTENT_UPDATE_MEASURE = 'zelvo:content-update';
 
-/** Statements that bring tables of databases from earlier app versions to the current columns. */
-const MIGRATIONS = [
-  `ALTER TABLE ${TableName.ChapterTask} ADD COLUMN order_id INTEGER;`,
-  `ALTER TABLE ${TableName.RiddleOfTheDay} DROP COLUMN data;`,
-  `ALTER TABLE ${TableName.Task} DROP COLUMN order_id;`,
-];
-
 const CREATE_VIEW =
   `CREATE VIEW IF NOT EXISTS ${TableName.ViewTasksByChapter} AS` +
   ` SELECT ${TableName.Task}.id AS task_id, ${TableName.ChapterTask}.chapter_id AS chapter_id,` +
@@ -82,7 +75,6 @@ export class GameUpdateService {
     const start = performance.now();
     try {
       await this.addView();
-      await this.addOrderIdColumn();
       let failed = false;
       for (const entry of this.manifest.gameUpdates) {
         try {
@@ -128,13 +120,6 @@ export class GameUpdateService {
 
   async addView(): Promise<void> {
     await this.executeIgnoringFailure(CREATE_VIEW);
-  }
-
-  /** Each migration on its own: on a current database every one of them fails, as expected. */
-  async addOrderIdColumn(): Promise<void> {
-    for (const statement of MIGRATIONS) {
-      await this.executeIgnoringFailure(statement);
-    }
   }
 
   /** Loads the entry's module and hands it to its table's writer; a table without one is skipped unloaded. */

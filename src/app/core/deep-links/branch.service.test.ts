@@ -138,7 +138,13 @@ describe('BranchService', () => {
     await service.init();
     urls.next('app://x?type=comparison-invitation&comparisonId=5&password=topsecret');
     await settle();
-    expect(log).toHaveBeenCalledWith('[BRANCH] DATA HANDLER', 'comparison-invitation', 5);
+    expect(log).toHaveBeenCalledWith(
+      '%c[App]',
+      expect.any(String),
+      '[BRANCH] DATA HANDLER',
+      'comparison-invitation',
+      5,
+    );
     expect(JSON.stringify(log.mock.calls)).not.toContain('topsecret');
   });
 

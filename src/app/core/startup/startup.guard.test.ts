@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { provideStore, Store } from '@ngxs/store';
@@ -34,6 +36,9 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
     open: false,
     providers: [
       providePlatformServices(),
+      // the profile the start posts stays with the test: a real request would fail after the test has ended
+      provideHttpClient(),
+      provideHttpClientTesting(),
       provideStore([UserState]),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: NavigationService, useValue: navigation },

@@ -37,11 +37,11 @@ export class NavigationService {
   }
 
   navigateRoot(route: RouteTarget, extras?: NavigationExtras): Promise<boolean> {
-    return this.navController.navigateRoot(route as string | unknown[] as never, extras);
+    return this.navController.navigateRoot(route, extras);
   }
 
   navigateForward(route: RouteTarget, extras?: NavigationExtras): Promise<boolean> {
-    return this.navController.navigateForward(route as string | unknown[] as never, extras);
+    return this.navController.navigateForward(route, extras);
   }
 
   private async cleanUp(): Promise<void> {

@@ -1,5 +1,5 @@
 import { computed, DOCUMENT, inject, Signal } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { select } from '@ngxs/store';
 import {
   ArcElement,
   BarController,
@@ -61,7 +61,7 @@ export function chartTheme(dark: boolean): ChartTheme {
 
 /** The chart theme of the current light or dark mode; follows the dark-mode setting. */
 export function injectChartTheme(): Signal<ChartTheme> {
-  const darkSetting = inject(Store).selectSignal(UserSelectors.darkMode);
+  const darkSetting = select(UserSelectors.darkMode);
   const body = inject(DOCUMENT).body;
   return computed(() => {
     darkSetting();

@@ -64,17 +64,17 @@ class CapacitorDbConnection implements DbConnection {
   }
 
   async run(statement: string, values: unknown[] = []): Promise<void> {
-    await this.db.run(statement, values as never[], true);
+    await this.db.run(statement, values, true);
   }
 
   async query<T = SqlRow>(statement: string, values: unknown[] = []): Promise<T[]> {
-    const result = await this.db.query(statement, values as never[]);
+    const result = await this.db.query(statement, values);
     return (result.values ?? []) as T[];
   }
 
   async executeSet(set: StatementEntry[]): Promise<void> {
     await this.db.executeSet(
-      set.map((e) => ({ statement: e.statement, values: e.values as never[] })),
+      set.map((e) => ({ statement: e.statement, values: e.values })),
       true,
     );
   }

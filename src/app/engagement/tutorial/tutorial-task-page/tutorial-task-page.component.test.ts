@@ -75,9 +75,11 @@ describe('TutorialTaskPageComponent', () => {
     )!;
     apple.click();
     await click('ion-button.solve');
-    await vi.waitFor(() => expect(targets()).toEqual([NavigationPage.TutorialTaskNumber]));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(targets()).toEqual([NavigationPage.TutorialTaskNumber]);
+    });
     expect(store.selectSnapshot(UserSelectors.points)).toBe(50);
-    fixture.detectChanges();
     expect(root.querySelector('ion-button.solve')).toBeNull();
     expect(root.querySelector('zelvo-hint-button')).toBeNull();
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { select, Store } from '@ngxs/store';
@@ -63,10 +63,12 @@ export class RiddleOfTheDayComponent {
       .resumed()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setToday());
-    this.store
-      .select(UserSelectors.today)
-      .pipe(takeUntilDestroyed())
-      .subscribe((today) => this.updateDay(today));
+    // the backend's day as stored, and every later answer of its day service
+    const todayInfo = select(UserSelectors.today);
+    effect(() => {
+      const today = todayInfo();
+      untracked(() => this.updateDay(today));
+    });
   }
 
   setToday(): void {

@@ -10,7 +10,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TippyDirective } from '@ngneat/helipopper';
 import {
   IonButton,
@@ -23,19 +23,7 @@ import {
 } from '@ionic/angular/standalone';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import {
-  debounceTime,
-  distinctUntilChanged,
-  from,
-  fromEvent,
-  merge,
-  startWith,
-  Subject,
-  switchMap,
-  take,
-  takeUntil,
-  timer,
-} from 'rxjs';
+import { debounceTime, from, fromEvent, merge, startWith, switchMap, take, timer } from 'rxjs';
 import { Task } from '../../../core/model/task';
 import { TestCategory } from '../../../core/model/test-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
@@ -127,7 +115,6 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
   private readonly appLifecycle = inject(AppLifecycle);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
-  private readonly destroyed = new Subject<void>();
 
   readonly taskId = RouteUtil.currentTaskId;
   private readonly resolved = RouteUtil.currentTask;
@@ -140,11 +127,9 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
       : undefined;
   readonly home = NavigationPage.Overview;
 
-  readonly task = toSignal(this.store.select(TaskSelectors.task(this.taskId)).pipe(distinctUntilChanged(sameJson)), {
-    initialValue: undefined,
-  });
-  readonly testCategory: TestCategory =
-    this.store.selectSnapshot(TaskSelectors.task(this.taskId))?.test_category ?? TestCategory.Unknown;
+  private readonly storedTask = this.store.selectSignal(TaskSelectors.task(this.taskId));
+  readonly task = computed(() => this.storedTask(), { equal: sameJson });
+  readonly testCategory = computed(() => this.task()?.test_category ?? TestCategory.Unknown);
   readonly previousTaskIdInChapter = this.neighbour(-1);
   readonly nextTaskIdInChapter = this.neighbour(1);
   /** Where "Next task" leads: the next open puzzle, else the previous one. */
@@ -188,7 +173,6 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
   }
 
   ngOnDestroy(): void {
-    this.destroyed.next();
     const seconds = this.clock.stop();
     this.store.dispatch(new OpenedTask(this.taskId));
     this.store.dispatch(new PlayedTimeTask(this.taskId, seconds));
@@ -205,7 +189,7 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
   async openExample(): Promise<void> {
     await this.modalService.showModal({
       component: QuizExampleComponent,
-      componentProps: { categoryType: this.testCategory },
+      componentProps: { categoryType: this.testCategory() },
       opts: { htmlAttributes: { 'aria-label': this.translate.instant('ZELVO.EXAMPLE.title') as string } },
     });
   }
@@ -235,7 +219,7 @@ export class SingleTaskPageComponent implements OnInit, AfterViewInit, OnDestroy
         switchMap(() => timer(TOUR_DELAY_MS)),
         take(1),
         switchMap(() => from(this.modalService.getTop())),
-        takeUntil(this.destroyed),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((modal) => {
         if (modal) {

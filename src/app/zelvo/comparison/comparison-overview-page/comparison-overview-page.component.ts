@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
@@ -34,7 +33,6 @@ const OPEN_RETRY_MS = 200;
     RouterLink,
     IonRouterLink,
     ContentWrapperComponent,
-    AsyncPipe,
     LanguageStringPipe,
     LocalizeDatePipe,
     ZelvoPipe,

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ResultCategory } from '../../../core/api/zelvo-result';
 import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
@@ -51,7 +51,7 @@ import { categoryTitleKey } from '../category-title';
   `,
 })
 export class CategoryStatisticComponent {
-  private readonly store = inject(Store);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
 
   readonly zelvoId = input('');
   readonly category = input<ResultCategory>();
@@ -68,14 +68,16 @@ export class CategoryStatisticComponent {
     return this.timeLimit() && categoryTime > 0 ? Math.min(currentTime, categoryTime) : currentTime;
   });
 
-  /** The category of the definition, looked up when the inputs arrive. */
+  /** The category of the definition. */
   readonly categoryData = computed(() => {
     const id = this.zelvoId();
     const category = this.category();
     if (!id || !category) {
       return undefined;
     }
-    return this.store.selectSnapshot(ZelvoSelectors.zelvo(id))?.categories.find((c) => c.id === category.id);
+    return this.zelvos()
+      .find((zelvo) => zelvo.id === id)
+      ?.categories.find((c) => c.id === category.id);
   });
   readonly titleKey = computed(() => categoryTitleKey(this.categoryData()?.categoryType ?? 0));
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 import { RatingService } from '../../../core/device/rating.service';
@@ -70,7 +70,7 @@ export class ZelvoDetailStatisticComponent {
   readonly indicesExplation = [...INDEX_NAMES];
 
   readonly result = this.store.selectSignal(StatisticsSelectors.zelvoResult(this.uuid));
-  private readonly zelvos = this.store.selectSignal(ZelvoSelectors.zelvos);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
   readonly zelvo = computed(() => {
     const result = this.result();
     return result ? this.zelvos().find((z) => z.id === result.id) : undefined;

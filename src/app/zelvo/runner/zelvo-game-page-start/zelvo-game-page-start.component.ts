@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonCheckbox, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
 import { select, Store } from '@ngxs/store';
@@ -19,7 +18,6 @@ import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
   selector: 'zelvo-zelvo-game-page-start',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     HeaderComponent,
     CardComponent,
     BackButtonComponent,

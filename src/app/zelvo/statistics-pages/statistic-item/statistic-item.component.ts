@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
@@ -16,22 +15,13 @@ const RESULT_PAGES = NavigationPage.StatisticZelvo;
 @Component({
   selector: 'zelvo-statistic-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonButton,
-    IonIcon,
-    RouterLink,
-    IonRouterLink,
-    AsyncPipe,
-    LanguageStringPipe,
-    LocalizeDatePipe,
-    TranslatePipe,
-  ],
+  imports: [IonButton, IonIcon, RouterLink, IonRouterLink, LanguageStringPipe, LocalizeDatePipe, TranslatePipe],
   template: `
     @let r = result();
     @let definition = zelvo();
     @if (r && definition) {
       <div class="item">
-        <h2 class="item-title">{{ definition.iqName | languageString | async }}</h2>
+        <h2 class="item-title">{{ definition.iqName | languageString }}</h2>
         <div class="item-facts">
           <span class="fact">
             <ion-icon aria-hidden="true" src="/assets/svg/time-line.svg" />
@@ -48,7 +38,7 @@ const RESULT_PAGES = NavigationPage.StatisticZelvo;
   styleUrl: '../statistic-list.scss',
 })
 export class StatisticItemComponent {
-  private readonly zelvos = inject(Store).selectSignal(ZelvoSelectors.zelvos);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
 
   readonly resultPages = RESULT_PAGES;
   readonly result = input<ZelvoResult>();

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { select } from '@ngxs/store';
@@ -19,7 +18,6 @@ import { ZelvoUpcomingComponent } from '../zelvo-upcoming/zelvo-upcoming.compone
   selector: 'zelvo-zelvo-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     TranslatePipe,
     LanguageStringPipe,
     HeaderComponent,

@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { filter, from, map, Observable, of } from 'rxjs';
-import { ImageRow, ImagesDatabaseService } from './images-database.service';
+import { ImageRow, ImagesDatabaseService } from '../database/images-database.service';
 
 /**
  * An image id as its picture path (or as another text column of its row, such as `license`):

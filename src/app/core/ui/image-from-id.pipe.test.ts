@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { openTestDatabase } from '../../../testing/test-database';
 import { ImageFromIdPipe } from './image-from-id.pipe';
-import { ImagesDatabaseService } from './images-database.service';
+import { ImagesDatabaseService } from '../database/images-database.service';
 
 describe('ImageFromIdPipe', () => {
   async function setUp() {
