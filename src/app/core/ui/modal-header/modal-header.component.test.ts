@@ -26,14 +26,14 @@ describe('ModalHeaderComponent', () => {
   it('shows only the back arrow without close button, and the arrow closes the modal without data', () => {
     const { root, dismiss, buttons } = render({ closeButton: false, backButton: true });
     expect(buttons()).toEqual(['back']);
-    expect(root.querySelector('.title')).toBeNull();
+    expect(root.querySelector('ion-title')).toBeNull();
     root.querySelector<HTMLElement>('ion-button.back')!.click();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
   it('shows title, send button and close button; a disabled close button is hidden', () => {
     const { root, fixture, buttons } = render({ modalTitle: 'Report', sendButton: 'Send' });
-    expect(root.querySelector('h1.title')?.textContent).toBe('Report');
+    expect(root.querySelector('ion-title')?.textContent).toBe('Report');
     expect(buttons()).toEqual(['send', 'close']);
     const sent = vi.fn();
     fixture.componentInstance.sendClicked.subscribe(sent);
