@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom } from 'rxjs';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { filter, firstValueFrom, map, race, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
@@ -12,6 +11,7 @@ import { LocalPushService } from '../device/local-push.service';
 import { PushService } from '../device/push.service';
 import { StatusbarColor } from '../device/statusbar-color';
 import { StatusbarService } from '../device/statusbar.service';
+import { AppReloader } from '../logging/app-reloader';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
@@ -25,9 +25,12 @@ import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
 import { UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
+import { DatabaseAlert } from './database-alert';
 import { GameEventsService } from './game-events.service';
+import { SaveFailureNotice } from './save-failure-notice.service';
 import { STARTUP_MARK } from './startup-mark';
 import { STARTUP_STEPS, StartupPhase } from './startup-step';
+import { TabTurnService } from './tab-turn.service';
 
 const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
   [GameProgress.Tutorial]: NavigationPage.Tutorial,
@@ -49,14 +52,17 @@ export class StartupGuard {
   private readonly advertisingService = inject(AdvertisingService);
   private readonly pushService = inject(PushService);
   private readonly localPushService = inject(LocalPushService);
-  private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly databaseAlert = inject(DatabaseAlert);
+  private readonly tabTurn = inject(TabTurnService);
+  private readonly saveFailureNotice = inject(SaveFailureNotice);
+  private readonly reloader = inject(AppReloader);
   // Created with the guard so the fallback language is set before the database alert can show.
   private readonly languageService = inject(LanguageService);
   private readonly platform = inject(PlatformInfo);
   private readonly nativeShell = inject(NativeShell);
   private readonly statusbarService = inject(StatusbarService);
   private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
+  private readonly unreadableState$ = toObservable(this.coreDatabaseService.unreadableState);
 
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
@@ -73,33 +79,26 @@ export class StartupGuard {
   private async start(): Promise<boolean> {
     ErrorReportingService.init(this.platform.name());
 
+    if (this.platform.isNative()) {
+      await this.initNativePlatform().catch(reportInitFailure);
+    }
+    await this.tabTurn.claim();
+    await this.openDatabase();
+    this.saveFailureNotice.watch();
+    this.watchUnreadableStates();
+    // each step on its own: one that fails is reported, and the steps after it still run
     try {
-      if (this.platform.isNative()) {
-        await this.initNativePlatform();
-      }
-      let opened = false;
-      try {
-        opened = await this.coreDatabaseService.init();
-      } catch (error) {
-        reportInitFailure(error);
-      }
-      if (!opened) {
-        void this.showAlert();
-        return false;
-      }
       await this.gameUpdateService.init();
-      this.runSteps(StartupPhase.ContentLoaded);
-      this.navigationService.init();
-      void this.branchService.init();
-      await this.nativeShell.hideSplashScreen().catch(() => undefined);
-      void this.startAnalytics();
     } catch (error) {
       reportInitFailure(error);
     }
+    this.runSteps(StartupPhase.ContentLoaded);
+    attempt(() => this.navigationService.init());
+    attempt(() => void this.branchService.init().catch(reportInitFailure));
+    await this.nativeShell.hideSplashScreen().catch(() => undefined);
+    void this.startAnalytics();
 
-    await firstValueFrom(
-      this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
-    );
+    await this.profileRestored();
     this.runSteps(StartupPhase.ProfileReady);
 
     const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
@@ -113,6 +112,57 @@ export class StartupGuard {
     return true;
   }
 
+  /** Opens the database; while it cannot, the database alert stays and each "Try again" starts the engine anew. */
+  private async openDatabase(): Promise<void> {
+    for (;;) {
+      let opened = false;
+      try {
+        opened = await this.coreDatabaseService.init();
+      } catch (error) {
+        reportInitFailure(error);
+      }
+      if (opened) {
+        return;
+      }
+      await this.databaseAlert.showUntilRetry(this.coreDatabaseService.lateAnswer());
+    }
+  }
+
+  /**
+   * A stored state that cannot be read stops the app with the database alert, at start or later (its
+   * defaults would be written over it); trying again starts the app anew.
+   */
+  private watchUnreadableStates(): void {
+    // take(1), not first(): when the app's injector ends before any state was unreadable, this ends quietly
+    this.unreadableState$
+      .pipe(
+        filter((key) => key !== null),
+        take(1),
+      )
+      .subscribe(() => {
+        void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
+      });
+  }
+
+  /** Waits until the player's profile is restored; for ever when it cannot be (the alert has the word). */
+  private async profileRestored(): Promise<void> {
+    const restored = await firstValueFrom(
+      race(
+        this.store.select(UserSelectors.loadingState).pipe(
+          filter((state) => state === LoadingState.Ready),
+          map(() => true),
+        ),
+        this.unreadableState$.pipe(
+          filter((key) => key !== null),
+          map(() => false),
+        ),
+      ),
+    );
+    if (!restored) {
+      await new Promise<never>(() => undefined);
+    }
+  }
+
   async initNativePlatform(): Promise<void> {
     await this.nativeShell.setStatusBarDark().catch(() => undefined);
     await this.nativeShell.setStatusBarOverlay().catch(() => undefined);
@@ -122,22 +172,10 @@ export class StartupGuard {
     void this.localPushService.init();
   }
 
-  async showAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('GLOBAL.ERROR.DATABASE.title') as string,
-      message: this.translate.instant('GLOBAL.ERROR.DATABASE.message') as string,
-      backdropDismiss: false,
-      cssClass: 'database-alert',
-      // without buttons the kit makes it a plain alert, which may not be modal; it blocks the app, so it is an alert dialog
-      htmlAttributes: { role: 'alertdialog' },
-    });
-    await alert.present();
-  }
-
   private runSteps(phase: StartupPhase): void {
     for (const step of this.steps) {
       if (step.phase === phase) {
-        step.run();
+        attempt(() => step.run());
       }
     }
   }
@@ -166,6 +204,15 @@ export class StartupGuard {
     } catch {
       // analytics never stop the start
     }
+  }
+}
+
+/** Runs one start step; a failure is reported and logged, and the start goes on. */
+function attempt(step: () => unknown): void {
+  try {
+    step();
+  } catch (error) {
+    reportInitFailure(error);
   }
 }
 
