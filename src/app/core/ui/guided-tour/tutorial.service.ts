@@ -53,14 +53,13 @@ export class TutorialService {
         anchor: step.anchor,
         title: this.text(step.titleKey),
         description: this.text(step.descriptionKey),
+        heldByTour: step.heldByTour,
       })),
       waitMs: TOUR_STEP_WAIT_MS,
       backText: this.text('GLOBAL.BUTTON.back'),
       nextText: this.text('GLOBAL.BUTTON.next'),
       doneText: this.text('GLOBAL.BUTTON.finish'),
       logging: !this.environment.production,
-      // a tour that comes by itself explains what the player can use now; one asked for shows every control
-      skipDisabled: !force,
     });
     if (!events) {
       unregister();
