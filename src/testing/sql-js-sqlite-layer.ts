@@ -43,6 +43,13 @@ export class SqlJsSqliteLayer extends SqliteLayer {
     return new SqlJsSqliteLayer(await loadSqlJs(), store);
   }
 
+  /** What `hasStoredDatabase` answers before the open; unknown unless a test says otherwise. */
+  storedKnown = false;
+
+  async hasStoredDatabase(database: string): Promise<boolean | null> {
+    return this.storedKnown ? this.store.has(database) : null;
+  }
+
   async prepareWebStore(): Promise<boolean> {
     return this.webElementPresent;
   }

@@ -6,7 +6,7 @@ import { Logger } from '../logging/logger';
 import { TableName } from '../model/table-name';
 import { PlatformInfo } from '../platform/platform-info';
 import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer';
-import { DATABASE_NAME, DATABASE_SCHEMA } from './database-schema';
+import { DATABASE_NAME, DATABASE_SCHEMA, schemaToSql } from './database-schema';
 import { WriteJob } from './write-job';
 
 /** Waiting time after the last save request before the browser copy is written. */
@@ -18,6 +18,11 @@ export const FLUSH_MEASURE = 'zelvo:flush';
  * that cannot load never answers, while a slow phone loads it in a few seconds.
  */
 export const ENGINE_CALL_TIMEOUT_MS = 20_000;
+
+/** What a partial import of the schema amounts to, with the schema version that the import records. */
+const WEB_SCHEMA_SQL = [...schemaToSql(DATABASE_SCHEMA), `PRAGMA user_version = ${DATABASE_SCHEMA.version};`].join(
+  '\n',
+);
 
 /** An engine call that gave no answer within `ENGINE_CALL_TIMEOUT_MS`. */
 export class EngineTimeoutError extends Error {}
@@ -40,6 +45,12 @@ export class CoreDatabaseService {
   readonly saveToWeb = new Subject<void>();
   /** Emits when the page is hidden or closed: writes waiting for a timer go at once. */
   readonly pageHidden$ = new Subject<void>();
+
+  /**
+   * Whether the database is stored already, known before it opens where the platform can tell: false on
+   * a browser's first start, null when not known.
+   */
+  readonly storedDatabase: Promise<boolean | null> = this.sqlite.hasStoredDatabase(DATABASE_NAME);
 
   private readonly initialized$ = toObservable(this.initialized);
   private readonly native: boolean;
@@ -102,6 +113,10 @@ export class CoreDatabaseService {
       }
       this.db = db;
       await bounded(db.open());
+      if (!this.native) {
+        await bounded(db.execute(WEB_SCHEMA_SQL));
+        Logger.sql.log('INIT TABLES');
+      }
       // Links and riddle rows may name puzzles that a later content version brings; nothing deletes rows,
       // so references are not enforced (the plugin switches enforcement on when it opens a connection).
       await bounded(db.execute('PRAGMA foreign_keys = OFF;'));
@@ -137,6 +152,11 @@ export class CoreDatabaseService {
     }
   }
 
+  /**
+   * Checks the schema; on phones the plugin imports it. In a browser the tables are made on the
+   * connection itself once it is open: the web element's import opens a second copy of the whole
+   * database and writes it all back to the browser store when it closes it, at every start.
+   */
   private async initTables(): Promise<boolean> {
     const json = JSON.stringify(DATABASE_SCHEMA);
     const valid = await bounded(this.sqlite.isJsonValid(json));
@@ -144,7 +164,9 @@ export class CoreDatabaseService {
       console.warn('No valid json for database import', valid);
       return false;
     }
-    Logger.sql.log('INIT TABLES', await bounded(this.sqlite.importFromJson(json)));
+    if (this.native) {
+      Logger.sql.log('INIT TABLES', await bounded(this.sqlite.importFromJson(json)));
+    }
     return true;
   }
 

@@ -1,7 +1,20 @@
 import { CapacitorSQLite, SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { Capacitor } from '@capacitor/core';
 import { ConnectionOptions, DbConnection, SqliteLayer, SqlRow, StatementEntry } from './sqlite-layer';
 
 const WEB_ELEMENT = 'jeep-sqlite';
+
+/** What the page's first script asked for (src/index.html): the compiled engine and the stored copies. */
+interface JeepSqlitePreload {
+  engine: Promise<unknown>;
+  databases: Record<string, Promise<unknown> | undefined>;
+}
+
+declare global {
+  interface Window {
+    jeepSqlitePreload?: JeepSqlitePreload;
+  }
+}
 
 interface JeepSqliteElement extends HTMLElement {
   isStoreOpen(): Promise<boolean>;
@@ -12,10 +25,36 @@ interface JeepSqliteElement extends HTMLElement {
 export class CapacitorSqliteLayer extends SqliteLayer {
   private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
   private element: JeepSqliteElement | null = null;
+  /**
+   * In a browser the element's code and the plugin's browser half load as the app boots, not one after
+   * the other once the database is opened.
+   */
+  private readonly webCode = Capacitor.isNativePlatform()
+    ? null
+    : Promise.all([
+        import('jeep-sqlite/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
+        // the loader would ask for it only when the element is defined and in the page
+        import('jeep-sqlite/dist/esm/jeep-sqlite.entry.js'),
+        import('@capacitor-community/sqlite/dist/esm/web.js'),
+      ]);
+
+  constructor() {
+    super();
+    // a failed load is the open's failure, told there; not an error of its own before anyone waits for it
+    this.webCode?.catch(() => undefined);
+  }
+
+  async hasStoredDatabase(database: string): Promise<boolean | null> {
+    // the element keeps a database under its name and this suffix
+    const early = Capacitor.isNativePlatform()
+      ? undefined
+      : window.jeepSqlitePreload?.databases[`${database}SQLite.db`];
+    const stored = await early;
+    return stored === undefined ? null : stored !== null;
+  }
 
   async prepareWebStore(): Promise<boolean> {
-    const { defineCustomElements } = await import('jeep-sqlite/loader');
-    await defineCustomElements(window);
+    await this.webCode;
     await customElements.whenDefined(WEB_ELEMENT);
     this.element = document.querySelector<JeepSqliteElement>(WEB_ELEMENT);
     if (!this.element) {

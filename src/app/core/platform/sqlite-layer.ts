@@ -31,6 +31,11 @@ export interface DbConnection {
  * persistent browser store in browsers, and sql.js in unit tests.
  */
 export abstract class SqliteLayer {
+  /**
+   * Whether a database is stored already, as far as the platform knows before opening it: false on a
+   * browser's first start, true when a stored copy was found, null when it is not known (phones).
+   */
+  abstract hasStoredDatabase(database: string): Promise<boolean | null>;
   /** Browser only: loads the web SQLite element and opens its store; false when the page lacks it. */
   abstract prepareWebStore(): Promise<boolean>;
   abstract isStoreOpen(): Promise<boolean>;
