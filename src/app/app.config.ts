@@ -26,6 +26,7 @@ import { DEFAULT_LANGUAGE } from './core/model/languages';
 import { providePlatformServices } from './core/platform/platform-services';
 import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
+import { provideStartScreens } from './start-screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -66,6 +67,7 @@ export const appConfig: ApplicationConfig = {
     }),
     providePlatformServices(),
     provideStartupSteps(),
+    provideStartScreens(),
     provideHeaderEndPages(),
     // Placeholder until the content modules ship: no table modules, no Zelvo definitions.
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
