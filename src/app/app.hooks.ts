@@ -13,11 +13,12 @@ export function provideStartupSteps(): Provider[] {
       const store = inject(Store);
       return () => void store.dispatch(new LoadAllChapters());
     }),
-    provideStartupStep(StartupPhase.ProfileReady, () => {
+    // neither shows anything on the first screen: both wait until it has been drawn
+    provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const achievements = inject(AchievementService);
       return () => achievements.init();
     }),
-    provideStartupStep(StartupPhase.Routed, () => {
+    provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const dailyBonus = inject(DailyBonusService);
       return () => dailyBonus.init();
     }),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
-import { provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setUpDatabase } from '../../../testing/database-test-bed';
 import { GAME_UPDATE_MANIFEST } from '../database/game-update-manifest.token';
@@ -9,7 +9,9 @@ import { BranchService } from '../deep-links/branch.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
 import { providePlatformServices } from '../platform/platform-services';
+import { FirstScreen } from '../routing/first-screen';
 import { NavigationService } from '../ui/navigation.service';
+import { CheckForAppUpdate } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
 import { UserState } from '../user/user.state';
 import { GameEventsService } from './game-events.service';
@@ -28,7 +30,9 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
     }),
   };
   const branch = { init: vi.fn(async () => undefined) };
-  const steps = { content: vi.fn(), profile: vi.fn(), routed: vi.fn() };
+  const steps = { content: vi.fn(), profile: vi.fn(), routed: vi.fn(), drawn: vi.fn() };
+  let draw!: () => void;
+  const firstScreen = { routed: vi.fn(), drawn: new Promise<void>((resolve) => (draw = resolve)) };
   const events = { sendEvent: vi.fn() };
   const bed = await setUpDatabase({
     open: false,
@@ -44,6 +48,8 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
       provideStartupStep(StartupPhase.Routed, () => steps.routed),
       provideStartupStep(StartupPhase.ContentLoaded, () => steps.content),
       provideStartupStep(StartupPhase.ProfileReady, () => steps.profile),
+      provideStartupStep(StartupPhase.FirstScreenDrawn, () => steps.drawn),
+      { provide: FirstScreen, useValue: firstScreen },
       { provide: GameEventsService, useValue: events },
     ],
   });
@@ -68,6 +74,8 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
     steps,
     events,
     capture,
+    firstScreen,
+    draw,
     store: TestBed.inject(Store),
   };
 }
@@ -86,6 +94,18 @@ describe('StartupGuard', () => {
     expect(t.steps.profile).toHaveBeenCalledBefore(t.navigation.navigateRoot);
     expect(t.steps.routed).toHaveBeenCalledAfter(t.navigation.navigateRoot);
     expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
+
+    // what the first screen does not show waits until it has been drawn
+    const storeUpdateChecks: unknown[] = [];
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(CheckForAppUpdate))
+      .subscribe((a) => storeUpdateChecks.push(a));
+    expect(t.firstScreen.routed).toHaveBeenCalledAfter(t.navigation.navigateRoot);
+    await Promise.resolve();
+    expect(t.steps.drawn).not.toHaveBeenCalled();
+    t.draw();
+    await vi.waitFor(() => expect(t.steps.drawn).toHaveBeenCalledOnce());
+    expect(storeUpdateChecks).toHaveLength(1);
 
     expect(await t.guard.canActivate()).toBe(true);
     expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);

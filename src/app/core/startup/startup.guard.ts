@@ -19,11 +19,12 @@ import { LoadingState } from '../model/loading-state';
 import { UserProperty } from '../model/user-property';
 import { NativeShell } from '../platform/native-shell';
 import { PlatformInfo } from '../platform/platform-info';
+import { FirstScreen } from '../routing/first-screen';
 import { NavigationPage } from '../routing/navigation-page';
 import { LanguageService } from '../ui/language.service';
 import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
-import { UpdateGameProgress } from '../user/user.actions';
+import { CheckForAppUpdate, UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
 import { GameEventsService } from './game-events.service';
 import { STARTUP_MARK } from './startup-mark';
@@ -57,6 +58,7 @@ export class StartupGuard {
   private readonly nativeShell = inject(NativeShell);
   private readonly statusbarService = inject(StatusbarService);
   private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
+  private readonly firstScreen = inject(FirstScreen);
 
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
@@ -110,16 +112,31 @@ export class StartupGuard {
     this.runSteps(StartupPhase.Routed);
     this.isInit = true;
     performance.mark(STARTUP_MARK);
+    this.firstScreen.routed();
+    void this.firstScreen.drawn.then(() => this.afterFirstScreen());
     return true;
   }
 
+  /** Advertising and reminders are set up once the first screen has been drawn (`afterFirstScreen`). */
   async initNativePlatform(): Promise<void> {
     await this.nativeShell.setStatusBarDark().catch(() => undefined);
     await this.nativeShell.setStatusBarOverlay().catch(() => undefined);
     await this.statusbarService.setStatusbarColor(StatusbarColor.Primary);
-    void this.advertisingService.init();
     this.pushService.initApp();
-    void this.localPushService.init();
+  }
+
+  /** What the first screen does not show: the features' late steps, the store-update check, advertising, reminders. */
+  private afterFirstScreen(): void {
+    try {
+      this.runSteps(StartupPhase.FirstScreenDrawn);
+      void this.store.dispatch(new CheckForAppUpdate());
+      if (this.platform.isNative()) {
+        void this.advertisingService.init();
+        void this.localPushService.init();
+      }
+    } catch (error) {
+      reportInitFailure(error);
+    }
   }
 
   async showAlert(): Promise<void> {
