@@ -118,6 +118,15 @@ class CapacitorDbConnection implements DbConnection {
     );
   }
 
+  async executeRows(statement: string, rows: unknown[][]): Promise<void> {
+    // a list of rows as one entry: the browser's (patched) element prepares the statement once for all;
+    // a phone's plugin gets the entry of each row, as for any set
+    const set = Capacitor.isNativePlatform()
+      ? rows.map((values) => ({ statement, values: values as never[] }))
+      : [{ statement, values: rows as never[] }];
+    await this.db.executeSet(set, true);
+  }
+
   exportToJson(): Promise<unknown> {
     return this.db.exportToJson('full');
   }

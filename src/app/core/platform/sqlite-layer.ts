@@ -23,6 +23,8 @@ export interface DbConnection {
   query<T = SqlRow>(statement: string, values?: unknown[]): Promise<T[]>;
   /** Runs the entries in order as one set. */
   executeSet(set: StatementEntry[]): Promise<void>;
+  /** Runs one statement once for each row of values, as one set; the engine may prepare it only once. */
+  executeRows(statement: string, rows: unknown[][]): Promise<void>;
   exportToJson(): Promise<unknown>;
 }
 
