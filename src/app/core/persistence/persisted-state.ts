@@ -43,8 +43,7 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
   protected abstract afterDbLoaded(ctx: StateContext<T>, restored: Partial<T>): unknown;
 
   async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
-    await this.coreDatabaseService.dbConnection;
-    const stored = await this.coreDatabaseService.getState(this.name);
+    const stored = await this.readStored();
     const restored = this.prepareRestored(this.parse(stored) ?? this.defaultValue);
     // the record stands as stored, not merged with the defaults, until the state's hook has filled it
     ctx.setState(restored as T);
@@ -60,6 +59,18 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     if (this.isInit) {
       this.saveRequests$.next(change);
     }
+  }
+
+  /**
+   * The stored text. Where the platform knows that no database is stored yet (a browser's first start)
+   * there is no row to wait for: the defaults go in place at once, and the saves wait for the connection.
+   */
+  private async readStored(): Promise<string | null> {
+    if ((await this.coreDatabaseService.storedDatabase) === false) {
+      return null;
+    }
+    await this.coreDatabaseService.dbConnection;
+    return this.coreDatabaseService.getState(this.name);
   }
 
   private hookFailed(error: unknown): void {

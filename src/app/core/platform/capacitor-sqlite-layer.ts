@@ -6,6 +6,8 @@ const WEB_ELEMENT = 'jeep-sqlite';
 
 /** What the page's first script asked for (src/index.html): the compiled engine and the stored copies. */
 interface JeepSqlitePreload {
+  /** Whether the element's store exists (an earlier start made it); undefined when not known. */
+  stored: Promise<boolean | undefined>;
   engine: Promise<unknown>;
   databases: Record<string, Promise<unknown> | undefined>;
 }
@@ -25,23 +27,27 @@ interface JeepSqliteElement extends HTMLElement {
 export class CapacitorSqliteLayer extends SqliteLayer {
   private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
   private element: JeepSqliteElement | null = null;
-  /**
-   * In a browser the element's code and the plugin's browser half load as the app boots, not one after
-   * the other once the database is opened.
-   */
-  private readonly webCode = Capacitor.isNativePlatform()
-    ? null
-    : Promise.all([
-        import('jeep-sqlite/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
-        // the loader would ask for it only when the element is defined and in the page
-        import('jeep-sqlite/dist/esm/jeep-sqlite.entry.js'),
-        import('@capacitor-community/sqlite/dist/esm/web.js'),
-      ]);
+  private webCode: Promise<unknown> | null = null;
 
   constructor() {
     super();
+    // In a browser where an earlier start stored a database, the element's code and the plugin's
+    // browser half load as the app boots, not one after the other once the database is opened. A first
+    // start loads them only then, behind its welcome page.
+    const preload = Capacitor.isNativePlatform() ? undefined : window.jeepSqlitePreload;
+    void preload?.stored.then((stored) => stored !== false && this.loadWebCode());
+  }
+
+  private loadWebCode(): Promise<unknown> {
+    this.webCode ??= Promise.all([
+      import('jeep-sqlite/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
+      // the loader would ask for it only when the element is defined and in the page
+      import('jeep-sqlite/dist/esm/jeep-sqlite.entry.js'),
+      import('@capacitor-community/sqlite/dist/esm/web.js'),
+    ]);
     // a failed load is the open's failure, told there; not an error of its own before anyone waits for it
-    this.webCode?.catch(() => undefined);
+    this.webCode.catch(() => undefined);
+    return this.webCode;
   }
 
   async hasStoredDatabase(database: string): Promise<boolean | null> {
@@ -54,7 +60,7 @@ export class CapacitorSqliteLayer extends SqliteLayer {
   }
 
   async prepareWebStore(): Promise<boolean> {
-    await this.webCode;
+    await this.loadWebCode();
     await customElements.whenDefined(WEB_ELEMENT);
     this.element = document.querySelector<JeepSqliteElement>(WEB_ELEMENT);
     if (!this.element) {

@@ -12,26 +12,34 @@ function setUp() {
   return { events, firstScreen, isDrawn: () => drawn };
 }
 
+/** The kit's event on a page that has entered, as it sends it: on the page, not bubbling. */
+function pageEntered(): void {
+  const page = document.body.appendChild(document.createElement('div'));
+  page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+  page.remove();
+}
+
 describe('FirstScreen', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('is drawn with the frame after the navigation that the start led to, not a replaced one', async () => {
+  it('is drawn with the frame after the page that the start led to has entered, not with a replaced navigation', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const t = setUp();
     t.firstScreen.routed();
     t.events.next(new NavigationCancel(1, '/', 'replaced', NavigationCancellationCode.SupersededByNewNavigation));
     await vi.advanceTimersByTimeAsync(100);
-    expect(t.isDrawn()).toBe(false);
     t.events.next(new NavigationEnd(2, '/game/tutorial', '/game/tutorial'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(t.isDrawn()).toBe(false);
+    pageEntered();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.isDrawn()).toBe(false);
     await vi.advanceTimersByTimeAsync(20);
     expect(t.isDrawn()).toBe(true);
   });
 
-  it('waits no longer than its bound in a hidden page, which draws no frames', async () => {
+  it('waits no longer than its bound in a hidden page, which runs no transition', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('requestAnimationFrame', () => 0);
     const t = setUp();
     t.firstScreen.routed();
     t.events.next(new NavigationEnd(1, '/', '/game/overview/start'));
@@ -39,6 +47,5 @@ describe('FirstScreen', () => {
     expect(t.isDrawn()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.isDrawn()).toBe(true);
-    vi.unstubAllGlobals();
   });
 });

@@ -16,9 +16,12 @@ import { UserSelectors } from '../user/user.selectors';
 import { UserState } from '../user/user.state';
 import { GameEventsService } from './game-events.service';
 import { provideStartupStep, StartupPhase } from './startup-step';
+import { STARTUP_MARK } from './startup-mark';
 import { StartupGuard } from './startup.guard';
 
-async function setUp(options: { storedUser?: object; databaseFails?: boolean; updateFails?: boolean } = {}) {
+async function setUp(
+  options: { storedUser?: object; databaseFails?: boolean; updateFails?: boolean; firstBrowserStart?: boolean } = {},
+) {
   const navigation = { init: vi.fn(() => true), navigateRoot: vi.fn(async () => true), navigateForward: vi.fn() };
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async () => alert) };
@@ -28,6 +31,7 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
         throw new Error('content broken');
       }
     }),
+    loadModules: vi.fn(),
   };
   const branch = { init: vi.fn(async () => undefined) };
   const steps = { content: vi.fn(), profile: vi.fn(), routed: vi.fn(), drawn: vi.fn() };
@@ -36,6 +40,8 @@ async function setUp(options: { storedUser?: object; databaseFails?: boolean; up
   const events = { sendEvent: vi.fn() };
   const bed = await setUpDatabase({
     open: false,
+    // a browser that found no stored database before the open
+    storedKnown: options.firstBrowserStart,
     providers: [
       providePlatformServices(),
       provideStore([UserState]),
@@ -152,5 +158,45 @@ describe('StartupGuard', () => {
     expect(t.steps.profile).toHaveBeenCalled();
     expect(t.steps.routed).toHaveBeenCalled();
     expect(t.navigation.navigateRoot).toHaveBeenCalledWith('/game/tutorial');
+  });
+
+  describe('on a first start in a browser, which knows that nothing is stored', () => {
+    it('shows the welcome page before the database opens; every later navigation waits for the content', async () => {
+      performance.clearMarks(STARTUP_MARK);
+      const t = await setUp({ firstBrowserStart: true });
+      expect(await t.guard.canActivate()).toBe(true);
+      expect(t.navigation.navigateRoot).toHaveBeenCalledExactlyOnceWith('/game/tutorial');
+      expect(t.store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Tutorial);
+      expect(t.database.initialized()).toBe(false);
+      expect(t.gameUpdate.init).not.toHaveBeenCalled();
+      // the navigation to the welcome page passes at once
+      expect(await t.guard.canActivate()).toBe(true);
+
+      let next: boolean | null = null;
+      void t.guard.canActivate().then((answer) => (next = answer));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(next).toBeNull();
+      expect(performance.getEntriesByName(STARTUP_MARK)).toHaveLength(0);
+
+      t.draw();
+      await vi.waitFor(() => expect(next).toBe(true));
+      expect(t.gameUpdate.loadModules).toHaveBeenCalledBefore(t.gameUpdate.init);
+      expect(t.database.initialized()).toBe(true);
+      expect(t.steps.content).toHaveBeenCalledAfter(t.gameUpdate.init);
+      expect(performance.getEntriesByName(STARTUP_MARK)).toHaveLength(1);
+      await vi.waitFor(() => expect(t.steps.drawn).toHaveBeenCalledAfter(t.steps.content));
+    });
+
+    it('shows the database alert over the welcome page and lets no later navigation pass', async () => {
+      const t = await setUp({ firstBrowserStart: true, databaseFails: true });
+      expect(await t.guard.canActivate()).toBe(true);
+      expect(await t.guard.canActivate()).toBe(true);
+      t.draw();
+      expect(await t.guard.canActivate()).toBe(false);
+      await vi.waitFor(() => expect(t.alert.present).toHaveBeenCalledTimes(1));
+      for (const later of [t.gameUpdate.init, t.branch.init, t.steps.content, t.steps.drawn]) {
+        expect(later).not.toHaveBeenCalled();
+      }
+    });
   });
 });

@@ -63,10 +63,18 @@ export class StartupGuard {
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
+  /** Steps 4 to 11 of this run: false when the database did not open. Later navigations wait for it. */
+  private prepared: Promise<boolean> = Promise.resolve(true);
+  /** Set while the navigation to the welcome page may pass before the database is ready. */
+  private welcomePass = false;
 
   async canActivate(): Promise<boolean> {
     if (this.isInit) {
-      return true;
+      if (this.welcomePass) {
+        this.welcomePass = false;
+        return true;
+      }
+      return this.prepared;
     }
     this.running ??= this.start().finally(() => (this.running = null));
     return this.running;
@@ -74,7 +82,55 @@ export class StartupGuard {
 
   private async start(): Promise<boolean> {
     ErrorReportingService.init(this.platform.name());
+    // A browser's first start has nothing stored: the welcome page needs nothing of the database and
+    // shows at once, and the engine and the content load behind it once it has been drawn. Whatever
+    // reads the database still comes after the content load: every later navigation waits for it.
+    const welcomeFirst = await this.welcomesFirst();
+    const prepared = welcomeFirst ? this.firstScreen.drawn.then(() => this.prepareBehindWelcome()) : this.prepare();
+    if (!welcomeFirst && !(await prepared)) {
+      return false;
+    }
 
+    await firstValueFrom(
+      this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
+    );
+    this.runSteps(StartupPhase.ProfileReady);
+
+    const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
+    Logger.sql.log('GAME PROGRESS', progress);
+    if (!environment.skipTutorial) {
+      this.welcomePass = welcomeFirst;
+      this.routeByProgress(progress);
+    }
+    this.runSteps(StartupPhase.Routed);
+    this.isInit = true;
+    this.prepared = prepared;
+    this.firstScreen.routed();
+    if (welcomeFirst) {
+      void prepared.then((opened) => opened && performance.mark(STARTUP_MARK));
+    } else {
+      performance.mark(STARTUP_MARK);
+    }
+    void Promise.all([prepared, this.firstScreen.drawn]).then(([opened]) => opened && this.afterFirstScreen());
+    return true;
+  }
+
+  /** Only in a browser that knows that no database is stored yet, and never when the tutorial is skipped. */
+  private async welcomesFirst(): Promise<boolean> {
+    if (this.platform.isNative() || environment.skipTutorial) {
+      return false;
+    }
+    return (await this.coreDatabaseService.storedDatabase) === false;
+  }
+
+  /** The content is certainly loaded on a first start: its modules download while the engine loads. */
+  private prepareBehindWelcome(): Promise<boolean> {
+    this.gameUpdateService.loadModules();
+    return this.prepare();
+  }
+
+  /** Steps 4 to 11; false (with the database alert) when the database did not open. */
+  private async prepare(): Promise<boolean> {
     try {
       if (this.platform.isNative()) {
         await this.initNativePlatform();
@@ -98,22 +154,6 @@ export class StartupGuard {
     } catch (error) {
       reportInitFailure(error);
     }
-
-    await firstValueFrom(
-      this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
-    );
-    this.runSteps(StartupPhase.ProfileReady);
-
-    const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
-    Logger.sql.log('GAME PROGRESS', progress);
-    if (!environment.skipTutorial) {
-      this.routeByProgress(progress);
-    }
-    this.runSteps(StartupPhase.Routed);
-    this.isInit = true;
-    performance.mark(STARTUP_MARK);
-    this.firstScreen.routed();
-    void this.firstScreen.drawn.then(() => this.afterFirstScreen());
     return true;
   }
 
