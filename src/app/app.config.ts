@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -35,7 +35,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(),
-    provideAnimations(),
+    // the animation engine loads with the first animation, not before the first screen
+    provideAnimationsAsync(),
     provideRouter(appRoutes),
     // modal pages take their componentProps as signal inputs
     provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
