@@ -11,7 +11,7 @@ const angular = require('angular-eslint');
  */
 const LAYERS = [
   { folder: 'core', forbidden: ['puzzles', 'zelvo', 'engagement'] },
-  { folder: 'content', forbidden: ['puzzles', 'zelvo', 'engagement', 'core/(?!model/)'] },
+  { folder: 'content', forbidden: ['puzzles', 'zelvo', 'engagement', 'core/(?!model/)[^/]+'] },
   { folder: 'puzzles', forbidden: ['zelvo', 'engagement'] },
   { folder: 'zelvo', forbidden: ['engagement'] },
   { folder: 'engagement', forbidden: [] },
@@ -44,24 +44,42 @@ function layerPatterns(forbidden, depth) {
   return patterns;
 }
 
-/** One config per layer and depth; core/platform comes last for its files, with the layer rule alone. */
-function layerConfigs() {
-  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-  const configs = [];
+/** Nothing in the app imports the content tools: the plan, the generators and their kits stay in tools/. */
+const TOOLS_IMPORTS = { group: ['**/tools/**'], message: 'The app does not import the content tools.' };
+
+/** zelvo/iq is pure: no framework, no store, no services; only the domain model, the run record and the content formats. */
+const IQ_PATTERNS = [
+  { group: ['@*', 'rxjs', 'rxjs/*'], message: 'The IQ computation is pure: plain functions, no framework.' },
+  {
+    regex: '^\\.\\./(?!\\.\\./(core/model/|core/api/zelvo-result$|content/))',
+    message: 'The IQ computation imports only core/model, core/api/zelvo-result and content.',
+  },
+];
+
+/**
+ * The import rules of src, one block per folder and depth. Flat config does not merge a rule's options: the
+ * last block that matches a file sets its `no-restricted-imports` whole. So every block holds all the patterns
+ * of its files, and the blocks run from the widest glob to the narrowest.
+ */
+function importConfigs() {
+  const block = (files, patterns) => ({
+    files: [files],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, TOOLS_IMPORTS] }] },
+  });
+  const below = (folder, depth) => `src/app/${folder}/${'*/'.repeat(depth - 1)}*.ts`;
+  // src/*.ts, src/environments, src/testing and the composition root at the top of src/app
+  const configs = [block('src/**/*.ts', [PLUGIN_IMPORTS])];
   for (const { folder, forbidden } of LAYERS) {
     for (let depth = 1; depth <= MAX_DEPTH; depth++) {
-      configs.push({
-        files: [`src/app/${folder}/${'*/'.repeat(depth - 1)}*.ts`],
-        rules: rule([PLUGIN_IMPORTS, ...layerPatterns(forbidden, depth)]),
-      });
+      configs.push(block(below(folder, depth), [PLUGIN_IMPORTS, ...layerPatterns(forbidden, depth)]));
     }
   }
+  const core = LAYERS[0].forbidden;
   for (let depth = 2; depth <= MAX_DEPTH; depth++) {
-    configs.push({
-      files: [`src/app/core/platform/${'*/'.repeat(depth - 2)}*.ts`],
-      rules: rule(layerPatterns(LAYERS[0].forbidden, depth)),
-    });
+    configs.push(block(below('core/platform', depth - 1), layerPatterns(core, depth)));
   }
+  const zelvo = LAYERS.find((layer) => layer.folder === 'zelvo').forbidden;
+  configs.push(block('src/app/zelvo/iq/*.ts', [PLUGIN_IMPORTS, ...IQ_PATTERNS, ...layerPatterns(zelvo, 2)]));
   return configs;
 }
 
@@ -80,40 +98,7 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-signals': ['error', { additionalSignalCreationFunctions: ['select'] }],
     },
   },
-  {
-    files: ['src/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGIN_IMPORTS] }] },
-  },
-  ...layerConfigs(),
-  {
-    // pure: no framework, no store, no services; only the domain model, the run record and the content formats
-    files: ['src/app/zelvo/iq/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            PLUGIN_IMPORTS,
-            { group: ['@*', 'rxjs', 'rxjs/*'], message: 'The IQ computation is pure: plain functions, no framework.' },
-            {
-              regex: '^\\.\\./(?!\\.\\./(core/model/|core/api/zelvo-result$|content/))',
-              message: 'The IQ computation imports only core/model, core/api/zelvo-result and content.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The app ships without the content tools: the plan, the generators and their kits stay in tools/.
-    files: ['src/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/tools/**'], message: 'The app does not import the content tools.' }] },
-      ],
-    },
-  },
+  ...importConfigs(),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

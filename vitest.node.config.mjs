@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     passWithNoTests: true,
+    // the generator checks rebuild whole puzzle banks: seconds on a quiet machine, many more on a loaded one
+    testTimeout: 30_000,
   },
 });

@@ -42,6 +42,8 @@ describe('achievements', () => {
     const header = page.locator('zelvo-game-overview-page zelvo-header');
 
     expect(await unlocked(page)).toEqual({ text: 'You have already successfully solved 5 riddles.', reward: '50' });
+    // the badge counts the reward waiting behind the modal
+    await expect.poll(() => header.locator('ion-badge').innerText()).toBe('1');
     await expectAccessible(page);
     await collectTwice(page);
 
@@ -68,6 +70,10 @@ describe('achievements', () => {
     await expectAccessible(page);
     await showDarkMode(page, false);
     await expectAccessible(page);
-    await expect.poll(() => header.locator('ion-badge').innerText()).toBe('2');
+    // every reward collected: the badge is gone and the button says nothing waits
+    expect(await header.locator('ion-badge').count()).toBe(0);
+    expect(await header.getByRole('button', { name: 'Achievements', exact: true, includeHidden: true }).count()).toBe(
+      1,
+    );
   });
 });

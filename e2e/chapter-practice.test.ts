@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it, vi } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { openStoredDatabase, waitForStateRow } from './support/app-database';
-import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { moveOn, waitForPath } from './support/app-page';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { routeBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
-import { answerPuzzle, taskPage } from './support/puzzles';
+import { TASK_PAGE, answerPuzzle, taskPage } from './support/puzzles';
 import { withRows, withStates } from './support/seeded-app';
 import { queryRows } from './support/stored-database';
 import { showDarkMode } from './support/theme';
@@ -51,9 +51,9 @@ describe('practice chapters', () => {
     await waitForPath(page, '/game/task/1_01');
     const view = taskPage(page);
     expect(await view.locator('ion-button.prev').getAttribute('aria-disabled')).toBe('true');
-    await view.locator('ion-button.next').click();
+    await moveOn(page, TASK_PAGE, () => view.locator('ion-button.next').click());
     await waitForPath(page, '/game/task/1_04');
-    await taskPage(page).locator('ion-button.prev').click();
+    await moveOn(page, TASK_PAGE, () => taskPage(page).locator('ion-button.prev').click());
     await waitForPath(page, '/game/task/1_01');
 
     // solved, the page shows the reward and the explanation in place of the check bar
@@ -126,5 +126,18 @@ describe('practice chapters', () => {
     );
     // the solved puzzle of the finished chapter now leads on to the next chapter
     expect(await view.locator('ion-button.next-chapter').count()).toBe(1);
+  });
+
+  it('on a chapter’s first open puzzle, the arrows’ tour leaves out the previous arrow, which leads nowhere', async () => {
+    const page = await open('/game/chapter/1');
+    await page.locator('zelvo-single-chapter-page zelvo-task-selection').first().click();
+    await waitForPath(page, '/game/task/1_01');
+    expect(await taskPage(page).locator('ion-button.prev').getAttribute('aria-disabled')).toBe('true');
+    const popover = page.locator('.driver-popover.zelvo-tour');
+    await expect
+      .poll(() => popover.locator('.driver-popover-title').textContent(), { timeout: 20_000 })
+      .toBe('Next task');
+    expect(await popover.locator('.driver-popover-next-btn').innerText()).toBe('Finish');
+    await expectAccessibleInBothThemes(page);
   });
 });

@@ -1,6 +1,8 @@
 // The practice tab: the chapters as cards (the first six to play, the later ones upcoming), the
 // difficulty filter, which keeps the cards it leaves in place, and a free unlock that opens the chapter.
 import type { Page } from 'playwright-core';
+import { addDays, format } from 'date-fns';
+import { fr } from 'date-fns/locale';
 import { describe, expect, inject, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { waitForPath } from './support/app-page';
@@ -10,8 +12,14 @@ import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
 
+// the French player started today at 15:00: chapter 7 is released a week later
+const FRENCH_START = new Date(new Date().setHours(15, 0, 0, 0));
+
 const app = useSeededApp(async (fresh) => ({
   player: await withStates(fresh, { user: { gameProgress: GameProgress.Game } }),
+  french: await withStates(fresh, {
+    user: { gameProgress: GameProgress.Game, language: 'fr', createdAt: FRENCH_START.getTime(), points: 1_234_567 },
+  }),
 }));
 
 /** The titles of the cards shown, in order. */
@@ -69,5 +77,19 @@ describe('exercise page', () => {
     await fifth.locator('ion-button.unlock').click();
     await waitForPath(page, '/game/chapter/5');
     await expect.poll(() => page.locator('zelvo-single-chapter-page zelvo-task-selection').count()).toBe(4);
+  });
+
+  it('writes dates and numbers as a French reader does: day before month, French month names and separators', async () => {
+    const page = await app.blankPage('french');
+    await routeBackend(page.context(), inject('backendUrl'));
+    await page.goto(`${app.appUrl}/game/overview/exercise`);
+    const exercise = page.locator('zelvo-exercise-page');
+    await expect
+      .poll(() => exercise.locator('zelvo-exercise-upcoming .release').first().innerText())
+      .toBe(`Disponible à partir du\u00a0: ${format(addDays(FRENCH_START, 7), 'dd/MM/yy')}`);
+    expect(await exercise.locator('zelvo-riddle-of-the-day .date').innerText()).toBe(
+      format(new Date(), 'd MMMM', { locale: fr }),
+    );
+    expect(await exercise.locator('zelvo-header zelvo-currency').innerText()).toBe('1\u202f234\u202f567');
   });
 });

@@ -57,8 +57,8 @@ describe('first start of a fresh profile', () => {
     expect(again.userId).toBe(user.userId);
     expect(again.createdAt).toBe(user.createdAt);
     expect(app.errors).toEqual([]);
-    // the production build's log channels are silent
-    expect(app.consoleLines.filter((line) => /^%c\[|^\[(App|SQL|State|User)\]/.test(line))).toEqual([]);
+    // the production build writes nothing of its own to the console (the browser notes the backend it cannot reach)
+    expect(app.consoleLines.filter((line) => !line.startsWith('Failed to load resource:'))).toEqual([]);
   });
 
   it('leaves a deep address where it was asked once the tutorial is done', async () => {

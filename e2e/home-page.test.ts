@@ -53,7 +53,7 @@ describe('the home page', () => {
     const home = page.locator(HOME);
     await expect
       .poll(() => home.locator('zelvo-game-summary .count').allInnerTexts())
-      .toEqual(['4', '1500', '<1', '-']);
+      .toEqual(['4', '1,500', '<1', '-']);
     expect(await home.locator('zelvo-game-summary .text').allInnerTexts()).toEqual([
       'Solved tasks',
       'Points',

@@ -61,7 +61,7 @@ describe('home tabs of a player who finished the tutorial', () => {
   it('shows the points in the header, and its two buttons open the achievements and settings pages', async () => {
     const page = await app.open('player', '/game/overview/start');
     const header = page.locator('zelvo-game-overview-page zelvo-header');
-    await expect.poll(() => header.locator('zelvo-currency').innerText()).toBe('1.234.567');
+    await expect.poll(() => header.locator('zelvo-currency').innerText()).toBe('1,234,567');
     await expectAccessible(page);
 
     await header.locator('ion-button.achievements').click();

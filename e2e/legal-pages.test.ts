@@ -55,6 +55,14 @@ async function visit(
 describe.each(['light', 'dark'] as const)('legal pages and FAQ in the %s theme', (theme) => {
   it('opens each page from the settings, shows its content and passes the scan', async () => {
     const page = await app.blankPage(theme);
+    // the imprint reads the shipped copy of the licences, and asks for no file the build does not serve
+    const licenceRequests: string[] = [];
+    const failed: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('3rdpartylicenses.txt')) licenceRequests.push(path);
+    });
+    page.on('response', (response) => response.status() >= 400 && failed.push(new URL(response.url()).pathname));
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`${app.appUrl}/game/overview/start`);
     await openSettings(page);
@@ -95,5 +103,6 @@ describe.each(['light', 'dark'] as const)('legal pages and FAQ in the %s theme',
       await expect.poll(() => imprint.locator('.development').innerText()).toContain('Package: @angular/core');
       expect(await imprint.locator('.maker').innerText()).toContain('support@zelvo.app');
     });
+    expect([licenceRequests, failed]).toEqual([['/assets/3rdpartylicenses.txt'], []]);
   });
 });

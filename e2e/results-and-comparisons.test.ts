@@ -2,20 +2,19 @@
 // player's device holds a finished iq2 as the app stores it; the result page, the invitation link shared
 // from it, joining with one's own result, the members' places, the refusals, and the age prompt.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ZelvoResult } from '../src/app/core/api/zelvo-result';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { Continent, Education, EuropeCountries, Gender } from '../src/app/core/model/user-details-enums';
-import type { UserDetails } from '../src/app/core/user/user.model';
+import type { UserDetails } from '../src/app/core/api/api.model';
 import { IqCalculation } from '../src/app/zelvo/iq/iq-calculation';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessibleInBothThemes } from './support/axe';
 import { BUILD_API_URL, routeBackend } from './support/backend';
 import { launchBrowser } from './support/browser';
 import { finishedZelvo, Outcome, shippedDefinition } from './support/finished-zelvo';
 import { captureFreshDatabase, pageWithDatabase, withStates } from './support/seeded-app';
-import { showDarkMode } from './support/theme';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -78,22 +77,6 @@ async function open(player: Player, path: string): Promise<Page> {
   const page = await pageWithDatabase(context, appUrl, bytes);
   await page.goto(`${appUrl}${path}`);
   return page;
-}
-
-/**
- * The screen passes the scan once it has settled: a scan taken while a modal slides in or the theme's
- * colours change finds passing overlaps, so it is repeated until it passes or the time is up.
- */
-function expectAccessibleSettled(page: Page): Promise<void> {
-  return vi.waitFor(() => expectAccessible(page), { timeout: 10_000, interval: 300 });
-}
-
-/** The screen passes the scan in the light and in the dark theme. */
-async function expectAccessibleInBothThemes(page: Page): Promise<void> {
-  await expectAccessibleSettled(page);
-  await showDarkMode(page, true);
-  await expectAccessibleSettled(page);
-  await showDarkMode(page, false);
 }
 
 async function sharedUrls(page: Page): Promise<string[]> {

@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
-import { showDarkMode } from './support/theme';
+import { showDarkMode, watchColourFades } from './support/theme';
 
 const app = useSeededApp(async (fresh) => ({
   player: await withStates(fresh, { user: { gameProgress: GameProgress.Game, darkMode: false, language: 'en' } }),
@@ -42,12 +42,13 @@ describe('the settings page', () => {
     await expect.poll(() => text(page, 'share')).toBe('Mit Freunden teilen');
     expect((await waitForStateRow(page, 'user', (user) => user.language === 'de')).language).toBe('de');
 
+    // the theme changes at once: no colour fades from one theme into the other
+    const colourFades = await watchColourFades(page);
     await page.locator(`${SETTINGS} ion-item.dark-mode ion-toggle`).click();
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(true);
+    expect(await colourFades()).toEqual([]);
     expect((await waitForStateRow(page, 'user', (user) => user.darkMode === true)).darkMode).toBe(true);
     await page.locator('ion-popover').waitFor({ state: 'detached' });
-    // waits for the theme's colour transitions to end
-    await showDarkMode(page, true);
     await expectAccessible(page);
   });
 
@@ -81,6 +82,31 @@ describe('the settings page', () => {
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     await showDarkMode(page, true);
     await expectAccessible(page);
+  });
+
+  it('without a share sheet, Share puts the link on the clipboard and says so', async () => {
+    const page = await openSettings();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
+    await page.evaluate(() => navigator.clipboard.writeText('EMPTY'));
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    await page.locator(`${SETTINGS} ion-item.share ion-button`).click();
+    const toast = page.locator('ion-toast.success');
+    await toast.waitFor();
+    expect(await toast.evaluate((el) => (el as HTMLElement & { header?: string }).header)).toBe('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://zelvo.app/');
+    await expectAccessibleInBothThemes(page);
+  });
+
+  it('writes the contact mail with a subject and a plain-text body', async () => {
+    const page = await openSettings();
+    await page.evaluate(() => {
+      window.open = (url?: string | URL) => ((document.body.dataset['opened'] = String(url)), null);
+    });
+    await page.locator(`${SETTINGS} ion-item.contact ion-button`).click();
+    const opened = new URL(await page.evaluate(() => document.body.dataset['opened'] ?? ''));
+    expect([opened.protocol, opened.searchParams.get('subject')]).toEqual(['mailto:', 'Message about the Zelvo app']);
+    expect(opened.searchParams.get('body')).toMatch(/^\n+Platform: web - Version: \d+\.\d+\.\d+$/);
   });
 
   it('leads to the quiz maker and closes', async () => {

@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
-import { countDocumentLoads, waitForPath } from './support/app-page';
+import { countDocumentLoads, moveOn, pageInFront, waitForPath } from './support/app-page';
 import { expectAccessible } from './support/axe';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
@@ -32,7 +33,7 @@ const app = useSeededApp(async (fresh) => ({
   ),
 }));
 
-const VISIBLE_TASK_PAGE = 'zelvo-tutorial-task-page:not(.ion-page-hidden)';
+const taskPage = (page: Page) => pageInFront(page, 'zelvo-tutorial-task-page');
 
 describe('a player who left the tutorial', () => {
   it('at its second puzzle comes back to that puzzle, found in the task table, without a restart', async () => {
@@ -51,7 +52,7 @@ describe('a player who left the tutorial', () => {
     const loads = countDocumentLoads(page);
     await page.goto(`${app.appUrl}/`);
     await waitForPath(page, '/game/tutorial-task/tutorial_1');
-    await page.locator(`${VISIBLE_TASK_PAGE} zelvo-order-solution`).waitFor();
+    await taskPage(page).locator('zelvo-order-solution').waitFor();
     // a fixed wait on purpose: it proves that the page stays where it went
     await page.waitForTimeout(1000);
     expect(new URL(page.url()).pathname).toBe('/game/tutorial-task/tutorial_1');
@@ -66,17 +67,17 @@ describe('a tutorial whose puzzles are missing', () => {
     const loads = countDocumentLoads(page);
     await page.goto(`${app.appUrl}/`);
     await waitForPath(page, '/game/tutorial-task/tutorial_0');
-    const missing = page.locator(`${VISIBLE_TASK_PAGE} zelvo-tutorial-avatar.missing`);
+    const missing = taskPage(page).locator('zelvo-tutorial-avatar.missing');
     await expect.poll(() => missing.locator('.title').textContent()).toBe('This puzzle could not be loaded');
     await expectAccessible(page);
     await showDarkMode(page, true);
     await expectAccessible(page);
     await showDarkMode(page, false);
 
-    await page.locator(`${VISIBLE_TASK_PAGE} ion-button.go-on`).click();
+    await moveOn(page, 'zelvo-tutorial-task-page', () => taskPage(page).locator('ion-button.go-on').click());
     await waitForPath(page, '/game/tutorial-task/tutorial_1');
     await missing.waitFor();
-    await page.locator(`${VISIBLE_TASK_PAGE} ion-button.go-on`).click();
+    await taskPage(page).locator('ion-button.go-on').click();
     await waitForPath(page, '/game/tutorial-finished');
     expect(loads).toEqual(['/']);
   });

@@ -4,14 +4,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CategoryState } from '../src/app/core/model/category-state';
 import { GameProgress } from '../src/app/core/model/game-progress';
-import { newRunRecord } from '../src/app/zelvo/run/run-record';
+import { newRunRecord } from '../src/app/zelvo/run-state/run-record';
 import { patchStoredUser, waitForStateRow, whenStarted } from './support/app-database';
 import { waitForPath } from './support/app-page';
 import { expectAccessible, expectAccessibleInBothThemes } from './support/axe';
 import { control, routeBackend, useOwnBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
-import { settled, showDarkMode } from './support/theme';
+import { showDarkMode } from './support/theme';
 import { allAchievementsCollected, shippedDefinition } from './support/zelvo-journey';
 
 // the account was made on 10 January 2024 at 15:00: Zelvo 5 is released on 26 January at 15:00
@@ -73,10 +73,8 @@ describe('the Zelvo list', () => {
     });
     expect(await page.locator(ITEM).nth(3).locator('ion-button.start').count()).toBe(1);
     expect(await page.locator('zelvo-zelvo-upcoming zelvo-zelvo-upcoming-item').count()).toBe(0);
-    await settled(page);
     await expectAccessible(page);
     await showDarkMode(page, true);
-    await settled(page);
     await expectAccessible(page);
 
     await patchStoredUser(page, { dailyBonus: { lastRewardDay: '2024-01-27', streak: 2 } });

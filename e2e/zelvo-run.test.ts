@@ -87,7 +87,7 @@ async function runUntil(page: Page, done: () => Promise<boolean>): Promise<void>
   throw new Error('the page did not get there');
 }
 
-/** The memory picture's countdown as it shows, e.g. "14 Seconds". */
+/** The memory picture's countdown as it shows, e.g. "14 seconds". */
 function countdown(page: Page): Promise<string> {
   return page.locator(`${MEMORY} .countdown`).innerText();
 }
@@ -197,16 +197,16 @@ describe('a run of the short Zelvo', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.locator('zelvo-category-start ion-button.start').click();
     await runUntil(page, () => page.locator(`${MEMORY} img`).isVisible());
-    expect(await countdown(page)).toBe('14 Seconds');
+    expect(await countdown(page)).toBe('14 seconds');
     await page.clock.runFor(13_000);
-    expect(await countdown(page)).toBe('1 Seconds');
+    expect(await countdown(page)).toBe('1 second');
     await page.clock.runFor(1000);
-    expect(await countdown(page)).toBe('0 Seconds');
+    expect(await countdown(page)).toBe('0 seconds');
     await page.clock.runFor(1000);
     expect(await page.locator(`${MEMORY} img`).count()).toBe(0);
-    expect(await countdown(page)).toBe('9 Seconds');
+    expect(await countdown(page)).toBe('9 seconds');
     await page.clock.runFor(9000);
-    expect(await countdown(page)).toBe('0 Seconds');
+    expect(await countdown(page)).toBe('0 seconds');
     expect(await shownSeconds(page)).toBeNull();
     await page.clock.runFor(1000);
     await page.clock.resume();

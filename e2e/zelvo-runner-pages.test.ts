@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { ZelvoResult } from '../src/app/core/api/zelvo-result';
 import { CategoryState } from '../src/app/core/model/category-state';
 import { GameProgress } from '../src/app/core/model/game-progress';
-import { newRunRecord, withTaskResult } from '../src/app/zelvo/run/run-record';
+import { newRunRecord, withTaskResult } from '../src/app/zelvo/run-state/run-record';
 import { waitForStateRow } from './support/app-database';
 import { waitForPath } from './support/app-page';
 import { expectAccessibleInBothThemes } from './support/axe';

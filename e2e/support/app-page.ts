@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchBrowser } from './browser';
 
@@ -54,4 +54,23 @@ export function countDocumentLoads(page: Page): string[] {
     }
   });
   return loads;
+}
+
+/**
+ * The page `tag` in front, once at rest. The kit keeps the pages it left in the DOM (hidden), and while it moves
+ * from one page to the next it shows both with pointer events off: this matches neither, so it waits a move out.
+ */
+export function pageInFront(page: Page, tag: string): Locator {
+  return page.locator(`${tag}.ion-page:not(.ion-page-hidden):not([style*="pointer-events"])`);
+}
+
+/**
+ * Moves from the page `tag` in front to the next page of the same kind: waits until the one it left is hidden
+ * behind the new one (or gone) and the new one is at rest, so that nothing after it reads the page left.
+ */
+export async function moveOn(page: Page, tag: string, move: () => Promise<void>): Promise<void> {
+  const left = await pageInFront(page, tag).elementHandle();
+  await move();
+  await page.waitForFunction((element) => !element?.isConnected || element.classList.contains('ion-page-hidden'), left);
+  await pageInFront(page, tag).waitFor();
 }

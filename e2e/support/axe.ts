@@ -15,10 +15,11 @@ const isKitFault = (rule: string, target: string) =>
   KIT_FAULTS.some((fault) => fault.rule === rule && fault.target === target);
 
 /**
- * Scans what the page shows now and fails on every serious or critical accessibility violation,
- * naming each rule with the elements it found.
+ * Scans the page once it has settled (no page in transition, nothing moving) and fails on every serious or
+ * critical accessibility violation, naming each rule with the elements it found.
  */
 export async function expectAccessible(page: Page, { exclude = [] as string[] } = {}): Promise<void> {
+  await settled(page);
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -33,14 +34,19 @@ export async function expectAccessible(page: Page, { exclude = [] as string[] } 
     .filter((violation) => violation.targets.length > 0)
     .map((violation) => `${violation.id}: ${violation.targets.join(', ')}`);
   expect(serious).toEqual([]);
+  expect(await rawMessages(page)).toEqual([]);
 }
 
-/** Scans the page once it has settled, in the light theme and in the dark one, and leaves it light. */
+/** Texts that show a translation's source instead of its words: a placeholder or a counted form left unfilled. */
+async function rawMessages(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return text.split('\n').filter((line) => /\{\s*[A-Za-z]\w*\s*(\}|,)/.test(line));
+}
+
+/** Scans the page in the light theme and in the dark one, and leaves it light. */
 export async function expectAccessibleInBothThemes(page: Page): Promise<void> {
-  await settled(page);
   await expectAccessible(page);
   await showDarkMode(page, true);
-  await settled(page);
   await expectAccessible(page);
   await showDarkMode(page, false);
 }

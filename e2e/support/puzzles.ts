@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { TaskRecord } from '../../src/app/content/task-record';
 import { TaskAnswerCategory } from '../../src/app/core/model/task-answer-category';
+import { pageInFront } from './app-page';
 
 const TASK_BANKS = join(process.cwd(), 'src/app/content/task');
 
@@ -25,9 +26,11 @@ export function shippedTask(id: string): TaskRecord {
   return task;
 }
 
-/** The single task page in front (a page that replaced another one is appended after it). */
+export const TASK_PAGE = 'zelvo-single-task-page';
+
+/** The single task page in front. */
 export function taskPage(page: Page): Locator {
-  return page.locator('zelvo-single-task-page:not(.ion-page-hidden)').last();
+  return pageInFront(page, TASK_PAGE);
 }
 
 /** Gives the puzzle's right answer (or a wrong one) in its widget and taps Solve. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Database, SqlValue } from 'sql.js';
 import type { UserSummaryStateModel } from '../../src/app/core/user-summary/user-summary.model';
 import type { UserStateModel } from '../../src/app/core/user/user.model';
-import type { ZelvoStateModel } from '../../src/app/zelvo/run/zelvo.model';
+import type { ZelvoStateModel } from '../../src/app/zelvo/run-state/zelvo.model';
 import type { StatisticsStateModel } from '../../src/app/zelvo/statistics/statistics.model';
 import { loadSqlJs } from '../../src/testing/sql-js-sqlite-layer';
 

@@ -1,40 +1,76 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Switches the page's theme as the dark-mode setting does, without storing the setting, and waits
- * until the colour transitions it starts have ended, so that a scan sees the new colours.
+ * Switches the page's theme as the dark-mode setting does, without storing the setting, and waits until the
+ * page has settled in it, so that a scan sees the new colours.
  */
 export async function showDarkMode(page: Page, on: boolean): Promise<void> {
   await page.evaluate((dark) => {
     document.body.classList.toggle('dark-mode', dark);
     document.documentElement.classList.toggle('ion-palette-dark', dark);
   }, on);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
-  );
+  await settled(page);
 }
 
 /**
- * Waits until no animation or transition that ends has run for a quarter of a second, also inside the kit's shadow
- * roots (a modal sliding in, colours fading to the other theme), so that a scan sees the colours that stay.
+ * Records the colour fades running when the page's theme switches, also inside the kit's shadow roots: each one is
+ * a moment in which text shows in one theme's colour on the other theme's ground. Returns their reader.
+ */
+export async function watchColourFades(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const fades: string[] = [];
+    (window as { colourFades?: string[] }).colourFades = fades;
+    let dark = document.documentElement.classList.contains('ion-palette-dark');
+    new MutationObserver(() => {
+      if (document.documentElement.classList.contains('ion-palette-dark') === dark) return;
+      dark = !dark;
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (const element of document.querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      for (const animation of roots.flatMap((root) => root.getAnimations())) {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        if (
+          animation instanceof CSSTransition &&
+          animation.playState === 'running' &&
+          /color|background|fill|stroke/.test(animation.transitionProperty)
+        ) {
+          const host = (target?.getRootNode() as ShadowRoot | undefined)?.host;
+          const name = (element?: Element | null) => `${element?.tagName.toLowerCase()}.${element?.classList[0]}`;
+          fades.push(`${host ? `${name(host)} ` : ''}${name(target)} ${animation.transitionProperty}`);
+        }
+      }
+    }).observe(document.documentElement, { attributeFilter: ['class'] });
+  });
+  return () => page.evaluate(() => (window as { colourFades?: string[] }).colourFades ?? []);
+}
+
+/**
+ * Waits until the page is at rest for a quarter of a second: no page of the kit's navigation entering or leaving
+ * (the kit keeps a left page in the DOM, hidden), and no animation or transition that ends running, also inside the
+ * kit's shadow roots (a modal sliding in, a toast entering, colours fading), so that a scan sees what stays.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => delete (window as { calmSince?: number }).calmSince);
   await page.waitForFunction(
     () => {
       const roots: (Document | ShadowRoot)[] = [document];
-      for (const element of document.querySelectorAll('*')) {
-        if (element.shadowRoot) {
-          roots.push(element.shadowRoot);
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of roots[i].querySelectorAll('*')) {
+          if (element.shadowRoot) roots.push(element.shadowRoot);
         }
       }
       const calm = window as { calmSince?: number };
       // an endless animation (a skeleton's shimmer) never comes to rest, so it is not waited for
       const moving = (animation: Animation) =>
         animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity;
-      if (roots.some((root) => root.getAnimations().some(moving))) {
+      // an entering page waits invisible for its transition; during one, an outlet shows two pages
+      const inTransition = [...document.querySelectorAll('ion-router-outlet, ion-nav')].some(
+        (outlet) =>
+          outlet.querySelector(':scope > .ion-page-invisible') ||
+          outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
+      );
+      if (inTransition || roots.some((root) => root.getAnimations().some(moving))) {
         delete calm.calmSince;
         return false;
       }

@@ -2,9 +2,15 @@
 // assignable both ways, so a field added, dropped or retyped on one side fails `npm run typecheck`.
 import type { Static, TSchema } from 'typebox';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import type { IssueReport, TodayReply, UserInformation, UserTaskSubmission } from '../../src/app/core/api/api.model';
+import type {
+  IssueReport,
+  NextUpdateInfo,
+  TodayReply,
+  UserDetails,
+  UserInformation,
+  UserTaskSubmission,
+} from '../../src/app/core/api/api.model';
 import { LANGUAGE_CODES, type LanguageCode } from '../../src/app/core/model/languages';
-import type { NextUpdateInfo, UserDetails } from '../../src/app/core/user/user.model';
 import type {
   AcceptComparisonRequest,
   ComparisonDetail,

@@ -11,7 +11,7 @@ import {
   newRunRecord,
   withCompletedCategory,
   withTaskResult,
-} from '../../src/app/zelvo/run/run-record';
+} from '../../src/app/zelvo/run-state/run-record';
 import { details, post, useTestBackends } from './test-backends';
 
 const backend = useTestBackends();

@@ -21,6 +21,7 @@ import { appRoutes } from './app.routes';
 import { APP_STATES, UNHANDLED_BY_DESIGN } from './app.states';
 import { gameUpdateManifest } from './content/game-update-manifest';
 import { GAME_UPDATE_MANIFEST } from './core/database/game-update-manifest.token';
+import { provideIcuTranslateCompiler } from './core/i18n/icu-translate-compiler';
 import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
 import { providePlatformServices } from './core/platform/platform-services';
@@ -43,6 +44,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      compiler: provideIcuTranslateCompiler(),
     }),
     provideStore(
       APP_STATES,
@@ -70,7 +72,6 @@ export const appConfig: ApplicationConfig = {
     provideStartupSteps(),
     provideStartScreens(),
     provideHeaderEndPages(),
-    // Placeholder until the content modules ship: no table modules, no Zelvo definitions.
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],
 };

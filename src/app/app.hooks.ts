@@ -5,6 +5,8 @@ import { HEADER_END_PAGES, HeaderEndPages } from './core/ui/header-end/header-en
 import { AchievementService } from './engagement/achievements/achievement.service';
 import { DailyBonusService } from './engagement/daily-bonus/daily-bonus.service';
 import { LoadAllChapters } from './puzzles/chapter/chapter.actions';
+import { CategoryRewardHold } from './zelvo/runner/category-reward-hold.service';
+import { UnsentResultsService } from './zelvo/statistics/unsent-results.service';
 
 /** The features' parts of the start sequence, in the order the start runs them. */
 export function provideStartupSteps(): Provider[] {
@@ -13,7 +15,11 @@ export function provideStartupSteps(): Provider[] {
       const store = inject(Store);
       return () => void store.dispatch(new LoadAllChapters());
     }),
-    // neither shows anything on the first screen: both wait until it has been drawn
+    provideStartupStep(StartupPhase.ProfileReady, () => {
+      const rewardHold = inject(CategoryRewardHold);
+      return () => rewardHold.init();
+    }),
+    // none of these shows anything on the first screen: they wait until it has been drawn
     provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const achievements = inject(AchievementService);
       return () => achievements.init();
@@ -21,6 +27,10 @@ export function provideStartupSteps(): Provider[] {
     provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const dailyBonus = inject(DailyBonusService);
       return () => dailyBonus.init();
+    }),
+    provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
+      const unsentResults = inject(UnsentResultsService);
+      return () => void unsentResults.init();
     }),
   ];
 }

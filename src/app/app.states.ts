@@ -7,8 +7,8 @@ import { RiddleOfTheDayState } from './puzzles/riddle-of-the-day/riddle-of-the-d
 import { SaveAnswer, SendAnswerResult } from './puzzles/answer/answer.actions';
 import { CheckForAnswer } from './puzzles/task/task.actions';
 import { TaskState } from './puzzles/task/task.state';
-import { CompleteCategoryViaCategory } from './zelvo/run/zelvo.actions';
-import { ZelvoState } from './zelvo/run/zelvo.state';
+import { CompleteCategoryViaCategory } from './zelvo/run-state/zelvo.actions';
+import { ZelvoState } from './zelvo/run-state/zelvo.state';
 import { ComparisonInvitationSuccess, CreateComparisonSuccess } from './zelvo/statistics/statistics.actions';
 import { StatisticsState } from './zelvo/statistics/statistics.state';
 

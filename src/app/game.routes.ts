@@ -14,7 +14,7 @@ export const gameRoutes: Routes = [
     canActivate: [TaskGuard],
     resolve: { task: TaskResolver },
     loadComponent: () =>
-      import('./puzzles/task/single-task-page/single-task-page.component').then((m) => m.SingleTaskPageComponent),
+      import('./puzzles/task-page/single-task-page/single-task-page.component').then((m) => m.SingleTaskPageComponent),
   },
   {
     path: 'chapter',

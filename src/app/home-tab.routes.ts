@@ -31,7 +31,7 @@ export const homeTabRoutes: Routes = [
       },
       {
         path: 'statistic',
-        loadChildren: () => import('./zelvo/statistics/statistic.routes').then((m) => m.statisticRoutes),
+        loadChildren: () => import('./zelvo/statistics-pages/statistic.routes').then((m) => m.statisticRoutes),
       },
       { path: '', redirectTo: 'start', pathMatch: 'full' },
     ],

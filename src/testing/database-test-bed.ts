@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CoreDatabaseService } from '../app/core/database/core-database.service';
-import { SqliteLayer } from '../app/core/platform/sqlite-layer';
+import { SqliteLayer } from '../app/core/platform/sqlite-layer/sqlite-layer';
 import { SqlJsSqliteLayer } from './sql-js-sqlite-layer';
 
 export interface DatabaseTestBed {

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { vi } from 'vitest';
-import { ModalRequest } from '../app/core/ui/modal.service';
-import { ModalType } from '../app/core/ui/modal-type';
+import { ModalRequest } from '../app/core/overlay/modal.service';
+import { ModalType } from '../app/core/overlay/modal-type';
 
 export interface OpenedModal {
   component: Type<unknown>;

@@ -6,7 +6,7 @@ import type { Task } from '../app/core/model/task';
 import { TaskAnswerCategory } from '../app/core/model/task-answer-category';
 import type { TaskAnswer } from '../app/core/model/task-data';
 import { zelvoPointsForDifficulty } from '../app/puzzles/answer/zelvo-points';
-import { finishedRecord, newRunRecord, withCompletedCategory, withTaskResult } from '../app/zelvo/run/run-record';
+import { finishedRecord, newRunRecord, withCompletedCategory, withTaskResult } from '../app/zelvo/run-state/run-record';
 
 export type Outcome = 'correct' | 'wrong' | 'skipped';
 

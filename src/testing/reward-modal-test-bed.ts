@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import en from '../assets/i18n/en.json';
 import { ConfettiService } from '../app/core/ui/confetti.service';
-import { ModalService } from '../app/core/ui/modal.service';
+import { ModalService } from '../app/core/overlay/modal.service';
 import { fakeModalService } from './fake-modal-service';
 import { RewardStatesOptions, startRewardStates } from './user-summary-test-bed';
 

@@ -8,7 +8,7 @@ import {
   SqliteLayer,
   SqlRow,
   StatementEntry,
-} from '../app/core/platform/sqlite-layer';
+} from '../app/core/platform/sqlite-layer/sqlite-layer';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 

@@ -11,12 +11,12 @@ import { ComparisonDetail, ComparisonListItem } from '../app/core/api/comparison
 import { ZelvoResult } from '../app/core/api/zelvo-result';
 import { AddressQueryService } from '../app/core/routing/address-query.service';
 import { HEADER_END_PAGES } from '../app/core/ui/header-end/header-end-pages';
-import { ModalService } from '../app/core/ui/modal.service';
+import { ModalService } from '../app/core/overlay/modal.service';
 import { registerIcons } from '../app/core/ui/register-icons';
 import { ShareService } from '../app/core/ui/share.service';
 import { UserSummaryState } from '../app/core/user-summary/user-summary.state';
 import { UserStateModel } from '../app/core/user/user.model';
-import { provideStatisticCharts } from '../app/zelvo/statistics/statistic-charts';
+import { provideStatisticCharts } from '../app/zelvo/charts/statistic-charts';
 import { fakeModalService } from './fake-modal-service';
 import { settle } from './task-view-test-bed';
 import { shippedTasksOf, shippedZelvo, startZelvoStates, zelvoPlayer } from './zelvo-test-bed';

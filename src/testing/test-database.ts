@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DATABASE_NAME, DATABASE_SCHEMA, schemaToSql } from '../app/core/database/database-schema';
 import { CoreDatabaseService } from '../app/core/database/core-database.service';
-import { SqliteLayer } from '../app/core/platform/sqlite-layer';
+import { SqliteLayer } from '../app/core/platform/sqlite-layer/sqlite-layer';
 import { loadSqlJs, SqlJsSqliteLayer } from './sql-js-sqlite-layer';
 
 export type Row = Record<string, unknown>;

@@ -14,14 +14,15 @@ import { AppUpdateService } from '../app/core/device/app-update.service';
 import { LayoutService } from '../app/core/device/layout.service';
 import { LocalPushService } from '../app/core/device/local-push.service';
 import { RatingService } from '../app/core/device/rating.service';
+import { provideIcuTranslateCompiler } from '../app/core/i18n/icu-translate-compiler';
 import { LoadingState } from '../app/core/model/loading-state';
-import { AppLifecycle } from '../app/core/platform/app-lifecycle';
-import { AppUpdateInfo } from '../app/core/platform/app-update-info';
-import { NetworkStatus } from '../app/core/platform/network-status';
+import { AppLifecycle } from '../app/core/platform/app-lifecycle/app-lifecycle';
+import { AppUpdateInfo } from '../app/core/platform/store-updates/app-update-info';
+import { NetworkStatus } from '../app/core/platform/network-status/network-status';
 import { PlatformName } from '../app/core/platform/platform-info';
 import { providePlatformServices } from '../app/core/platform/platform-services';
-import { SqliteLayer } from '../app/core/platform/sqlite-layer';
-import { ToastService } from '../app/core/ui/toast.service';
+import { SqliteLayer } from '../app/core/platform/sqlite-layer/sqlite-layer';
+import { ToastService } from '../app/core/overlay/toast.service';
 import { UserSelectors } from '../app/core/user/user.selectors';
 import { UserState } from '../app/core/user/user.state';
 import { provideFakePlatform } from './fake-platform';
@@ -104,7 +105,7 @@ export async function startUserState(options: UserStateStartOptions = {}, databa
       provideStore([UserState]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideTranslateService(),
+      provideTranslateService({ compiler: provideIcuTranslateCompiler() }),
       { provide: API_BASE_URL, useValue: TEST_API_URL },
       { provide: SqliteLayer, useValue: layer },
       {

@@ -12,8 +12,8 @@ import { TableName } from '../app/core/model/table-name';
 import { Continent, Education, EuropeCountries, FederalState, Gender } from '../app/core/model/user-details-enums';
 import { NavigationService } from '../app/core/ui/navigation.service';
 import { defaultUserState, UserStateModel } from '../app/core/user/user.model';
-import { ZelvoSelectors } from '../app/zelvo/run/zelvo.selectors';
-import { ZelvoState } from '../app/zelvo/run/zelvo.state';
+import { ZelvoSelectors } from '../app/zelvo/run-state/zelvo.selectors';
+import { ZelvoState } from '../app/zelvo/run-state/zelvo.state';
 import { StatisticsState } from '../app/zelvo/statistics/statistics.state';
 import { seededDatabase, startUserState, TEST_API_URL, UserStateStartOptions } from './user-state-test-bed';
 
@@ -57,12 +57,15 @@ export interface ZelvoStatesOptions extends Pick<UserStateStartOptions, 'provide
   stored?: Record<string, object>;
   /** Puzzles in the `task` table. */
   tasks?: TaskRecord[];
+  /** The Zelvo definitions the state loads in place of the shipped ones (their puzzles are not loaded). */
+  zelvos?: ZelvoDefinition[];
 }
 
 /**
- * The user, Zelvo and statistics states on a sql.js database with the shipped Zelvo definitions, the real
- * `ApiService` on Angular's HTTP testing backend, and a navigation that only records its targets. The start
- * requests of the user state are answered; resolves once the definitions are in place.
+ * The user, Zelvo and statistics states on a sql.js database with the shipped Zelvo definitions (or the
+ * given ones), the real `ApiService` on Angular's HTTP testing backend, and a navigation that only
+ * records its targets. The start requests of the user state are answered; resolves once the definitions
+ * are in place.
  */
 export async function startZelvoStates(options: ZelvoStatesOptions = {}) {
   const navigation = {
@@ -73,12 +76,14 @@ export async function startZelvoStates(options: ZelvoStatesOptions = {}) {
     'INSERT INTO task (id, quiz_category, test_category, difficulty, data) VALUES (?, ?, ?, ?, ?);',
     [t.id, t.quiz_category, t.test_category, t.difficulty, JSON.stringify(t.data)],
   ]);
+  const zelvos = options.zelvos;
+  const manifest = zelvos ? { gameUpdates: [], zelvos: async () => zelvos } : gameUpdateManifest;
   const bytes = await seededDatabase({ user: zelvoPlayer(), ...options.stored }, insertTasks);
   const started = await startUserState(
     {
       providers: [
         provideStates([ZelvoState, StatisticsState]),
-        { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
+        { provide: GAME_UPDATE_MANIFEST, useValue: manifest },
         { provide: NavigationService, useValue: navigation },
         ...(options.providers ?? []),
       ],
@@ -88,10 +93,8 @@ export async function startZelvoStates(options: ZelvoStatesOptions = {}) {
   started.http.match((r) => !r.url.startsWith(ZELVO_UPLOAD_URL)).forEach((r) => r.flush({ date: '2024-05-06' }));
   // the definitions load after the restore; a loaded machine running the whole suite may take a while
   await vi.waitFor(
-    () => expect(started.store.selectSnapshot(ZelvoSelectors.zelvos)).toHaveLength(zelvoDefinitions.length),
-    {
-      timeout: 10_000,
-    },
+    () => expect(started.store.selectSnapshot(ZelvoSelectors.zelvos)).toHaveLength((zelvos ?? zelvoDefinitions).length),
+    { timeout: 10_000 },
   );
   return { ...started, navigation, zelvoState: TestBed.inject(ZelvoState) };
 }

@@ -16,7 +16,7 @@ import { StateKey } from '../../src/app/core/database/state-key';
 import { APP_ENVIRONMENT } from '../../src/app/core/environment/app-environment.token';
 import { DateUtil } from '../../src/app/core/model/date-util';
 import { TableName } from '../../src/app/core/model/table-name';
-import { SqliteLayer } from '../../src/app/core/platform/sqlite-layer';
+import { SqliteLayer } from '../../src/app/core/platform/sqlite-layer/sqlite-layer';
 import { environment } from '../../src/environments/environment';
 import { loadSqlJs, SqlJsSqliteLayer } from '../../src/testing/sql-js-sqlite-layer';
 import { generateContent, SyntheticContent } from './synthetic-content';

@@ -14,6 +14,11 @@ import { assembleContent, memoryCategoryPictureIds } from '../assemble/assemble-
 import { assetExists, readGeneratorOutputs } from '../assemble/content-paths';
 import { pictureIdsOf } from '../assemble/task-record-pictures';
 import { frenchSpacing } from '../common/typography';
+import { committedParams } from '../common/committed-output';
+import type { MemoryParams } from '../image-memory/image-memory-generator';
+import { groupOf, Scene, whereReadings, Zone } from '../image-memory/scene-model';
+import { ZONE_OPTIONS } from '../image-memory/texts';
+import { ChoiceTaskAnswer } from '../../../src/app/core/model/task-data';
 import { formatFaults, planFaults } from './task-record-format';
 
 // The content check: the shipped modules against the record format, the plan and the given tables.
@@ -93,6 +98,36 @@ describe('shipped puzzles', () => {
     expect(assembled.errors).toEqual([]);
     expect(taskModules).toEqual(assembled.modules);
     expect(catalogue).toEqual(assembled.catalogue);
+  });
+});
+
+describe('memory questions', () => {
+  it('that ask where a thing was have one option plainly true and the others plainly false in the picture', () => {
+    const scenes = JSON.parse(readFileSync('tools/content/image-memory/scenes.json', 'utf8')) as Record<string, Scene>;
+    const params = committedParams<MemoryParams>('image-memory');
+    const zoneOf = new Map(Object.entries(ZONE_OPTIONS).map(([zone, text]) => [text.en, zone as Zone]));
+    const faults: string[] = [];
+    const where = shippedRecords().filter((r) => params[r.id]?.question.type === 'where');
+    for (const record of where) {
+      const { scene: sceneId, question } = params[record.id];
+      const group = 'kind' in question ? groupOf(scenes[sceneId], question.kind) : undefined;
+      if (!group) {
+        faults.push(`${record.id}: asks where a thing was that ${sceneId} does not show`);
+        continue;
+      }
+      const readings = whereReadings(scenes[sceneId], group);
+      for (const option of (record.data.answer as ChoiceTaskAnswer).answers) {
+        const zone = zoneOf.get(option.text.en);
+        const reading = zone ? readings[zone] : 'not a zone';
+        if (reading !== (option.correct ? 'yes' : 'no')) {
+          faults.push(`${record.id}: "${option.text.en}" (${option.correct ? 'right' : 'wrong'}) reads ${reading}`);
+        }
+      }
+      const right = (record.data.answer as ChoiceTaskAnswer).answers.filter((o) => o.correct);
+      if (right.length !== 1) faults.push(`${record.id}: ${right.length} right options`);
+    }
+    expect(where.length).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 });
 

@@ -111,6 +111,11 @@ describe('task record format', () => {
       'end with an explanation',
     ],
     [
+      'a second explanation after the last',
+      broken('tutorial_0', (r) => r.data.hints.push({ ...r.data.hints[2] })),
+      'their only one',
+    ],
+    [
       'a counting hint with text',
       broken('tutorial_0', (r) => (r.data.hints[1].hintText = text('two'))),
       'must be empty',

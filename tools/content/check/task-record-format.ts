@@ -179,8 +179,10 @@ function checkHints(faults: Faults, hints: unknown): void {
     }
     faults.imageId(`${where}.imageId`, hint['imageId']);
   });
-  if (hints.length > 0 && hints[hints.length - 1]?.type !== HintType.Explanation) {
-    faults.add('hints', 'must end with an explanation');
+  // The puzzle page shows the first explanation as the answer's, so there is one, and nothing follows it.
+  const explanations = hints.filter((hint) => hint?.type === HintType.Explanation).length;
+  if (hints.length > 0 && (hints[hints.length - 1]?.type !== HintType.Explanation || explanations !== 1)) {
+    faults.add('hints', 'must end with an explanation, their only one');
   }
 }
 

@@ -43,7 +43,8 @@ function isPerson(slot: Slot): slot is Person {
 
 /**
  * Fills one language's template: `{a}` is a slot, `{a:m-form|f-form}` picks by the gender of person
- * `a`. A slot without a value is a fault of the text table, so it throws rather than ship a brace.
+ * `a`, and `{n:one|other}` by the count n, so a counted noun agrees with its number ("{n} {n:unidad|unidades}").
+ * A slot without a value is a fault of the text table, so it throws rather than ship a brace.
  */
 export function fill(
   template: string,
@@ -55,7 +56,8 @@ export function fill(
     const slot = slots[name];
     if (slot === undefined) throw new Error(`no value for {${name}} in "${template}"`);
     if (m !== undefined) {
-      if (!isPerson(slot)) throw new Error(`{${name}:…} needs a person in "${template}"`);
+      if (typeof slot === 'number') return slot === 1 ? m : (f ?? '');
+      if (!isPerson(slot)) throw new Error(`{${name}:…} needs a person or a count in "${template}"`);
       return slot.g === 'm' ? m : (f ?? '');
     }
     if (typeof slot === 'number') return writeNumber(slot, language, name);

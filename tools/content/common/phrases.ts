@@ -16,3 +16,13 @@ export function correctAnswers(k: number): LocalizedText {
   const word = countWord(k, 'f');
   return fillText(CORRECT_ANSWERS, { k: word, K: capitalised(word) });
 }
+
+/** The question of the numeric kinds whose picture marks the asked number with "?". */
+export const WHICH_QUESTION_MARK: LocalizedText = {
+  de: 'Welche Zahl gehört an die Stelle des Fragezeichens?',
+  en: 'What number replaces the question mark?',
+  fr: 'Quel nombre doit remplacer le point d’interrogation ?',
+  es: '¿Qué número va en lugar del signo de interrogación?',
+  pt: 'Que número deve ficar no lugar do ponto de interrogação?',
+  it: 'Quale numero va al posto del punto interrogativo?',
+};

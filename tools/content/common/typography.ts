@@ -32,10 +32,13 @@ function italianElision(text: string): string {
   });
 }
 
+/** A French time, "9 h 30" or "9 h": its spaces must not break it across lines. */
+const FRENCH_TIME = /(\d) h(?: (\d{2})\b)?(?![\p{L}\d])/gu;
+
 /**
  * A text of a record as it ships in its language: typographic apostrophes, "25 %", the division
  * sign of the language's schools, Italian elision before numbers, the Portuguese dash (travessão)
- * for a spaced en dash, and French spacing.
+ * for a spaced en dash, and French spacing (with times kept on one line).
  */
 export function typeset(text: string, language: Language): string {
   let out = text.replace(APOSTROPHE, '’');
@@ -43,7 +46,8 @@ export function typeset(text: string, language: Language): string {
   if (DIVISION_COLON.has(language)) out = out.replace(/ ÷ /g, ' : ');
   if (language === 'it') out = italianElision(out);
   if (language === 'pt') out = out.replace(/ – /g, ' — ');
-  return language === 'fr' ? frenchSpacing(out) : out;
+  if (language !== 'fr') return out;
+  return frenchSpacing(out.replace(FRENCH_TIME, (_, h: string, m?: string) => `${h}${NBSP}h${m ? `${NBSP}${m}` : ''}`));
 }
 
 /** `typeset` on every language of a text. */

@@ -13,8 +13,8 @@ import { PictureOut, pictureFile, pictureRef, writePicture } from '../draw';
 // files beside them, and its pictures. Run from the repository root, as the npm scripts do.
 
 /**
- * How params.json is laid out: `line` puts one puzzle on a line, so a review diff shows the puzzles
- * that changed; `indented` is the layout of the kinds whose deep scene models were committed so.
+ * How params.json is laid out: `line` puts one puzzle on a line, so a diff shows the puzzles that
+ * changed; `indented` is the layout of the kinds whose deep scene models were committed so.
  */
 export type ParamsLayout = 'line' | 'indented';
 

@@ -6,7 +6,7 @@ import { createRandom, CROSS_NET, Face, FACES, NETS, PictureOut, Random, Rot } f
 import { cubeViewPicture, netPicture, netPictureOption, viewsPicture } from './cube-pictures';
 import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
 import { withWrongOptions } from '../common/wrong-options';
-import { AND, capitalised, fillText, joinList, OR, same, sentences } from '../common/localized';
+import { AND, capitalised, fillText, joinList, localized, OR, same, sentences } from '../common/localized';
 import { choiceAnswer, planRecord } from '../common/plan-record';
 import {
   complete,
@@ -248,7 +248,13 @@ function tips(p: PartialCube, shown: readonly View[]): LocalizedText[] {
   const seen = [...new Set(shown.flatMap((v) => pointingAt(v).map((vf) => v[vf].s)))];
   return seen.flatMap((s) => {
     const target = tipTarget(p, s);
-    return target ? [fillText(EXPLAIN.tip, { tip: faceSymbol(s).tipOf!, towards: faceSymbol(target).towards })] : [];
+    if (!target) return [];
+    const tip = faceSymbol(s).tipOf!;
+    // The participle agrees with the tip: "la pointe … est tournée", "le toit … est tourné".
+    const turned = localized((l) =>
+      l === 'fr' ? (tip.fr.startsWith('La ') ? 'tournée' : 'tourné') : tip.it.startsWith('La ') ? 'rivolta' : 'rivolto',
+    );
+    return [fillText(EXPLAIN.tip, { tip, turned, towards: faceSymbol(target).towards })];
   });
 }
 

@@ -8,7 +8,7 @@ type Table<K extends string> = Record<K, LocalizedText>;
 export const QUESTION: Table<'net' | 'views' | 'netsOne' | 'netsTwo'> = {
   net: {
     de: '<p>Das Netz wird zu einem Würfel gefaltet. Welcher Würfel kann daraus entstehen?</p>',
-    en: '<p>The net is folded into a cube. Which cube can it make?</p>',
+    en: '<p>The net is folded into a cube. Which cube could it make?</p>',
     fr: '<p>On plie ce patron pour former un cube. Quel cube peut-on obtenir ?</p>',
     es: '<p>Se pliega el desarrollo para formar un cubo. ¿Qué cubo se puede obtener?</p>',
     pt: '<p>A planificação é dobrada para formar um cubo. Qual cubo pode ser montado com ela?</p>',
@@ -16,10 +16,10 @@ export const QUESTION: Table<'net' | 'views' | 'netsOne' | 'netsTwo'> = {
   },
   views: {
     de: '<p>Beide Bilder zeigen denselben Würfel von verschiedenen Seiten. Welcher der Würfel unten kann dieser Würfel sein?</p>',
-    en: '<p>Both pictures show the same cube from different sides. Which of the cubes below can be this cube?</p>',
+    en: '<p>Both pictures show the same cube from different sides. Which of the cubes below could be this cube?</p>',
     fr: '<p>Les deux images montrent le même cube sous des angles différents. Lequel des cubes ci-dessous peut être ce cube ?</p>',
     es: '<p>Las dos imágenes muestran el mismo cubo desde lados distintos. ¿Cuál de los cubos de abajo puede ser este cubo?</p>',
-    pt: '<p>As duas imagens mostram o mesmo cubo de lados diferentes. Qual dos cubos abaixo pode ser este cubo?</p>',
+    pt: '<p>As duas imagens mostram o mesmo cubo visto de lados diferentes. Qual dos cubos abaixo pode ser este cubo?</p>',
     it: '<p>Le due immagini mostrano lo stesso cubo da lati diversi. Quale dei cubi qui sotto può essere questo cubo?</p>',
   },
   netsOne: {
@@ -35,7 +35,7 @@ export const QUESTION: Table<'net' | 'views' | 'netsOne' | 'netsTwo'> = {
     en: '<p>Both pictures show the same cube from different sides. Which net can be folded into this cube?</p>',
     fr: '<p>Les deux images montrent le même cube sous des angles différents. Quel patron, une fois plié, donne ce cube ?</p>',
     es: '<p>Las dos imágenes muestran el mismo cubo desde lados distintos. ¿Con qué desarrollo se puede formar este cubo?</p>',
-    pt: '<p>As duas imagens mostram o mesmo cubo de lados diferentes. Com qual planificação é possível montar este cubo?</p>',
+    pt: '<p>As duas imagens mostram o mesmo cubo visto de lados diferentes. Com qual planificação é possível montar este cubo?</p>',
     it: '<p>Le due immagini mostrano lo stesso cubo da lati diversi. Quale sviluppo, una volta piegato, forma questo cubo?</p>',
   },
 };
@@ -69,12 +69,12 @@ export const EXPLAIN: Table<'netPairs' | 'viewsPairs' | 'netsOne' | 'netsTwo' | 
     it: 'Piegando lo sviluppo sono opposti {pairs}, e due facce opposte non si vedono mai insieme.',
   },
   viewsPairs: {
-    de: '{shared} ist auf beiden Bildern zu sehen, die vier anderen Flächen liegen also rings um diese Fläche; davon liegen sich {pairs} gegenüber.',
-    en: '{shared} appears in both pictures, so the four other faces lie around it; of these, {pairs} lie opposite each other.',
-    fr: '{shared} apparaît sur les deux images : les quatre autres faces sont donc autour de cette face, et parmi elles {pairs} se font face.',
-    es: '{shared} aparece en las dos imágenes, así que las otras cuatro caras están a su alrededor; de ellas, {pairs} quedan enfrentados.',
-    pt: '{shared} aparece nas duas imagens, então as outras quatro faces ficam ao redor dessa face; dessas, {pairs} ficam opostos.',
-    it: '{shared} compare in entrambe le immagini, quindi le altre quattro facce stanno intorno a quella faccia; tra queste, {pairs} sono opposti.',
+    de: '{shared} ist auf beiden Bildern zu sehen, die vier anderen abgebildeten Symbole liegen also rings um diese Fläche; davon liegen sich {pairs} gegenüber.',
+    en: '{shared} appears in both pictures, so the four other symbols shown lie around it; of these, {pairs} lie opposite each other.',
+    fr: '{shared} apparaît sur les deux images : les quatre autres symboles visibles sont donc autour de cette face, et parmi eux {pairs} se font face.',
+    es: '{shared} aparece en las dos imágenes, así que los otros cuatro símbolos visibles están a su alrededor; de ellos, {pairs} quedan enfrentados.',
+    pt: '{shared} aparece nas duas imagens, então os outros quatro símbolos visíveis ficam ao redor dessa face; desses, {pairs} ficam opostos.',
+    it: '{shared} compare in entrambe le immagini, quindi gli altri quattro simboli visibili stanno intorno a quella faccia; tra questi, {pairs} sono opposti.',
   },
   netsOne: {
     de: 'Nach dem Falten müssen die drei sichtbaren Flächen an einer Ecke zusammenstoßen, in derselben Reihenfolge wie im Bild; keine zwei davon dürfen sich gegenüberliegen.',
@@ -92,13 +92,14 @@ export const EXPLAIN: Table<'netPairs' | 'viewsPairs' | 'netsOne' | 'netsTwo' | 
     pt: 'O cubo dobrado precisa poder mostrar as duas imagens: as três faces de cada imagem precisam se encontrar em um mesmo vértice, na mesma ordem da imagem.',
     it: "Il cubo piegato deve poter mostrare entrambe le immagini: le tre facce di ogni immagine devono incontrarsi in uno stesso vertice, nello stesso ordine dell'immagine.",
   },
+  /** {turned}: "tournée"/"rivolta", agreeing with the tip (French and Italian say "the tip points" without a second "pointe"). */
   tip: {
     de: '{tip} zeigt {towards}.',
     en: '{tip} points {towards}.',
-    fr: '{tip} pointe {towards}.',
+    fr: '{tip} est {turned} {towards}.',
     es: '{tip} apunta {towards}.',
     pt: '{tip} aponta {towards}.',
-    it: '{tip} punta {towards}.',
+    it: '{tip} è {turned} {towards}.',
   },
   otherCubes: {
     de: 'Jeder der anderen Würfel {faults}.',

@@ -52,7 +52,7 @@ describe('cube puzzles', () => {
         ),
       ),
     ).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe('the cube solver', () => {

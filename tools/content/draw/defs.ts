@@ -36,7 +36,9 @@ function patternDef(id: string, pattern: PatternName, colour: ColourName): SvgNo
     dots: [el('circle', { cx: s / 2, cy: s / 2, r: 1.5, fill: INK })],
   };
   const diagonal = pattern === 'stripes' || pattern === 'crosshatch';
-  const base = el('rect', { width: s, height: s, fill: COLOURS[colour] });
+  // Crisp edges: a tile that does not fall on whole pixels (an option's cell drawn larger) would
+  // otherwise leave a faint seam between tiles, a grid that the question's cells do not show.
+  const base = el('rect', { width: s, height: s, fill: COLOURS[colour], 'shape-rendering': 'crispEdges' });
   return el(
     'pattern',
     {

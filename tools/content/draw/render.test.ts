@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { card } from './card';
-import { swatch } from './look';
+import { COLOURS, fillOf, PATTERNS, swatch } from './look';
 import { rasterize, renderJpeg, renderPng } from './render';
-import { circle, text } from './svg';
+import { circle, group, rect, svg, text } from './svg';
 
 const picture = card(160, 100, [
   circle(50, 50, 30, { fill: swatch(1), stroke: '#1F2430' }),
@@ -42,4 +42,27 @@ describe('render', () => {
     expect(word('Éç')).not.toBe(word('Ec'));
     expect(word('ñ')).not.toBe(word('n'));
   });
+
+  // An option's cell is drawn about 1.19 times as large as the question's, so its fill tiles fall
+  // off whole pixels; they must join without the light seams of a grid.
+  it.each(PATTERNS.filter((p) => !['solid', 'empty'].includes(p)))(
+    'joins the tiles of a %s fill without a seam at any scale',
+    (pattern) => {
+      const light = (scale: number) => {
+        const square = rect(0, 0, 40, 40, { fill: fillOf('green', pattern) });
+        const r = rasterize(svg(60, 60, [group([square], { transform: `scale(${scale})` })]), {
+          background: '#FFFFFF',
+        });
+        const green = parseInt(COLOURS.green.slice(1, 3), 16) + parseInt(COLOURS.green.slice(3, 5), 16);
+        let count = 0;
+        for (let y = 4; y < 40 * scale * 2 - 4; y++)
+          for (let x = 4; x < 40 * scale * 2 - 4; x++) {
+            const i = (y * r.width + x) * 4;
+            if (r.pixels[i] + r.pixels[i + 1] > green + 24) count++;
+          }
+        return count;
+      };
+      expect([1, 1.186875, 1.3].map(light)).toEqual([0, 0, 0]);
+    },
+  );
 });

@@ -99,7 +99,8 @@ describe('answering from a scene', () => {
     count,
     colours,
     digits,
-    instances: [],
+    // One piece in the middle of its cell, as the scenes place them.
+    instances: [{ x: cell[0] * 120 + 60, y: [48, 138, 225][cell[1]], size: 40 }],
   });
   const scene: Scene = {
     id: 'fixture',
@@ -120,16 +121,28 @@ describe('answering from a scene', () => {
     ['count', { type: 'count', kind: 'apple', options: [3, 4, 5] }, [false, true, false], []],
     ['mixed colours', { type: 'colour', kind: 'balloon', options: ['red', 'green', 'blue'] }, [true, false, true], []],
     [
-      'where, a pure cell',
-      { type: 'where', kind: 'dog', options: ['left', 'right', 'middle'] },
-      [false, true, false],
+      'where, the right of the middle band',
+      { type: 'where', kind: 'dog', options: ['top', 'left', 'right'] },
+      [false, false, true],
       [],
     ],
     [
+      'where, the centre',
+      { type: 'where', kind: 'house', options: ['top', 'bottom', 'left', 'right', 'middle'] },
+      [false, false, false, false, true],
+      [],
+    ],
+    [
+      'where, "in the middle" offered for a thing in the middle band',
+      { type: 'where', kind: 'dog', options: ['left', 'right', 'middle'] },
+      [false, true, false],
+      ['dog is both in and out of middle'],
+    ],
+    [
       'where, a corner',
-      { type: 'where', kind: 'sun', options: ['top', 'left'] },
-      [false, false],
-      ['sun is not plainly in one zone'],
+      { type: 'where', kind: 'sun', options: ['top', 'left', 'bottom'] },
+      [true, true, false],
+      ['sun is plainly top and left'],
     ],
     [
       'the left column',

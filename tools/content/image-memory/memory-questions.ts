@@ -6,7 +6,7 @@ import {
   correctOptions,
   inZone,
   kindsNamed,
-  pureZone,
+  whereReadings,
   QuestionSpec,
   QuestionType,
   Scene,
@@ -79,15 +79,20 @@ function colourQuestion(c: Context): QuestionSpec | null {
 
 function whereQuestion(c: Context): QuestionSpec | null {
   if (c.shape.correct !== 1) return null;
-  // Things on the ground only: that the sun or a cloud was at the top needs no memory.
-  const groups = freshGroups(c).filter((g) => g.slot === 'full' && g.cell[1] > 0 && pureZone(g.cell) !== null);
+  // Things on the ground only: that the sun or a cloud was at the top needs no memory. One zone
+  // must be plainly right and every offered other plainly wrong: a boat on the left of the middle
+  // band is not asked about with "in the middle" among the options.
+  const readable = (g: SceneGroup) => {
+    const readings = whereReadings(c.scene, g);
+    const right = ZONE_ORDER.filter((z) => readings[z] === 'yes');
+    const wrong = ZONE_ORDER.filter((z) => readings[z] === 'no');
+    return right.length === 1 && wrong.length >= c.shape.options - 1 ? { zone: right[0], wrong } : null;
+  };
+  const groups = freshGroups(c).filter((g) => g.slot === 'full' && g.cell[1] > 0 && readable(g) !== null);
   if (groups.length === 0) return null;
   const g = c.rnd.choice(groups);
-  const zone = pureZone(g.cell) as Zone;
-  const others = c.rnd.sample(
-    ZONE_ORDER.filter((z) => z !== zone),
-    c.shape.options - 1,
-  );
+  const { zone, wrong } = readable(g)!;
+  const others = c.rnd.sample(wrong, c.shape.options - 1);
   return { type: 'where', kind: g.kind, options: ZONE_ORDER.filter((z) => z === zone || others.includes(z)) };
 }
 

@@ -1,7 +1,7 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { capitalise, fillRow, fillText, joinWords, Language, localized, same } from '../common/localized';
 import { correctAnswers } from '../common/phrases';
-import { coloursOf, correctOptions, groupOf, pureZone, QuestionSpec, Scene, SceneGroup } from './scene-model';
+import { coloursOf, correctOptions, groupOf, QuestionSpec, Scene, SceneGroup } from './scene-model';
 import { EXPLANATIONS, QUESTIONS, ZONE_OPTIONS, ZONES } from './texts';
 import { ColourName, colourWord, Kind, noun } from './vocabulary';
 
@@ -97,8 +97,8 @@ export function questionTexts(scene: Scene, q: QuestionSpec): QuestionTexts {
     }
     case 'where': {
       const g = subject(scene, q.kind);
-      const zone = pureZone(g.cell);
-      if (!zone) throw new Error(`${scene.id}: ${q.kind} is in a corner`);
+      const zone = q.options.find((_, i) => flags[i]);
+      if (!zone) throw new Error(`${scene.id}: no zone of ${q.kind} is plainly right`);
       const key = g.count === 1 ? 'where' : 'wherePlural';
       question = fillRow(QUESTIONS[key], (lang) => nounValues(q.kind, lang));
       explanation = fillRow(EXPLANATIONS[key], (lang) => ({ ...nounValues(q.kind, lang), zone: ZONES[zone][lang] }));

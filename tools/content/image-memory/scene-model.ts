@@ -72,10 +72,36 @@ export function clearlyOutside(cell: Cell, zone: Zone): boolean {
   return { left: c === 2, right: c === 0, top: r === 2, bottom: r === 0, middle: c !== 1 && r !== 1 }[zone];
 }
 
-/** The one zone a cell belongs to, or null for the corners (which are in two). */
-export function pureZone(cell: Cell): Zone | null {
-  const zones = ZONE_ORDER.filter((z) => inZone(cell, z));
-  return zones.length === 1 ? zones[0] : null;
+/** How a player may read a zone of a thing: plainly true, plainly false, or either way. */
+export type Reading = 'yes' | 'no' | 'unclear';
+
+/** The thirds of a length that a span from a to b touches, as [first, last]. */
+function thirds(a: number, b: number, length: number): [number, number] {
+  const third = (v: number) => Math.min(2, Math.max(0, Math.floor(v / (length / 3))));
+  return [third(a + 0.5), third(b - 0.5)];
+}
+
+/**
+ * Where a group stands as its picture shows it: the zones are the thirds of the picture (the rows of
+ * the grid are not), and "in the middle" may be read as the middle column, the middle row or the
+ * centre, so it is plainly true only in the centre and plainly false only off both middle bands.
+ */
+export function whereReadings(scene: Scene, group: SceneGroup): Record<Zone, Reading> {
+  const x0 = Math.min(...group.instances.map((i) => i.x - i.size / 2));
+  const x1 = Math.max(...group.instances.map((i) => i.x + i.size / 2));
+  const y0 = Math.min(...group.instances.map((i) => i.y - i.size / 2));
+  const y1 = Math.max(...group.instances.map((i) => i.y + i.size / 2));
+  const [c0, c1] = thirds(x0, x1, scene.width);
+  const [r0, r1] = thirds(y0, y1, scene.height);
+  const read = (yes: boolean, no: boolean): Reading => (yes ? 'yes' : no ? 'no' : 'unclear');
+  const touchesMiddle = (first: number, last: number) => first <= 1 && last >= 1;
+  return {
+    left: read(c1 === 0, c0 > 0),
+    right: read(c0 === 2, c1 < 2),
+    top: read(r1 === 0, r0 > 0),
+    bottom: read(r0 === 2, r1 < 2),
+    middle: read(c0 === 1 && c1 === 1 && r0 === 1 && r1 === 1, !touchesMiddle(c0, c1) && !touchesMiddle(r0, r1)),
+  };
 }
 
 function present(scene: Scene, kind: Kind): boolean {
@@ -95,8 +121,10 @@ export function correctOptions(scene: Scene, q: QuestionSpec): boolean[] {
       return q.options.map((n) => n === subject(scene, q.kind).count);
     case 'colour':
       return q.options.map((c) => coloursOf(subject(scene, q.kind)).includes(c));
-    case 'where':
-      return q.options.map((z) => z === pureZone(subject(scene, q.kind).cell));
+    case 'where': {
+      const readings = whereReadings(scene, subject(scene, q.kind));
+      return q.options.map((z) => readings[z] === 'yes');
+    }
     case 'zone':
       return q.options.map((k) => {
         const group = groupOf(scene, k);
@@ -112,8 +140,8 @@ export function correctOptions(scene: Scene, q: QuestionSpec): boolean[] {
 }
 
 /**
- * Reasons a question could be misread: options that repeat, a "where" asked of a thing in a corner or
- * sharing its cell, a colour asked of a thing whose colour is fixed, a zone option that stands next
+ * Reasons a question could be misread: options that repeat, a "where" asked of a thing that shares
+ * its cell or whose options do not each read plainly true or false, a colour asked of a thing whose colour is fixed, a zone option that stands next
  * to the zone rather than plainly inside or outside it.
  */
 export function questionFaults(scene: Scene, q: QuestionSpec): string[] {
@@ -122,7 +150,11 @@ export function questionFaults(scene: Scene, q: QuestionSpec): string[] {
   if (new Set(values).size !== values.length) faults.push('options repeat');
   if (q.type === 'where') {
     const g = subject(scene, q.kind);
-    if (pureZone(g.cell) === null || g.slot !== 'full') faults.push(`${q.kind} is not plainly in one zone`);
+    const readings = whereReadings(scene, g);
+    if (g.slot !== 'full') faults.push(`${q.kind} shares its cell`);
+    for (const z of q.options) if (readings[z] === 'unclear') faults.push(`${q.kind} is both in and out of ${z}`);
+    const right = q.options.filter((z) => readings[z] === 'yes');
+    if (right.length > 1) faults.push(`${q.kind} is plainly ${right.join(' and ')}`);
   }
   if (q.type === 'colour' && !subject(scene, q.kind).colours) faults.push(`${q.kind} has no colour to name`);
   if (q.type === 'count' && subject(scene, q.kind).count < 2) faults.push(`${q.kind} is not a group to count`);

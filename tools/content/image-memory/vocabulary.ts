@@ -87,7 +87,7 @@ const NOUNS: Record<Kind, LocalizedText> = {
     fr: 'balle|balles|la balle|les balles|Combien de balles',
     es: 'pelota|pelotas|la pelota|las pelotas|¿Cuántas pelotas',
     pt: 'bola|bolas|a bola|as bolas|Quantas bolas',
-    it: 'palla|palle|la palla|le palle|Quante palle',
+    it: 'pallina|palline|la pallina|le palline|Quante palline',
   },
   cup: {
     de: 'Tasse|Tassen|die Tasse|die Tassen|Wie viele Tassen',

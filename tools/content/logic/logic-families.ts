@@ -16,7 +16,7 @@ import * as houses from './pictures/houses';
 import * as petsVenn from './pictures/pets-venn';
 import * as roundTable from './pictures/round-table';
 import * as vennShapes from './pictures/venn-shapes';
-import { PuzzleContent } from './record';
+import { PuzzleContent } from '../common/puzzle-record';
 
 // Every kind of logic puzzle behind one face: build from a seed and a spec, prove sound, give the
 // answer the solver finds (a number, or the index of the right option), write texts and pictures.

@@ -5,7 +5,7 @@ import { GeneratedOutput, GeneratedPuzzle, puzzlesOutput } from '../common/write
 import { createRandom } from '../draw';
 import { familyOf, FamilyName } from './logic-families';
 import { LOGIC_SPECS } from './logic-specs';
-import { buildRecord } from './record';
+import { buildRecord } from '../common/puzzle-record';
 
 // The logic generator: for each planned Logic puzzle, the first sound puzzle the fixed seed gives.
 // Pure: it returns records, stored parameters and pictures; write-logic.ts writes them.

@@ -7,7 +7,7 @@ import { TestCategory } from '../../../src/app/core/model/test-category';
 import { logicOutput, StoredLogicPuzzle } from './logic-generator';
 import { picturesOffDisk, staleOutput } from '../common/committed-output';
 import { familyOf } from './logic-families';
-import { buildRecord } from './record';
+import { buildRecord } from '../common/puzzle-record';
 
 // Every shipped logic puzzle is solved again from its stored parameters: exactly one solution, every
 // clue needed, and the answer the record marks is the one the solver finds. The generator, run

@@ -4,7 +4,7 @@ import { TestCategory } from '../../../src/app/core/model/test-category';
 import { countWord, fillNumeric, joinTexts, paragraphs, same } from '../common/localized';
 import { numberAnswer, planRecord } from '../common/plan-record';
 import { GeneratedPuzzle, plannedPicture } from '../common/write-generated';
-import { WHICH_QUESTION_MARK } from '../numeric/phrases';
+import { WHICH_QUESTION_MARK } from '../common/phrases';
 import { drawNet } from './draw-net';
 import { ASKED_ARROW, NetSolution, solveNet, VisibleNet } from './mathnet-net';
 import { authoredValues, NETS, visibleNet } from './mathnet-nets';

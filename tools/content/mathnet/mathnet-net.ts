@@ -1,4 +1,4 @@
-import { applyWhole, WholeOp } from '../numeric/whole-arithmetic';
+import { applyWhole, WholeOp } from '../common/arithmetic/whole-arithmetic';
 
 // A number net: fields joined by arrows that carry an operation ("× 3": the field at the tip is three
 // times the field at the start) and by join circles that add or multiply the two fields leading in.

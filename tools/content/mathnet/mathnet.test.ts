@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-category';
 import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { answerShapeFaults, explanationFaults } from '../numeric/numeric-checks';
+import { answerShapeFaults, explanationFaults } from '../common/arithmetic/numeric-checks';
 import { generateMathNet } from './mathnet-generator';
 import { solveNet, VisibleNet } from './mathnet-net';
 

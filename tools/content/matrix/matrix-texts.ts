@@ -150,7 +150,7 @@ const RULES: Record<string, LocalizedText> = {
     'Da sinistra a destra il numero di figure aumenta di {k}.',
   ),
   'number.progression.down': row(
-    'Von links nach rechts sinkt die Anzahl der Figuren um {k}.',
+    'Von links nach rechts nimmt die Anzahl der Figuren um {k} ab.',
     'From left to right the number of figures falls by {k}.',
     'De gauche à droite, le nombre de figures diminue de {k}.',
     'De izquierda a derecha, el número de figuras disminuye en {k}.',
@@ -215,23 +215,23 @@ const RULES: Record<string, LocalizedText> = {
   ),
 };
 
-/** Which figure of a pair a rule is about, added to the end of its sentence. */
+/** The figures of a pair that the rules after it are about, heading their sentences. */
 const PART_OF: Record<Exclude<ComponentRole, 'main'>, LocalizedText> = {
   left: row(
-    'linke Figur',
-    'left figure',
-    'figure de gauche',
-    'figura de la izquierda',
-    'figura da esquerda',
-    'figura a sinistra',
+    'Linke Figuren',
+    'Left figures',
+    'Figures de gauche',
+    'Figuras de la izquierda',
+    'Figuras da esquerda',
+    'Figure a sinistra',
   ),
   right: row(
-    'rechte Figur',
-    'right figure',
-    'figure de droite',
-    'figura de la derecha',
-    'figura da direita',
-    'figura a destra',
+    'Rechte Figuren',
+    'Right figures',
+    'Figures de droite',
+    'Figuras de la derecha',
+    'Figuras da direita',
+    'Figure a destra',
   ),
 };
 
@@ -275,68 +275,85 @@ const DIFFERS_IN: Record<string, LocalizedText> = {
 
 const RESULT: Record<string, LocalizedText> = {
   numberMany: row(
-    'Ins leere Feld gehören also {n} Figuren{calc}.',
-    'So the empty cell contains {n} figures{calc}.',
-    'La case vide contient donc {n} figures{calc}.',
+    'Ins leere Feld gehören deshalb {n} Figuren{calc}.',
+    'The empty cell therefore contains {n} figures{calc}.',
+    'La case vide contient ainsi {n} figures{calc}.',
     'Por tanto, en la casilla vacía van {n} figuras{calc}.',
     'Portanto, na casa vazia vão {n} figuras{calc}.',
     'Nella casella vuota vanno quindi {n} figure{calc}.',
   ),
   numberOne: row(
-    'Ins leere Feld gehört also eine einzige Figur{calc}.',
-    'So the empty cell contains a single figure{calc}.',
-    'La case vide contient donc une seule figure{calc}.',
+    'Ins leere Feld gehört deshalb eine einzige Figur{calc}.',
+    'The empty cell therefore contains a single figure{calc}.',
+    'La case vide contient ainsi une seule figure{calc}.',
     'Por tanto, en la casilla vacía va una sola figura{calc}.',
     'Portanto, na casa vazia vai uma única figura{calc}.',
     'Nella casella vuota va quindi una sola figura{calc}.',
   ),
   shapeOne: row(
-    'Ins leere Feld gehört also {shape}.',
-    'So the empty cell contains {shape}.',
-    'La case vide contient donc {shape}.',
+    'Ins leere Feld gehört deshalb {shape}.',
+    'The empty cell therefore contains {shape}.',
+    'La case vide contient ainsi {shape}.',
     'Por tanto, en la casilla vacía va {shape}.',
     'Portanto, na casa vazia vai {shape}.',
     'Nella casella vuota va quindi {shape}.',
   ),
   shapeMany: row(
-    'Ins leere Feld gehören also {shape}.',
-    'So the empty cell contains {shape}.',
-    'La case vide contient donc {shape}.',
+    'Ins leere Feld gehören deshalb {shape}.',
+    'The empty cell therefore contains {shape}.',
+    'La case vide contient ainsi {shape}.',
     'Por tanto, en la casilla vacía van {shape}.',
     'Portanto, na casa vazia vão {shape}.',
     'Nella casella vuota vanno quindi {shape}.',
   ),
   sizeOne: row(
-    'Die Figur im leeren Feld ist also {size}.',
-    'So the figure in the empty cell is {size}.',
-    'La figure de la case vide est donc {size}.',
+    'Die Figur im leeren Feld ist deshalb {size}.',
+    'The figure in the empty cell is therefore {size}.',
+    'La figure de la case vide est ainsi {size}.',
     'Por tanto, la figura de la casilla vacía es {size}.',
     'Portanto, a figura da casa vazia é {size}.',
     'La figura della casella vuota è quindi {size}.',
   ),
   fillOne: row(
-    'Die Figur im leeren Feld ist also {fill}.',
-    'So the figure in the empty cell is {fill}.',
-    'La figure de la case vide est donc {fill}.',
+    'Die Figur im leeren Feld ist deshalb {fill}.',
+    'The figure in the empty cell is therefore {fill}.',
+    'La figure de la case vide est ainsi {fill}.',
     'Por tanto, la figura de la casilla vacía está {fill}.',
     'Portanto, a figura da casa vazia está {fill}.',
     'La figura della casella vuota è quindi {fill}.',
   ),
   fillMany: row(
-    'Die Figuren im leeren Feld sind also {fill}.',
-    'So the figures in the empty cell are {fill}.',
-    'Les figures de la case vide sont donc {fill}.',
+    'Die Figuren im leeren Feld sind deshalb {fill}.',
+    'The figures in the empty cell are therefore {fill}.',
+    'Les figures de la case vide sont ainsi {fill}.',
     'Por tanto, las figuras de la casilla vacía están {fill}.',
     'Portanto, as figuras da casa vazia estão {fill}.',
     'Le figure della casella vuota sono quindi {fill}.',
   ),
   turn: row(
-    'Die Figur im leeren Feld ist also gegenüber ihrer linken Nachbarin um {deg}° {dir} gedreht.',
-    'So the figure in the empty cell is turned {deg}° {dir} from its left neighbour.',
-    'La figure de la case vide est donc tournée de {deg}° dans le sens {dir} par rapport à sa voisine de gauche.',
+    'Die Figur im leeren Feld ist deshalb gegenüber ihrer linken Nachbarin um {deg}° {dir} gedreht.',
+    'The figure in the empty cell is therefore turned {deg}° {dir} from its left neighbour.',
+    'La figure de la case vide est ainsi tournée de {deg}° dans le sens {dir} par rapport à sa voisine de gauche.',
     'Por tanto, la figura de la casilla vacía está girada {deg}° en sentido {dir} respecto a su vecina de la izquierda.',
     'Portanto, a figura da casa vazia está girada {deg}° no sentido {dir} em relação à vizinha da esquerda.',
     'La figura della casella vuota è quindi ruotata di {deg}° in senso {dir} rispetto alla vicina di sinistra.',
+  ),
+  /** The same for one figure of a pair: turned from its counterpart in the cell to the left. */
+  'turn.right': row(
+    'Die rechte Figur im leeren Feld ist deshalb gegenüber der rechten Figur im Feld links daneben um {deg}° {dir} gedreht.',
+    'The right figure in the empty cell is therefore turned {deg}° {dir} from the right figure in the cell to its left.',
+    'La figure de droite de la case vide est ainsi tournée de {deg}° dans le sens {dir} par rapport à celle de la case de gauche.',
+    'Por tanto, la figura de la derecha de la casilla vacía está girada {deg}° en sentido {dir} respecto a la de la casilla de su izquierda.',
+    'Portanto, a figura da direita da casa vazia está girada {deg}° no sentido {dir} em relação à da casa à esquerda.',
+    'La figura a destra della casella vuota è quindi ruotata di {deg}° in senso {dir} rispetto a quella della casella a sinistra.',
+  ),
+  'turn.left': row(
+    'Die linke Figur im leeren Feld ist deshalb gegenüber der linken Figur im Feld links daneben um {deg}° {dir} gedreht.',
+    'The left figure in the empty cell is therefore turned {deg}° {dir} from the left figure in the cell to its left.',
+    'La figure de gauche de la case vide est ainsi tournée de {deg}° dans le sens {dir} par rapport à celle de la case de gauche.',
+    'Por tanto, la figura de la izquierda de la casilla vacía está girada {deg}° en sentido {dir} respecto a la de la casilla de su izquierda.',
+    'Portanto, a figura da esquerda da casa vazia está girada {deg}° no sentido {dir} em relação à da casa à esquerda.',
+    'La figura a sinistra della casella vuota è quindi ruotata di {deg}° in senso {dir} rispetto a quella della casella a sinistra.',
   ),
   bottomRow: row(
     'Auf die untere Zeile angewendet, lässt diese Regel genau eine der Antwortmöglichkeiten übrig.',
@@ -370,15 +387,28 @@ function template(table: Record<string, LocalizedText>, key: string): LocalizedT
   return t;
 }
 
-function ruleSentence(rule: AttributeRule, role: ComponentRole): LocalizedText {
+function ruleSentence(rule: AttributeRule): LocalizedText {
   const step = rule.rule.type === 'progression' ? rule.rule.step : 0;
-  const sentence = fillText(template(RULES, ruleKey(rule)), {
+  return fillText(template(RULES, ruleKey(rule)), {
     deg: Math.abs(step) * TURN_STEP,
     dir: turnDirection(step),
     k: Math.abs(step),
   });
-  if (role === 'main') return sentence;
-  return localized((l) => `${sentence[l].replace(/\.$/, '')} (${PART_OF[role][l]}).`);
+}
+
+const lowerFirst = (s: string) => s.charAt(0).toLocaleLowerCase() + s.slice(1);
+
+/**
+ * The rules of one figure of a pair under its heading, joined by semicolons: "Right figures: within
+ * each row, the fill stays the same; from left to right …". German keeps the capital after the colon.
+ */
+function partSentence(rules: readonly AttributeRule[], role: Exclude<ComponentRole, 'main'>): LocalizedText {
+  return localized((l) => {
+    const [first, ...rest] = rules.map((r) => ruleSentence(r)[l].replace(/\.$/, ''));
+    const head = l === 'de' ? first : lowerFirst(first);
+    const colon = l === 'fr' ? ' : ' : ': ';
+    return `${PART_OF[role][l]}${colon}${[head, ...rest.map(lowerFirst)].join('; ')}.`;
+  });
 }
 
 const isVarying = (rule: AttributeRule) => !(rule.rule.type === 'constant' && rule.rule.global);
@@ -410,9 +440,12 @@ function resultSentence(params: MatrixParams, rule: AttributeRule): LocalizedTex
       return fillText(many ? RESULT['fillMany'] : RESULT['fillOne'], {
         fill: wordFor(many ? FILL_MANY : FILL_ONE, value as number, 'fill'),
       });
-    case 'turn':
+    case 'turn': {
       if (r.type !== 'progression') return RESULT['bottomRow'];
-      return fillText(RESULT['turn'], { deg: Math.abs(r.step) * TURN_STEP, dir: turnDirection(r.step) });
+      const role = component.role;
+      const frame = role === 'main' ? RESULT['turn'] : RESULT[`turn.${role}`];
+      return fillText(frame, { deg: Math.abs(r.step) * TURN_STEP, dir: turnDirection(r.step) });
+    }
     case 'position':
       return RESULT['bottomRow'];
   }
@@ -427,10 +460,14 @@ export function matrixExplanation(params: MatrixParams): LocalizedText {
   const what =
     DIFFERS_IN[roleOf(decisive) === 'main' ? decisive.attribute : decisive.id] ??
     template(DIFFERS_IN, decisive.attribute);
-  return sentences(
-    ...others.map((r) => ruleSentence(r, roleOf(r))),
-    ruleSentence(decisive, roleOf(decisive)),
-    fillText(DECIDES, { what }),
-    resultSentence(params, decisive),
+  // The rules of a pair's figures are told figure by figure, the deciding one's figure last.
+  const ordered = [...others, decisive];
+  const roles = [...new Set(ordered.map(roleOf))].sort(
+    (a, b) => Number(a === roleOf(decisive)) - Number(b === roleOf(decisive)),
   );
+  const told = roles.flatMap((role) => {
+    const rules = ordered.filter((r) => roleOf(r) === role);
+    return role === 'main' ? rules.map((r) => ruleSentence(r)) : [partSentence(rules, role)];
+  });
+  return sentences(...told, fillText(DECIDES, { what }), resultSentence(params, decisive));
 }

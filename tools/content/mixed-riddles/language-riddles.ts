@@ -232,7 +232,7 @@ export const LANGUAGE_RIDDLES: Riddle[] = [
       {
         de: 'Tom hat gestern gar keinen Kaffee getrunken.',
         en: 'Tom drank no coffee at all yesterday.',
-        fr: 'Tom n’a pas bu de café du tout hier.',
+        fr: 'Hier, Tom n’a pas bu de café du tout.',
         es: 'Tom no tomó nada de café ayer.',
         pt: 'Tom não tomou nenhum café ontem.',
         it: 'Ieri Tom non ha bevuto affatto caffè.',

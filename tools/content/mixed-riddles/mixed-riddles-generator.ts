@@ -2,7 +2,7 @@ import { planEntry } from '../plan/content-plan';
 import type { TaskRecord } from '../../../src/app/content/task-record';
 import { PictureOut } from '../draw';
 import { GeneratedOutput, plannedPicture, uniquePictures } from '../common/write-generated';
-import { buildRecord, PuzzleContent } from '../logic/record';
+import { buildRecord, PuzzleContent } from '../common/puzzle-record';
 import { LANGUAGE_RIDDLES } from './language-riddles';
 import { LOGIC_RIDDLES } from './logic-riddles';
 import { NUMERIC_RIDDLES } from './numeric-riddles';

@@ -27,7 +27,7 @@ export const NUMERIC_RIDDLES: Riddle[] = [
     explanations: [
       {
         de: 'Nimmt man Pia die 4 Jahre weg, die sie älter ist, sind beide gleich alt: 30 − 4 = 26, also je 13. Ben ist 13, Pia 13 + 4 = 17. Probe: 17 + 13 = 30.',
-        en: 'Take away the 4 years Pia has more, and both are the same age: 30 − 4 = 26, so 13 each. Ben is 13 and Pia is 13 + 4 = 17. Check: 17 + 13 = 30.',
+        en: 'Take away Pia’s extra 4 years and both are the same age: 30 − 4 = 26, so 13 each. Ben is 13 and Pia is 13 + 4 = 17. Check: 17 + 13 = 30.',
         fr: 'Si l’on retire à Pia les 4 ans qu’elle a de plus, les deux ont le même âge : 30 − 4 = 26, soit 13 chacun. Ben a 13 ans et Pia 13 + 4 = 17. Vérification : 17 + 13 = 30.',
         es: 'Si a Pia le quitamos los 4 años que tiene de más, los dos tienen la misma edad: 30 − 4 = 26, es decir, 13 cada uno. Ben tiene 13 y Pia 13 + 4 = 17. Comprobación: 17 + 13 = 30.',
         pt: 'Tirando de Pia os 4 anos que ela tem a mais, os dois ficam com a mesma idade: 30 − 4 = 26, ou seja, 13 cada um. Ben tem 13 e Pia 13 + 4 = 17. Conferindo: 17 + 13 = 30.',
@@ -194,14 +194,6 @@ export const NUMERIC_RIDDLES: Riddle[] = [
         es: '1 + 50 = 51, 2 + 49 = 51, 3 + 48 = 51… Cada pareja suma 51, y con 50 números se forman 25 parejas: 25 × 51 = 1275.',
         pt: '1 + 50 = 51, 2 + 49 = 51, 3 + 48 = 51… Cada par dá 51, e 50 números formam 25 pares: 25 × 51 = 1275.',
         it: '1 + 50 = 51, 2 + 49 = 51, 3 + 48 = 51… Ogni coppia dà 51, e 50 numeri formano 25 coppie: 25 × 51 = 1275.',
-      },
-      {
-        de: 'Ein zweiter Weg: Die Zahlen liegen gleichmäßig um ihren Mittelwert (1 + 50) : 2 = 25,5. Die Summe ist also 50 × 25,5 = 1275.',
-        en: 'Another way: the numbers lie evenly around their average (1 + 50) ÷ 2 = 25.5. So the sum is 50 × 25.5 = 1275.',
-        fr: 'Autre méthode : les nombres se répartissent régulièrement autour de leur moyenne (1 + 50) ÷ 2 = 25,5. La somme vaut donc 50 × 25,5 = 1275.',
-        es: 'Otra forma: los números se reparten por igual alrededor de su media, (1 + 50) ÷ 2 = 25,5. Así que la suma es 50 × 25,5 = 1275.',
-        pt: 'Outro caminho: os números se distribuem por igual em torno da média (1 + 50) ÷ 2 = 25,5. Então a soma é 50 × 25,5 = 1275.',
-        it: 'Un altro modo: i numeri si distribuiscono in modo uniforme attorno alla loro media (1 + 50) : 2 = 25,5. Quindi la somma è 50 × 25,5 = 1275.',
       },
     ],
   },

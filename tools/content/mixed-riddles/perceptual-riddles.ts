@@ -181,11 +181,11 @@ export const PERCEPTUAL_RIDDLES: Riddle[] = [
     explanations: [
       {
         de: 'Der Spiegel vertauscht links und rechts; oben und unten bleiben. Der Minutenzeiger zeigt nach unten, also bleibt es bei 30 Minuten. Der Stundenzeiger scheint zwischen 2 und 3 zu stehen, also rechts; in Wirklichkeit steht er links, zwischen 9 und 10. Es ist 9:30 Uhr.',
-        en: 'A mirror swaps left and right; up and down stay. The minute hand points down, so it is still 30 minutes past. The hour hand seems to be between 2 and 3, on the right; really it is on the left, between 9 and 10. It is 9:30.',
-        fr: 'Un miroir inverse la gauche et la droite ; le haut et le bas restent. L’aiguille des minutes pointe vers le bas : il est toujours la demie. L’aiguille des heures semble entre 2 et 3, à droite ; en réalité, elle est à gauche, entre 9 et 10. Il est 9 h 30.',
+        en: 'A mirror swaps left and right; top and bottom stay where they are. The minute hand points down, so it is still 30 minutes past. The hour hand seems to be between 2 and 3, on the right; really it is on the left, between 9 and 10. It is 9:30.',
+        fr: 'Un miroir inverse la gauche et la droite ; le haut et le bas ne changent pas. L’aiguille des minutes pointe vers le bas : il est toujours la demie. L’aiguille des heures semble se trouver entre 2 et 3, à droite ; en réalité, elle est à gauche, entre 9 et 10. Il est 9 h 30.',
         es: 'Un espejo cambia la izquierda por la derecha; arriba y abajo se quedan igual. La aguja de los minutos apunta hacia abajo, así que siguen siendo y media. La aguja de las horas parece estar entre el 2 y el 3, a la derecha; en realidad está a la izquierda, entre el 9 y el 10. Son las 9:30.',
         pt: 'Um espelho troca a esquerda pela direita; em cima e embaixo continuam iguais. O ponteiro dos minutos aponta para baixo, então continuam sendo 30 minutos. O ponteiro das horas parece estar entre o 2 e o 3, à direita; na verdade está à esquerda, entre o 9 e o 10. São 9h30.',
-        it: 'Uno specchio scambia destra e sinistra; sopra e sotto restano uguali. La lancetta dei minuti punta in basso, quindi sono sempre e mezza. La lancetta delle ore sembra tra il 2 e il 3, a destra; in realtà è a sinistra, tra il 9 e il 10. Sono le 9:30.',
+        it: 'Uno specchio scambia destra e sinistra; sopra e sotto restano uguali. La lancetta dei minuti punta in basso, quindi sono sempre e mezza. La lancetta delle ore sembra trovarsi tra il 2 e il 3, a destra; in realtà è a sinistra, tra il 9 e il 10. Sono le 9:30.',
       },
     ],
   },

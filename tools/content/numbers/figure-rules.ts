@@ -1,4 +1,4 @@
-import { applyWhole, WholeOp } from '../numeric/whole-arithmetic';
+import { applyWhole, WholeOp } from '../common/arithmetic/whole-arithmetic';
 
 // Number figures whose rule the player has to find: a few complete figures show the rule, the
 // others hide numbers. The solver tries every simple arithmetic rule (each number of a group used

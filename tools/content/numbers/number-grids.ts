@@ -1,4 +1,4 @@
-import { assignments } from '../numeric/whole-arithmetic';
+import { assignments } from '../common/arithmetic/whole-arithmetic';
 import { Cell } from './figure-rules';
 
 // Number puzzles whose rule the question states: magic squares, grids of equal sums, symbol grids,

@@ -5,7 +5,7 @@ import { TaskAnswerCategory } from '../../../src/app/core/model/task-answer-cate
 import { LANGUAGES } from '../common/localized';
 import { committedParams, committedRecords, picturesOffDisk, staleOutput } from '../common/committed-output';
 import { puzzlesOutput } from '../common/write-generated';
-import { answerShapeFaults, explanationFaults, missingIn } from '../numeric/numeric-checks';
+import { answerShapeFaults, explanationFaults, missingIn } from '../common/arithmetic/numeric-checks';
 import { solveFigures } from './figure-rules';
 import { solveScene } from './number-scenes';
 import { generateNumbers, NumbersParams } from './numbers-generator';

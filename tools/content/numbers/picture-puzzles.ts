@@ -1,5 +1,5 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
-import { WHICH_QUESTION_MARK } from '../numeric/phrases';
+import { WHICH_QUESTION_MARK } from '../common/phrases';
 import { Cell } from './figure-rules';
 import { NumberScene } from './number-scenes';
 
@@ -493,7 +493,7 @@ export const PICTURE_PUZZLES: readonly PicturePuzzle[] = [
     }),
     explanation: {
       de: 'Beide Zeilen zusammen enthalten drei Dreiecke und drei Kreise: 16 + 20 = 36, also sind ein Dreieck und ein Kreis zusammen 12. Die erste Zeile hat ein Dreieck mehr: 16 − 12 = 4 ist das Dreieck, und 12 − 4 = 8 der Kreis.',
-      en: 'Both lines together hold three triangles and three circles: 16 + 20 = 36, so one triangle and one circle make 12. The first line has one triangle more: 16 − 12 = 4 is the triangle, and 12 − 4 = 8 the circle.',
+      en: 'Both rows together contain three triangles and three circles: 16 + 20 = 36, so one triangle and one circle make 12. The first row has one more triangle: 16 − 12 = 4 is the triangle, and 12 − 4 = 8 the circle.',
       fr: 'Les deux lignes ensemble contiennent trois triangles et trois cercles : 16 + 20 = 36, donc un triangle et un cercle font 12. La première ligne a un triangle de plus : 16 − 12 = 4 est le triangle, et 12 − 4 = 8 le cercle.',
       es: 'Las dos filas juntas tienen tres triángulos y tres círculos: 16 + 20 = 36, así que un triángulo y un círculo suman 12. La primera fila tiene un triángulo más: 16 − 12 = 4 es el triángulo y 12 − 4 = 8 el círculo.',
       pt: 'As duas linhas juntas têm três triângulos e três círculos: 16 + 20 = 36, então um triângulo e um círculo somam 12. A primeira linha tem um triângulo a mais: 16 − 12 = 4 é o triângulo, e 12 − 4 = 8 o círculo.',
@@ -579,7 +579,7 @@ export const PICTURE_PUZZLES: readonly PicturePuzzle[] = [
     question: line(SYMBOLS_ARE_NUMBERS, WHICH_QUESTION_MARK),
     explanation: {
       de: 'Die ersten beiden Zeilen zusammen haben drei Quadrate und drei Dreiecke: 17 + 13 = 30, also sind ein Quadrat und ein Dreieck 10. Die erste Zeile hat ein Quadrat mehr: 17 − 10 = 7 ist das Quadrat, das Dreieck ist 3. 3 + Kreis = 7 ergibt den Kreis 4. Quadrat × Dreieck − Kreis = 7 × 3 − 4 = 17.',
-      en: 'The first two lines together have three squares and three triangles: 17 + 13 = 30, so one square and one triangle make 10. The first line has one square more: 17 − 10 = 7 is the square, and the triangle is 3. 3 + circle = 7 gives a circle of 4. Square × triangle − circle = 7 × 3 − 4 = 17.',
+      en: 'The first two rows together contain three squares and three triangles: 17 + 13 = 30, so one square and one triangle make 10. The first row has one more square: 17 − 10 = 7 is the square, and the triangle is 3. 3 + circle = 7 gives a circle of 4. Square × triangle − circle = 7 × 3 − 4 = 17.',
       fr: 'Les deux premières lignes ensemble ont trois carrés et trois triangles : 17 + 13 = 30, donc un carré et un triangle font 10. La première ligne a un carré de plus : 17 − 10 = 7 est le carré, et le triangle vaut 3. 3 + cercle = 7 donne un cercle de 4. Carré × triangle − cercle = 7 × 3 − 4 = 17.',
       es: 'Las dos primeras filas juntas tienen tres cuadrados y tres triángulos: 17 + 13 = 30, así que un cuadrado y un triángulo suman 10. La primera fila tiene un cuadrado más: 17 − 10 = 7 es el cuadrado, y el triángulo vale 3. 3 + círculo = 7 da un círculo de 4. Cuadrado × triángulo − círculo = 7 × 3 − 4 = 17.',
       pt: 'As duas primeiras linhas juntas têm três quadrados e três triângulos: 17 + 13 = 30, então um quadrado e um triângulo somam 10. A primeira linha tem um quadrado a mais: 17 − 10 = 7 é o quadrado, e o triângulo vale 3. 3 + círculo = 7 dá um círculo de 4. Quadrado × triângulo − círculo = 7 × 3 − 4 = 17.',
@@ -664,8 +664,8 @@ export const PICTURE_PUZZLES: readonly PicturePuzzle[] = [
     }),
     explanation: {
       de: 'Die drei Gruppen zusammen enthalten jedes Ding zweimal: 8 + 11 + 13 = 32 Euro für zwei Tassen, zwei Bälle und zwei Autos. Je eines kostet die Hälfte davon: 16 Euro.',
-      en: 'The three groups together hold every thing twice: 8 + 11 + 13 = 32 euros for two cups, two balls and two cars. One of each costs half of that: 16 euros.',
-      fr: 'Les trois groupes ensemble contiennent chaque objet deux fois : 8 + 11 + 13 = 32 euros pour deux tasses, deux ballons et deux voitures. Un exemplaire de chaque coûte la moitié : 16 euros.',
+      en: 'Together, the three groups contain each item twice: 8 + 11 + 13 = 32 euros for two cups, two balls and two cars. One of each costs half of that: 16 euros.',
+      fr: 'Les trois groupes ensemble contiennent chaque objet deux fois : 8 + 11 + 13 = 32 euros pour deux tasses, deux ballons et deux voitures. Une tasse, un ballon et une voiture coûtent donc la moitié : 16 euros.',
       es: 'Los tres grupos juntos tienen cada cosa dos veces: 8 + 11 + 13 = 32 euros por dos tazas, dos pelotas y dos coches. Uno de cada cuesta la mitad: 16 euros.',
       pt: 'Os três grupos juntos têm cada coisa duas vezes: 8 + 11 + 13 = 32 euros por duas xícaras, duas bolas e dois carrinhos. Um de cada custa a metade: 16 euros.',
       it: 'I tre gruppi insieme contengono ogni oggetto due volte: 8 + 11 + 13 = 32 euro per due tazze, due palloni e due macchinine. Uno di ciascuno costa la metà: 16 euro.',

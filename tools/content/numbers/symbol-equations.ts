@@ -1,4 +1,4 @@
-import { applyWhole, assignments, WholeOp } from '../numeric/whole-arithmetic';
+import { applyWhole, assignments, WholeOp } from '../common/arithmetic/whole-arithmetic';
 
 // Equations over symbols ("T + T = 10", "C * T = ?"): each capital letter stands for one whole
 // number. Written with + - * / and parentheses; pictures and texts show − × ÷.

@@ -51,6 +51,6 @@ export function word<G extends Givens>(id: string, rule: WordRule<G>, givens: G)
 }
 
 /** Fails generation when a worked value breaks what the puzzle's wording assumes. */
-export function expect(condition: boolean, what: string): void {
+export function ensure(condition: boolean, what: string): void {
   if (!condition) throw new Error(`word problem: ${what}`);
 }

@@ -1,4 +1,4 @@
-import { expect, WordRule } from './word-rule';
+import { ensure, WordRule } from './word-rule';
 
 // Word problems about ages and about amounts two people hold.
 
@@ -31,7 +31,7 @@ export const agesTimesAndSum: WordRule<{ ratio: number; total: number }> = {
   work: (g) => {
     const parts = g.ratio + 1;
     const leo = g.total / parts;
-    expect(Number.isInteger(leo), 'the ages are whole years');
+    ensure(Number.isInteger(leo), 'the ages are whole years');
     return { answer: [g.ratio * leo], values: { parts, leo } };
   },
 };
@@ -90,7 +90,7 @@ export const motherAndDaughter: WordRule<{ sum: number; years: number; factor: n
     const later = g.sum + 2 * g.years;
     const parts = g.factor + 1;
     const daughterLater = later / parts;
-    expect(Number.isInteger(daughterLater), 'the ages are whole years');
+    ensure(Number.isInteger(daughterLater), 'the ages are whole years');
     return { answer: [daughterLater - g.years], values: { later, parts, daughterLater } };
   },
 };
@@ -122,7 +122,7 @@ export const giveToEqual: WordRule<{ ratio: number; give: number }> = {
     it: 'Dopo il regalo hanno lo stesso numero di carte, quindi prima Ana ne aveva 2 × {give} = {diff} più di Leo. Ana ha 3 parti e Leo 1 parte; la differenza di 2 parti vale {diff} carte, quindi una parte vale {part}. Leo ha {part} carte e Ana 3 × {part} = {answer}.',
   },
   work: (g) => {
-    expect(g.ratio === 3, 'the texts say "three times"');
+    ensure(g.ratio === 3, 'the texts say "three times"');
     const diff = 2 * g.give;
     const part = diff / 2;
     return { answer: [3 * part], values: { diff, part } };
@@ -150,7 +150,7 @@ export const sumAndDifference: WordRule<{ total: number; diff: number }> = {
   },
   work: (g) => {
     const leo = (g.total - g.diff) / 2;
-    expect(Number.isInteger(leo), 'the amounts are whole euros');
+    ensure(Number.isInteger(leo), 'the amounts are whole euros');
     return { answer: [leo + g.diff, leo], values: { leo, ana: leo + g.diff } };
   },
 };
@@ -166,7 +166,7 @@ export const thinkOfANumber: WordRule<{ add: number; result: number }> = {
     it: 'Ana pensa a un numero. Lo raddoppia e poi aggiunge {add}. Il risultato è {result}. A quale numero ha pensato?',
   },
   explanation: {
-    de: 'Mach die Schritte rückwärts rückgängig: {result} − {add} = {doubled}, und die Hälfte von {doubled} ist {answer}.',
+    de: 'Mach die Schritte in umgekehrter Reihenfolge rückgängig: {result} − {add} = {doubled}, und die Hälfte von {doubled} ist {answer}.',
     en: 'Undo the steps in reverse order: {result} − {add} = {doubled}, and half of {doubled} is {answer}.',
     fr: 'Défais les étapes dans l’ordre inverse : {result} − {add} = {doubled}, et la moitié de {doubled} est {answer}.',
     es: 'Deshaz los pasos en orden inverso: {result} − {add} = {doubled}, y la mitad de {doubled} es {answer}.',
@@ -175,7 +175,7 @@ export const thinkOfANumber: WordRule<{ add: number; result: number }> = {
   },
   work: (g) => {
     const doubled = g.result - g.add;
-    expect(doubled % 2 === 0, 'the number thought of is whole');
+    ensure(doubled % 2 === 0, 'the number thought of is whole');
     return { answer: [doubled / 2], values: { doubled } };
   },
 };

@@ -1,7 +1,7 @@
 import { LocalizedText } from '../../../src/app/core/model/localized-text';
 import { fillNumeric, joinTexts } from '../common/localized';
 import { plain } from './units';
-import { ChoiceOption, expect, WordRule } from './word-rule';
+import { ChoiceOption, ensure, WordRule } from './word-rule';
 
 // Word problems about counting: groups, gaps, pairs, digits and shares of a whole.
 
@@ -55,7 +55,7 @@ export const buses: WordRule<{ classes: number; pupils: number; teachers: number
   work: (g) => {
     const people = g.classes * g.pupils + g.teachers;
     const needed = Math.ceil(people / g.seats);
-    expect(needed >= 3 && people % g.seats !== 0, 'the explanation compares two bus counts, the smaller one too few');
+    ensure(needed >= 3 && people % g.seats !== 0, 'the explanation compares two bus counts, the smaller one too few');
     return {
       answer: [needed],
       values: { people, fewer: needed - 1, fewerSeats: (needed - 1) * g.seats, seatsNeeded: needed * g.seats },
@@ -134,7 +134,7 @@ export const fencePosts: WordRule<{ length: number; gap: number }> = {
     it: '{length} ÷ {gap} = {gaps} tratti di {gap} m. Ogni tratto ha un palo all’inizio e l’ultimo anche uno alla fine: {gaps} + 1 = {answer} pali.',
   },
   work: (g) => {
-    expect(g.length % g.gap === 0, 'the posts divide the fence evenly');
+    ensure(g.length % g.gap === 0, 'the posts divide the fence evenly');
     const gaps = g.length / g.gap;
     return { answer: [gaps + 1], values: { gaps } };
   },
@@ -161,7 +161,7 @@ export const carsAndMotorbikes: WordRule<{ vehicles: number; wheels: number }> =
   work: (g) => {
     const base = 2 * g.vehicles;
     const extra = g.wheels - base;
-    expect(extra % 2 === 0, 'the wheels fit whole vehicles');
+    ensure(extra % 2 === 0, 'the wheels fit whole vehicles');
     return { answer: [extra / 2], values: { base, extra } };
   },
 };
@@ -185,7 +185,7 @@ export const digitCount: WordRule<{ limit: number; digit: number }> = {
     it: 'Come cifra delle unità il {digit} compare in {digit}, 1{digit}, 2{digit}, … 9{digit}: 10 volte. Come cifra delle decine compare da {digit}0 a {digit}9: altre 10 volte ({digit}{digit} ha due cifre {digit} e conta in entrambi i casi). In tutto 10 + 10 = {answer} volte.',
   },
   work: (g) => {
-    expect(g.limit === 100 && g.digit >= 1, 'the explanation counts the digits of 1 to 100');
+    ensure(g.limit === 100 && g.digit >= 1, 'the explanation counts the digits of 1 to 100');
     return { answer: [20] };
   },
   options: (_g, w) => [w.answer[0], 10, 11, 19].map((v) => ({ value: v, text: plain(v) })),
@@ -210,7 +210,7 @@ export const sumOneToN: WordRule<{ n: number }> = {
     it: 'Forma coppie dagli estremi verso il centro: 1 + {n}, 2 + {n1}, 3 + {n2}, … Ogni coppia fa {pair} e le coppie sono {n} ÷ 2 = {pairs}. {pairs} × {pair} = {answer}.',
   },
   work: (g) => {
-    expect(g.n % 2 === 0, 'the numbers pair up');
+    ensure(g.n % 2 === 0, 'the numbers pair up');
     const pairs = g.n / 2;
     const pair = g.n + 1;
     return { answer: [pairs * pair], values: { n1: g.n - 1, n2: g.n - 2, pair, pairs } };
@@ -244,7 +244,7 @@ export const cuts: WordRule<{ length: number; piece: number }> = {
     it: '{length} ÷ {piece} = {pieces} pezzi. Ogni taglio trasforma un pezzo in due, quindi per {pieces} pezzi servono {pieces} − 1 = {answer} tagli.',
   },
   work: (g) => {
-    expect(g.length % g.piece === 0, 'the bar splits into whole pieces');
+    ensure(g.length % g.piece === 0, 'the bar splits into whole pieces');
     const pieces = g.length / g.piece;
     return { answer: [pieces - 1], values: { pieces } };
   },
@@ -279,7 +279,7 @@ export const classShares: WordRule<{ boys: number; more: number }> = {
   work: (g) => {
     const girls = 100 - g.boys;
     const gap = girls - g.boys;
-    expect(100 % gap === 0, 'the gap is a simple share of the class');
+    ensure(100 % gap === 0, 'the gap is a simple share of the class');
     const times = 100 / gap;
     return { answer: [times * g.more], values: { girls, gap, times } };
   },
@@ -309,7 +309,7 @@ export const pagesLeft: WordRule<{ pages: number }> = {
     it: 'Giorno 1: {pages} ÷ 4 = {day1} pagine, ne restano {rest1}. Giorno 2: {rest1} ÷ 3 = {day2} pagine, quindi ne restano {rest1} − {day2} = {answer}.',
   },
   work: (g) => {
-    expect(g.pages % 4 === 0 && ((g.pages * 3) / 4) % 3 === 0, 'the shares are whole pages');
+    ensure(g.pages % 4 === 0 && ((g.pages * 3) / 4) % 3 === 0, 'the shares are whole pages');
     const day1 = g.pages / 4;
     const rest1 = g.pages - day1;
     const day2 = rest1 / 3;
@@ -336,7 +336,7 @@ export const consecutiveSum: WordRule<{ sum: number }> = {
     it: 'Il numero centrale è la media: {sum} ÷ 3 = {middle}. I tre numeri sono {low}, {middle} e {answer}.',
   },
   work: (g) => {
-    expect(g.sum % 3 === 0, 'three consecutive numbers add up to a multiple of 3');
+    ensure(g.sum % 3 === 0, 'three consecutive numbers add up to a multiple of 3');
     const middle = g.sum / 3;
     return { answer: [middle + 1], values: { middle, low: middle - 1 } };
   },
@@ -364,7 +364,7 @@ export const sumAndProduct: WordRule<{ sum: number; product: number }> = {
   },
   work: (g) => {
     const root = Math.sqrt(g.sum * g.sum - 4 * g.product);
-    expect(Number.isInteger(root) && root > 0, 'the two numbers are whole and different');
+    ensure(Number.isInteger(root) && root > 0, 'the two numbers are whole and different');
     const small = (g.sum - root) / 2;
     return { answer: [small, g.sum - small], values: { small, large: g.sum - small } };
   },
@@ -389,7 +389,7 @@ export const missingForAverage: WordRule<{ avg: number; known: readonly number[]
     it: 'Quattro numeri con media {avg} hanno per somma 4 × {avg} = {total}. I tre noti fanno {n1} + {n2} + {n3} = {knownSum}, quindi il quarto è {total} − {knownSum} = {answer}.',
   },
   work: (g) => {
-    expect(g.known.length === 3, 'three numbers are known');
+    ensure(g.known.length === 3, 'three numbers are known');
     const total = 4 * g.avg;
     const knownSum = g.known.reduce((a, b) => a + b, 0);
     return { answer: [total - knownSum], values: { total, knownSum, n1: g.known[0], n2: g.known[1], n3: g.known[2] } };
@@ -496,12 +496,12 @@ export const largestShare: WordRule<{ shares: readonly Share[] }> = {
   },
   work: (g) => {
     const values = g.shares.map(shareValue);
-    expect(values.every(Number.isInteger), 'every amount is whole');
+    ensure(values.every(Number.isInteger), 'every amount is whole');
     return { answer: [Math.max(...values)] };
   },
   options: (g, w) => {
     const shares = [...g.shares].sort((a, b) => shareValue(b) - shareValue(a));
-    expect(shareValue(shares[0]) === w.answer[0] && shareValue(shares[1]) < w.answer[0], 'one amount is the largest');
+    ensure(shareValue(shares[0]) === w.answer[0] && shareValue(shares[1]) < w.answer[0], 'one amount is the largest');
     return shares.map((share): ChoiceOption => ({ value: share, text: shareText(share) }));
   },
   explanationValues: (_g, _w, shown) => {

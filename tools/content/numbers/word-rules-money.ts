@@ -1,6 +1,6 @@
 import { fillNumeric } from '../common/localized';
 import { euros, litres } from './units';
-import { expect, WordRule } from './word-rule';
+import { ensure, WordRule } from './word-rule';
 
 // Word problems about prices, payments and shares.
 
@@ -145,7 +145,7 @@ export const takeThreePayTwo: WordRule<{ take: number; pay: number; price: numbe
   },
   work: (g) => {
     const groups = Math.floor(g.count / g.take);
-    expect(g.count % g.take === 1 && groups >= 2, 'the explanation expects several offers and one single box');
+    ensure(g.count % g.take === 1 && groups >= 2, 'the explanation expects several offers and one single box');
     const group = g.pay * g.price;
     return { answer: [groups * group + g.price], values: { groups, group } };
   },
@@ -173,7 +173,7 @@ export const priceBeforeDiscount: WordRule<{ percent: number; sale: number }> = 
     const rest = 100 - g.percent;
     const tens = rest / 10;
     const tenPercent = g.sale / tens;
-    expect(
+    ensure(
       Number.isInteger(tens) && Number.isInteger(tenPercent),
       'ten percent of the old price is a whole number of euros',
     );
@@ -226,7 +226,7 @@ export const shareInParts: WordRule<{ total: number; a: number; b: number }> = {
   work: (g) => {
     const round = g.a + g.b;
     const rounds = g.total / round;
-    expect(Number.isInteger(rounds), 'the total splits into whole rounds');
+    ensure(Number.isInteger(rounds), 'the total splits into whole rounds');
     return { answer: [rounds * g.b], values: { round, rounds, ana: rounds * g.a } };
   },
   options: (g, w) => {
@@ -321,7 +321,7 @@ export const raiseThenLower: WordRule<{ up: number; down: number }> = {
     const raised = 100 + g.up;
     const cut = (raised * g.down) / 100;
     const final = raised - cut;
-    expect(final === 100, 'the explanation is written for a final price equal to the original');
+    ensure(final === 100, 'the explanation is written for a final price equal to the original');
     return { answer: [final - 100], values: { raised, cut, final } };
   },
   options: (g, w) =>
@@ -343,14 +343,14 @@ export const fuel: WordRule<{ litres: number; distance: number }> = {
   },
   explanation: {
     de: 'Für 100 km braucht das Auto {litres} Liter, für 50 km also {half} Liter. {distance} km sind {hundreds} × 100 km + 50 km, das ergibt {hundreds} × {litres} + {half} = {answer} Liter.',
-    en: 'For 100 km the car needs {litres} litres, so for 50 km it needs {half} litres. {distance} km are {hundreds} × 100 km + 50 km, which makes {hundreds} × {litres} + {half} = {answer} litres.',
+    en: 'For 100 km the car needs {litres} litres, so for 50 km it needs {half} litres. {distance} km is {hundreds} × 100 km + 50 km, which makes {hundreds} × {litres} + {half} = {answer} litres.',
     fr: 'Pour 100 km, la voiture consomme {litres} litres, donc {half} litres pour 50 km. {distance} km, c’est {hundreds} × 100 km + 50 km, soit {hundreds} × {litres} + {half} = {answer} litres.',
     es: 'Para 100 km el coche necesita {litres} litros, así que para 50 km necesita {half}. {distance} km son {hundreds} × 100 km + 50 km, es decir, {hundreds} × {litres} + {half} = {answer} litros.',
     pt: 'Para 100 km o carro precisa de {litres} litros; para 50 km, de {half} litros. {distance} km são {hundreds} × 100 km + 50 km, o que dá {hundreds} × {litres} + {half} = {answer} litros.',
     it: 'Per 100 km l’auto consuma {litres} litri, quindi per 50 km ne consuma {half}. {distance} km sono {hundreds} × 100 km + 50 km, cioè {hundreds} × {litres} + {half} = {answer} litri.',
   },
   work: (g) => {
-    expect(
+    ensure(
       g.distance % 100 === 50 && g.litres % 2 === 0,
       'the explanation splits the distance into hundreds and a half',
     );

@@ -1,5 +1,5 @@
 import { hours, kmPerHour } from './units';
-import { expect, WordRule } from './word-rule';
+import { ensure, WordRule } from './word-rule';
 
 // Word problems about speed, work done together and steady rates.
 
@@ -24,7 +24,7 @@ export const trainsMeet: WordRule<{ distance: number; v1: number; v2: number }> 
   work: (g) => {
     const closing = g.v1 + g.v2;
     const time = g.distance / closing;
-    expect(Number.isInteger(time), 'the trains meet after whole hours');
+    ensure(Number.isInteger(time), 'the trains meet after whole hours');
     return { answer: [time], values: { closing } };
   },
 };
@@ -50,7 +50,7 @@ export const averageSpeed: WordRule<{ d: number; v1: number; v2: number }> = {
   work: (g) => {
     const t1 = g.d / g.v1;
     const t2 = g.d / g.v2;
-    expect(t2 === 1 && Number.isInteger(t1), 'the explanation expects whole hours, the second part one hour');
+    ensure(t2 === 1 && Number.isInteger(t1), 'the explanation expects whole hours, the second part one hour');
     const total = 2 * g.d;
     const time = t1 + t2;
     return { answer: [total / time], values: { t1, t2, total, time } };
@@ -79,7 +79,7 @@ export const trainOverBridge: WordRule<{ train: number; bridge: number; speed: n
   },
   work: (g) => {
     const path = g.bridge + g.train;
-    expect(path % g.speed === 0, 'the crossing takes whole seconds');
+    ensure(path % g.speed === 0, 'the crossing takes whole seconds');
     return { answer: [path / g.speed], values: { path } };
   },
 };
@@ -114,22 +114,22 @@ export const moreWorkers: WordRule<{ workers: number; hours: number; more: numbe
   question: {
     de: '{workers} Maler brauchen {hours} Stunden, um ein Haus zu streichen. Wie viele Stunden brauchen {more} Maler für dasselbe Haus, wenn jeder gleich schnell arbeitet?',
     en: '{workers} painters need {hours} hours to paint a house. How many hours do {more} painters need for the same house if each of them works just as fast?',
-    fr: '{workers} peintres mettent {hours} heures à peindre une maison. Combien d’heures faut-il à {more} peintres pour la même maison, si chacun travaille aussi vite ?',
+    fr: '{workers} peintres mettent {hours} heures à peindre une maison. Combien d’heures faut-il à {more} peintres pour la même maison, si tous travaillent à la même vitesse ?',
     es: '{workers} pintores tardan {hours} horas en pintar una casa. ¿Cuántas horas tardan {more} pintores en pintar la misma casa si cada uno trabaja igual de rápido?',
-    pt: '{workers} pintores levam {hours} horas para pintar uma casa. Quantas horas {more} pintores levam para pintar a mesma casa, se cada um trabalha com a mesma rapidez?',
-    it: '{workers} imbianchini impiegano {hours} ore per dipingere una casa. Quante ore impiegano {more} imbianchini per la stessa casa, se ognuno lavora alla stessa velocità?',
+    pt: '{workers} pintores levam {hours} horas para pintar uma casa. Quantas horas {more} pintores levam para pintar a mesma casa, se todos trabalharem no mesmo ritmo?',
+    it: '{workers} imbianchini impiegano {hours} ore per tinteggiare una casa. Quante ore impiegano {more} imbianchini per la stessa casa, se ognuno lavora alla stessa velocità?',
   },
   explanation: {
     de: 'Die Arbeit umfasst {workers} × {hours} = {total} Arbeitsstunden. Auf {more} Maler verteilt sind das {total} ÷ {more} = {answer} Stunden: Mehr Maler brauchen weniger Zeit.',
     en: 'The job is {workers} × {hours} = {total} hours of work. Shared among {more} painters, that is {total} ÷ {more} = {answer} hours: more painters need less time.',
-    fr: 'Le travail représente {workers} × {hours} = {total} heures de travail. Partagées entre {more} peintres, cela fait {total} ÷ {more} = {answer} heures : plus de peintres mettent moins de temps.',
+    fr: 'Le travail représente {workers} × {hours} = {total} heures de travail. Réparties entre {more} peintres, ces {total} heures font {total} ÷ {more} = {answer} heures par peintre : avec plus de peintres, il faut moins de temps.',
     es: 'El trabajo supone {workers} × {hours} = {total} horas de trabajo. Repartidas entre {more} pintores son {total} ÷ {more} = {answer} horas: más pintores tardan menos.',
     pt: 'O serviço corresponde a {workers} × {hours} = {total} horas de trabalho. Divididas entre {more} pintores, são {total} ÷ {more} = {answer} horas: mais pintores levam menos tempo.',
     it: 'Il lavoro corrisponde a {workers} × {hours} = {total} ore di lavoro. Divise tra {more} imbianchini sono {total} ÷ {more} = {answer} ore: più imbianchini impiegano meno tempo.',
   },
   work: (g) => {
     const total = g.workers * g.hours;
-    expect(total % g.more === 0, 'the time is whole hours');
+    ensure(total % g.more === 0, 'the time is whole hours');
     return { answer: [total / g.more], values: { total } };
   },
 };
@@ -155,7 +155,7 @@ export const paintTogether: WordRule<{ a: number; b: number }> = {
   work: (g) => {
     const k = g.a / g.b;
     const k1 = k + 1;
-    expect(Number.isInteger(k) && g.a % k1 === 0, 'the shares are simple fractions');
+    ensure(Number.isInteger(k) && g.a % k1 === 0, 'the shares are simple fractions');
     return { answer: [g.a / k1], values: { k, k1 } };
   },
   options: (g, w) => [w.answer[0], g.b, g.b + 1, g.a + g.b].map((v) => ({ value: v, text: hours(v) })),
@@ -181,12 +181,12 @@ export const pipes: WordRule<{ a: number; b: number; drain: number }> = {
   },
   work: (g) => {
     const parts = g.drain;
-    expect(parts % g.a === 0 && parts % g.b === 0, 'the drain time is a common multiple of the fill times');
+    ensure(parts % g.a === 0 && parts % g.b === 0, 'the drain time is a common multiple of the fill times');
     const pa = parts / g.a;
     const pb = parts / g.b;
     const pd = 1;
     const net = pa + pb - pd;
-    expect(parts % net === 0, 'the tank is full after whole hours');
+    ensure(parts % net === 0, 'the tank is full after whole hours');
     return { answer: [parts / net], values: { parts, pa, pb, pd, net } };
   },
 };
@@ -213,7 +213,7 @@ export const clockStrikes: WordRule<{ n1: number; t1: number; n2: number }> = {
     const g1 = g.n1 - 1;
     const g2 = g.n2 - 1;
     const gap = g.t1 / g1;
-    expect(Number.isInteger(gap), 'a gap lasts whole seconds');
+    ensure(Number.isInteger(gap), 'a gap lasts whole seconds');
     return { answer: [g2 * gap], values: { g1, g2, gap } };
   },
 };

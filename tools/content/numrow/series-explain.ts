@@ -23,6 +23,18 @@ function text(key: SeriesTextKey, values: Record<string, string | number | Text>
   };
 }
 
+/** The rule text with a factor: "twice" and "three times" where a word says it, "4 times" otherwise. */
+function timesText(
+  key: 'timesEach' | 'timesPlus' | 'timesMinus' | 'differencesMultiply' | 'twoBack',
+  factor: number,
+  values: Record<string, string | number | Text> = {},
+): Text {
+  const multiple = factor === 2 ? 'twice' : factor === 3 ? 'thrice' : null;
+  return multiple
+    ? text(`${key}Named`, { ...values, multiple: (language) => SERIES_TEXTS[multiple][language] })
+    : text(key, { ...values, factor });
+}
+
 const num = plainNumber;
 const list = (values: readonly number[]) => values.map(num).join(', ');
 /** A difference with its sign: "+3", "−2". */
@@ -104,7 +116,7 @@ function worked(rule: SeriesRule, row: readonly number[], lead: readonly number[
     case 'geometric': {
       const { divide, by } = wholeFactor(rule);
       return {
-        rule: [text(divide ? 'dividedEach' : 'timesEach', { factor: by })],
+        rule: [divide ? text('dividedEach', { factor: by }) : timesText('timesEach', by)],
         step: (i) => formula(i, { kind: 'mul', num: rule.num, den: rule.den }),
       };
     }
@@ -113,7 +125,7 @@ function worked(rule: SeriesRule, row: readonly number[], lead: readonly number[
         throw new Error('no wording for a division before an addition');
       }
       return {
-        rule: [text(rule.add >= 0 ? 'timesPlus' : 'timesMinus', { factor: rule.num, add: Math.abs(rule.add) })],
+        rule: [timesText(rule.add >= 0 ? 'timesPlus' : 'timesMinus', rule.num, { add: Math.abs(rule.add) })],
         step: (i) => `${num(row[i - 1])} × ${rule.num}${plus(rule.add)} = ${num(row[i])}`,
       };
     case 'growing-steps':
@@ -128,7 +140,7 @@ function worked(rule: SeriesRule, row: readonly number[], lead: readonly number[
       if (wholeFactor(rule).divide) {
         throw new Error('no wording for shrinking differences');
       }
-      return { rule: [differences, text('differencesMultiply', { factor: rule.num })], step: byDifference };
+      return { rule: [differences, timesText('differencesMultiply', rule.num)], step: byDifference };
     case 'cubic-steps': {
       const firstDifferences = differencesOf(lead);
       const second = differencesOf(firstDifferences);
@@ -180,7 +192,7 @@ function worked(rule: SeriesRule, row: readonly number[], lead: readonly number[
         throw new Error('no wording for these weights');
       }
       return {
-        rule: [text('twoBack', { factor: rule.q })],
+        rule: [timesText('twoBack', rule.q)],
         step: (i) => `${num(row[i - 1])} + ${rule.q} × ${num(row[i - 2])} = ${num(row[i])}`,
       };
     case 'growing-multiplier': {

@@ -38,6 +38,9 @@ export const SERIES_TEXTS = {
     it: 'Quali {count} numeri mancano nella serie? L’ordine non conta.',
   },
   two: { de: 'zwei', en: 'two', fr: 'deux', es: 'dos', pt: 'dois', it: 'due' },
+  // The multiples that have a word of their own, for the `…Named` rule texts.
+  twice: { de: 'Doppelte', en: 'twice', fr: 'double', es: 'doble', pt: 'dobro', it: 'doppio' },
+  thrice: { de: 'Dreifache', en: 'three times', fr: 'triple', es: 'triple', pt: 'triplo', it: 'triplo' },
   three: { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
 
   // Rules: one step
@@ -65,6 +68,14 @@ export const SERIES_TEXTS = {
     pt: 'Cada número é {factor} vezes o anterior.',
     it: 'Ogni numero è {factor} volte il precedente.',
   },
+  timesEachNamed: {
+    de: 'Jede Zahl ist das {multiple} der vorigen.',
+    en: 'Each number is {multiple} the one before.',
+    fr: 'Chaque nombre est le {multiple} du précédent.',
+    es: 'Cada número es el {multiple} del anterior.',
+    pt: 'Cada número é o {multiple} do anterior.',
+    it: 'Ogni numero è il {multiple} del precedente.',
+  },
   dividedEach: {
     de: 'Jede Zahl ist die vorige geteilt durch {factor}.',
     en: 'Each number is the one before divided by {factor}.',
@@ -81,6 +92,14 @@ export const SERIES_TEXTS = {
     pt: 'Cada número é {factor} vezes o anterior, mais {add}.',
     it: 'Ogni numero è {factor} volte il precedente, più {add}.',
   },
+  timesPlusNamed: {
+    de: 'Jede Zahl ist das {multiple} der vorigen plus {add}.',
+    en: 'Each number is {multiple} the one before, plus {add}.',
+    fr: 'Chaque nombre est le {multiple} du précédent, plus {add}.',
+    es: 'Cada número es el {multiple} del anterior, más {add}.',
+    pt: 'Cada número é o {multiple} do anterior, mais {add}.',
+    it: 'Ogni numero è il {multiple} del precedente, più {add}.',
+  },
   timesMinus: {
     de: 'Jede Zahl ist das {factor}-Fache der vorigen minus {add}.',
     en: 'Each number is {factor} times the one before, minus {add}.',
@@ -88,6 +107,14 @@ export const SERIES_TEXTS = {
     es: 'Cada número es {factor} veces el anterior, menos {add}.',
     pt: 'Cada número é {factor} vezes o anterior, menos {add}.',
     it: 'Ogni numero è {factor} volte il precedente, meno {add}.',
+  },
+  timesMinusNamed: {
+    de: 'Jede Zahl ist das {multiple} der vorigen minus {add}.',
+    en: 'Each number is {multiple} the one before, minus {add}.',
+    fr: 'Chaque nombre est le {multiple} du précédent, moins {add}.',
+    es: 'Cada número es el {multiple} del anterior, menos {add}.',
+    pt: 'Cada número é o {multiple} do anterior, menos {add}.',
+    it: 'Ogni numero è il {multiple} del precedente, meno {add}.',
   },
 
   // Rules: differences
@@ -103,16 +130,16 @@ export const SERIES_TEXTS = {
     de: 'Jeder Abstand ist um {growth} größer als der vorige.',
     en: 'Each difference is {growth} more than the one before.',
     fr: 'Chaque écart dépasse le précédent de {growth}.',
-    es: 'Cada diferencia es {growth} unidades mayor que la anterior.',
-    pt: 'Cada diferença é {growth} unidades maior que a anterior.',
+    es: 'Cada diferencia es {growth} {growth:unidad|unidades} mayor que la anterior.',
+    pt: 'Cada diferença é {growth} {growth:unidade|unidades} maior que a anterior.',
     it: 'Ogni differenza supera la precedente di {growth}.',
   },
   differencesShrink: {
     de: 'Jeder Abstand ist um {growth} kleiner als der vorige.',
     en: 'Each difference is {growth} less than the one before.',
     fr: 'Chaque écart est inférieur de {growth} au précédent.',
-    es: 'Cada diferencia es {growth} unidades menor que la anterior.',
-    pt: 'Cada diferença é {growth} unidades menor que a anterior.',
+    es: 'Cada diferencia es {growth} {growth:unidad|unidades} menor que la anterior.',
+    pt: 'Cada diferença é {growth} {growth:unidade|unidades} menor que a anterior.',
     it: 'Ogni differenza è inferiore di {growth} alla precedente.',
   },
   differencesMultiply: {
@@ -122,6 +149,14 @@ export const SERIES_TEXTS = {
     es: 'Cada diferencia es {factor} veces la anterior.',
     pt: 'Cada diferença é {factor} vezes a anterior.',
     it: 'Ogni differenza è {factor} volte la precedente.',
+  },
+  differencesMultiplyNamed: {
+    de: 'Jeder Abstand ist das {multiple} des vorigen.',
+    en: 'Each difference is {multiple} the one before.',
+    fr: 'Chaque écart est le {multiple} du précédent.',
+    es: 'Cada diferencia es el {multiple} de la anterior.',
+    pt: 'Cada diferença é o {multiple} da anterior.',
+    it: 'Ogni differenza è il {multiple} della precedente.',
   },
   secondDifferences: {
     de: 'Die Abstände dieser Abstände sind {differences} und wachsen jedes Mal um {growth}.',
@@ -273,6 +308,14 @@ export const SERIES_TEXTS = {
     es: 'Cada número es el anterior más {factor} veces el número que está dos posiciones antes.',
     pt: 'Cada número é o anterior mais {factor} vezes o número que está duas posições antes.',
     it: 'Ogni numero è il precedente più {factor} volte il numero che sta due posti prima.',
+  },
+  twoBackNamed: {
+    de: 'Jede Zahl ist die vorige plus das {multiple} der Zahl zwei Stellen davor.',
+    en: 'Each number is the one before plus {multiple} the number two places back.',
+    fr: 'Chaque nombre est le précédent plus le {multiple} du nombre situé deux rangs avant.',
+    es: 'Cada número es el anterior más el {multiple} del número que está dos posiciones antes.',
+    pt: 'Cada número é o anterior mais o {multiple} do número que está duas posições antes.',
+    it: 'Ogni numero è il precedente più il {multiple} del numero che sta due posti prima.',
   },
 
   // Rules: steps that depend on the place

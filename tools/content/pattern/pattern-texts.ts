@@ -19,7 +19,7 @@ const TURNER: Partial<Record<PatternAttribute, { subject: LocalizedText; object:
       'der lange Zeiger',
       'the long hand',
       'la grande aiguille',
-      'la manecilla larga',
+      'la aguja larga',
       'o ponteiro grande',
       'la lancetta lunga',
     ),
@@ -27,7 +27,7 @@ const TURNER: Partial<Record<PatternAttribute, { subject: LocalizedText; object:
       'den langen Zeiger',
       'the long hand',
       'la grande aiguille',
-      'la manecilla larga',
+      'la aguja larga',
       'o ponteiro grande',
       'la lancetta lunga',
     ),
@@ -37,7 +37,7 @@ const TURNER: Partial<Record<PatternAttribute, { subject: LocalizedText; object:
       'der kurze Zeiger',
       'the short hand',
       'la petite aiguille',
-      'la manecilla corta',
+      'la aguja corta',
       'o ponteiro pequeno',
       'la lancetta corta',
     ),
@@ -45,37 +45,58 @@ const TURNER: Partial<Record<PatternAttribute, { subject: LocalizedText; object:
       'den kurzen Zeiger',
       'the short hand',
       'la petite aiguille',
-      'la manecilla corta',
+      'la aguja corta',
       'o ponteiro pequeno',
       'la lancetta corta',
     ),
   },
 };
 
+/**
+ * How a rule that acts at each step opens; a second such rule in a row opens "at the same time", so
+ * two sentences never start alike.
+ */
+const EACH_STEP = row(
+  'Bei jedem Schritt',
+  'At each step',
+  'À chaque étape,',
+  'En cada paso,',
+  'A cada passo,',
+  'A ogni passo',
+);
+const SAME_TIME = row(
+  'Gleichzeitig',
+  'At the same time,',
+  'En même temps,',
+  'Al mismo tiempo,',
+  'Ao mesmo tempo,',
+  'Allo stesso tempo',
+);
+
 const RULES: Record<string, LocalizedText> = {
   'turn.step': row(
-    'Bei jedem Schritt dreht sich {who} um {deg}° {dir}.',
-    'At each step {who} turns {deg}° {dir}.',
-    'À chaque étape, {who} tourne de {deg}° dans le sens {dir}.',
-    'En cada paso, {who} gira {deg}° en sentido {dir}.',
-    'A cada passo, {who} gira {deg}° no sentido {dir}.',
-    'A ogni passo {who} ruota di {deg}° in senso {dir}.',
+    '{each} dreht sich {who} um {deg}° {dir}.',
+    '{each} {who} turns {deg}° {dir}.',
+    '{each} {who} tourne de {deg}° dans le sens {dir}.',
+    '{each} {who} gira {deg}° en sentido {dir}.',
+    '{each} {who} gira {deg}° no sentido {dir}.',
+    '{each} {who} ruota di {deg}° in senso {dir}.',
   ),
   'turn.growing': row(
-    'Bei jedem Schritt dreht sich {who} {dir}, und zwar um 45° mehr als beim vorigen ({seq}).',
-    'At each step {who} turns {dir}, by 45° more than at the step before ({seq}).',
-    "À chaque étape, {who} tourne dans le sens {dir}, de 45° de plus qu'à l'étape précédente ({seq}).",
-    'En cada paso, {who} gira en sentido {dir}, 45° más que en el paso anterior ({seq}).',
-    'A cada passo, {who} gira no sentido {dir}, 45° a mais do que no passo anterior ({seq}).',
-    'A ogni passo {who} ruota in senso {dir}, di 45° in più rispetto al passo precedente ({seq}).',
+    '{each} dreht sich {who} {dir}, und zwar um 45° mehr als beim vorigen ({seq}).',
+    '{each} {who} turns {dir}, by 45° more than at the step before ({seq}).',
+    "{each} {who} tourne dans le sens {dir}, de 45° de plus qu'à l'étape précédente ({seq}).",
+    '{each} {who} gira en sentido {dir}, 45° más que en el paso anterior ({seq}).',
+    '{each} {who} gira no sentido {dir}, 45° a mais do que no passo anterior ({seq}).',
+    '{each} {who} ruota in senso {dir}, di 45° in più rispetto al passo precedente ({seq}).',
   ),
   'dot.step': row(
-    'Bei jedem Schritt wandert der Punkt {places} {dir} am Rahmen entlang.',
-    'At each step the dot moves {places} {dir} round the frame.',
-    'À chaque étape, le point avance {places} dans le sens {dir} autour du cadre.',
-    'En cada paso, el punto avanza {places} en sentido {dir} alrededor del marco.',
-    'A cada passo, o ponto avança {places} no sentido {dir} ao redor do quadro.',
-    'A ogni passo il punto avanza {places} in senso {dir} intorno al riquadro.',
+    '{each} wandert der Punkt {places} {dir} am Rahmen entlang.',
+    '{each} the dot moves {places} {dir} round the frame.',
+    '{each} le point avance {places} dans le sens {dir} autour du cadre.',
+    '{each} el punto avanza {places} en sentido {dir} alrededor del marco.',
+    '{each} o ponto avança {places} no sentido {dir} ao redor do quadro.',
+    '{each} il punto avanza {places} in senso {dir} intorno al riquadro.',
   ),
   'dot.growing': row(
     'Der Punkt wandert {dir} um den Rahmen, bei jedem Schritt einen Platz weiter als beim vorigen ({seq}).',
@@ -86,20 +107,20 @@ const RULES: Record<string, LocalizedText> = {
     'Il punto gira intorno al riquadro in senso {dir}, di un posto in più a ogni passo rispetto al precedente ({seq}).',
   ),
   'number.up': row(
-    'Bei jedem Schritt kommt ein Zeichen hinzu.',
-    'At each step there is one symbol more.',
-    'À chaque étape, il y a un symbole de plus.',
-    'En cada paso hay un símbolo más.',
-    'A cada passo há um símbolo a mais.',
-    "A ogni passo c'è un simbolo in più.",
+    '{each} kommt ein Zeichen hinzu.',
+    '{each} there is one symbol more.',
+    '{each} il y a un symbole de plus.',
+    '{each} hay un símbolo más.',
+    '{each} há um símbolo a mais.',
+    "{each} c'è un simbolo in più.",
   ),
   'number.down': row(
-    'Bei jedem Schritt fällt ein Zeichen weg.',
-    'At each step there is one symbol fewer.',
-    'À chaque étape, il y a un symbole de moins.',
-    'En cada paso hay un símbolo menos.',
-    'A cada passo há um símbolo a menos.',
-    "A ogni passo c'è un simbolo in meno.",
+    '{each} fällt ein Zeichen weg.',
+    '{each} there is one symbol fewer.',
+    '{each} il y a un symbole de moins.',
+    '{each} hay un símbolo menos.',
+    '{each} há um símbolo a menos.',
+    "{each} c'è un simbolo in meno.",
   ),
   'shape.cycle': row(
     'Die Form wiederholt sich alle {p} Schritte.',
@@ -158,7 +179,7 @@ const DIFFERS_IN: Record<PatternAttribute, LocalizedText> = {
     'der Stellung des langen Zeigers',
     'the position of the long hand',
     'la position de la grande aiguille',
-    'la posición de la manecilla larga',
+    'la posición de la aguja larga',
     'na posição do ponteiro grande',
     'la posizione della lancetta lunga',
   ),
@@ -166,7 +187,7 @@ const DIFFERS_IN: Record<PatternAttribute, LocalizedText> = {
     'der Stellung des kurzen Zeigers',
     'the position of the short hand',
     'la position de la petite aiguille',
-    'la posición de la manecilla corta',
+    'la posición de la aguja corta',
     'na posição do ponteiro pequeno',
     'la posizione della lancetta corta',
   ),
@@ -190,41 +211,41 @@ const RESULT: Record<string, LocalizedText> = {
     'Facendo avanzare il punto {places} in senso {dir} a partire dalla figura 5 si ottiene la risposta.',
   ),
   numberMany: row(
-    'Die nächste Figur hat also {n} Zeichen.',
+    'Die nächste Figur hat deshalb {n} Zeichen.',
     'The next figure therefore has {n} symbols.',
-    'La figure suivante a donc {n} symboles.',
+    'La figure suivante a ainsi {n} symboles.',
     'La figura siguiente tiene, por tanto, {n} símbolos.',
     'A próxima figura tem, portanto, {n} símbolos.',
     'La figura successiva ha quindi {n} simboli.',
   ),
   numberOne: row(
-    'Die nächste Figur hat also ein einziges Zeichen.',
+    'Die nächste Figur hat deshalb ein einziges Zeichen.',
     'The next figure therefore has a single symbol.',
-    'La figure suivante a donc un seul symbole.',
+    'La figure suivante a ainsi un seul symbole.',
     'La figura siguiente tiene, por tanto, un solo símbolo.',
     'A próxima figura tem, portanto, um único símbolo.',
     'La figura successiva ha quindi un solo simbolo.',
   ),
   shape: row(
-    'Die nächste Figur hat also dieselbe Form wie Figur {k}.',
+    'Die nächste Figur hat deshalb dieselbe Form wie Figur {k}.',
     'The next figure therefore has the same shape as figure {k}.',
-    'La figure suivante a donc la même forme que la figure {k}.',
+    'La figure suivante a ainsi la même forme que la figure {k}.',
     'La figura siguiente tiene, por tanto, la misma forma que la figura {k}.',
     'A próxima figura tem, portanto, a mesma forma que a figura {k}.',
     'La figura successiva ha quindi la stessa forma della figura {k}.',
   ),
   fill: row(
-    'Die nächste Figur hat also dieselbe Füllung wie Figur {k}.',
+    'Die nächste Figur hat deshalb dieselbe Füllung wie Figur {k}.',
     'The next figure therefore has the same fill as figure {k}.',
-    'La figure suivante a donc le même remplissage que la figure {k}.',
+    'La figure suivante a ainsi le même remplissage que la figure {k}.',
     'La figura siguiente tiene, por tanto, el mismo relleno que la figura {k}.',
     'A próxima figura tem, portanto, o mesmo preenchimento que a figura {k}.',
     'La figura successiva ha quindi lo stesso riempimento della figura {k}.',
   ),
   size: row(
-    'Die nächste Figur hat also dieselbe Größe wie Figur {k}.',
+    'Die nächste Figur hat deshalb dieselbe Größe wie Figur {k}.',
     'The next figure therefore has the same size as figure {k}.',
-    'La figure suivante a donc la même taille que la figure {k}.',
+    'La figure suivante a ainsi la même taille que la figure {k}.',
     'La figura siguiente tiene, por tanto, el mismo tamaño que la figura {k}.',
     'A próxima figura tem, portanto, o mesmo tamanho que a figura {k}.',
     'La figura successiva ha quindi la stessa dimensione della figura {k}.',
@@ -247,15 +268,17 @@ function stepAt(rule: PatternAttributeRule, t: number): number {
   return 0;
 }
 
-function ruleSentence(rule: PatternAttributeRule): LocalizedText {
+/** The rule's sentence; `each` opens it where it acts at each step. */
+function ruleSentence(rule: PatternAttributeRule, each: LocalizedText): LocalizedText {
   const r = rule.rule;
   const attr = isTurn(rule.attribute) ? 'turn' : rule.attribute;
   const who = TURNER[rule.attribute]?.subject ?? '';
   if (r.type === 'cycle') return fillText(template(RULES, `${attr}.cycle`), { p: r.period });
   if (r.type === 'step' && rule.attribute === 'number')
-    return fillText(template(RULES, r.step > 0 ? 'number.up' : 'number.down'));
+    return fillText(template(RULES, r.step > 0 ? 'number.up' : 'number.down'), { each });
   if (r.type === 'step')
     return fillText(template(RULES, `${attr}.step`), {
+      each,
       who,
       deg: Math.abs(r.step) * TURN_STEP,
       dir: turnDirection(r.step),
@@ -266,6 +289,7 @@ function ruleSentence(rule: PatternAttributeRule): LocalizedText {
       .map((t) => Math.abs(stepAt(rule, t)) * (attr === 'turn' ? TURN_STEP : 1))
       .map((x) => (attr === 'turn' ? `${x}°` : String(x)));
     return fillText(template(RULES, `${attr}.growing`), {
+      each,
       who,
       dir: turnDirection(r.sign),
       seq: `${seq.join(', ')}, …`,
@@ -297,9 +321,14 @@ export function patternExplanation(params: PatternParams): LocalizedText {
   const decisive = params.rules.find((r) => r.attribute === params.decisive);
   if (!decisive) throw new Error(`${params.id}: the deciding attribute has no rule`);
   const others = params.rules.filter((r) => r.rule.type !== 'constant' && r !== decisive);
+  let stepBefore = false;
+  const rules = [...others, decisive].map((rule) => {
+    const text = ruleSentence(rule, stepBefore ? SAME_TIME : EACH_STEP);
+    stepBefore = text.en !== ruleSentence(rule, SAME_TIME).en;
+    return text;
+  });
   return sentences(
-    ...others.map(ruleSentence),
-    ruleSentence(decisive),
+    ...rules,
     fillText(DECIDES, { what: DIFFERS_IN[decisive.attribute] }),
     resultSentence(params, decisive),
   );

@@ -49,7 +49,8 @@ const TEXT_INPUT_IDS = [
   'vocabular_rod_0126',
 ];
 const TEXT_WITH_ALTERNATIVE = '9_2';
-const FORCED_TEXT_HINT = 'rod_0050';
+/** Puzzles whose clue the plan keeps: one Text hint before their explanation. */
+const FORCED_TEXT_HINTS = ['rod_0050', '3_09'];
 /** The first tutorial puzzle's fourth option is the right one (its guided tour points at it). */
 const TUTORIAL_CORRECT_OPTION = 3;
 
@@ -367,12 +368,15 @@ function assignHints(drafts: Draft[]): void {
 
   modules(drafts).forEach((members, m) => {
     const candidates = members.filter((d) => d.use.type === 'zelvo' && !withPicture(d));
-    for (const d of pick(candidates, WITHOUT_HINTS_BY_MODULE[m], rankBy({ [T.ImageMemory]: 0 }, 1), `no hints ${m}`)) {
+    // A room puzzle always explains which structure is the odd one.
+    const rank = rankBy({ [T.ImageMemory]: 0, [T.Room]: Infinity }, 1);
+    for (const d of pick(candidates, WITHOUT_HINTS_BY_MODULE[m], rank, `no hints ${m}`)) {
       d.hintTypes = [];
     }
   });
-  const forced = drafts.find((d) => d.id === FORCED_TEXT_HINT)!;
-  forced.hintTypes = [Text, Explanation];
+  for (const forced of drafts.filter((d) => FORCED_TEXT_HINTS.includes(d.id))) {
+    forced.hintTypes = [Text, Explanation];
+  }
   for (const [sequence, count] of HINT_SEQUENCES) {
     const open = drafts.filter((d) => d.hintTypes === undefined);
     const taken = drafts.filter((d) => d.hintTypes?.join() === sequence.join()).length;

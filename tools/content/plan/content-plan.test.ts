@@ -107,7 +107,7 @@ describe('content plan: modules', () => {
       '12:2 13:6 14:16 21:37 31:2 51:17 53:4 54:1 61:15',
       '1:37 2:24 3:2 5:22 6:15',
       '1:5 2:20 3:68 4:7',
-      [0, 21, 3, 36, 10],
+      [0, 21, 2, 36, 10],
     ],
     [
       46,
@@ -194,15 +194,14 @@ describe('content plan: whole content', () => {
 
   it('keeps the hint sequences, and every practice puzzle has a hint', () => {
     expect(tally(contentPlan, hintTypes)).toEqual({
-      '2': 581,
-      '1,2': 15,
+      '2': 582,
+      '1,2': 16,
       '3,2': 8,
       '1,1,2': 5,
       '1,3,2': 1,
       '1,1,1,2': 1,
       '1,1,1,1,2': 1,
-      '1,2,2': 1,
-      '': 35,
+      '': 34,
     });
     const withoutHints = contentPlan.filter((e) => e.hints.length === 0);
     expect(withoutHints.every((e) => e.use.type === 'zelvo')).toBe(true);

@@ -1,4 +1,4 @@
-/** A JSON list with one record per line: small diffs, readable in review. */
+/** A JSON list with one record per line, so a change gives a small diff. */
 export function formatRecordList(records: readonly unknown[]): string {
   if (records.length === 0) {
     return '[]\n';

@@ -28,7 +28,7 @@ export const ANSWER_FORMS_BY_MODULE: [number, number, number][] = [
 
 export const BOTTOM_TEXTS_BY_MODULE = [1, 45, 8, 1, 49, 13, 36, 13];
 export const APPROVED_SOLUTIONS_BY_MODULE = [0, 17, 5, 8, 8, 12, 10, 1];
-export const WITHOUT_HINTS_BY_MODULE = [0, 0, 31, 0, 0, 1, 3, 0];
+export const WITHOUT_HINTS_BY_MODULE = [0, 0, 31, 0, 0, 1, 2, 0];
 
 /** Choice records by number of options, and by number of correct options. */
 export const CHOICE_OPTION_COUNTS: Record<number, number> = { 2: 28, 3: 19, 4: 274, 5: 96, 6: 28, 7: 16 };
@@ -42,12 +42,11 @@ export const NUMBER_WITHOUT_MINUS = 3;
 /** Sequences of hint types and how many records have each (the empty list aside). */
 const { Text, Explanation, CorrectAnswers } = HintType;
 export const HINT_SEQUENCES: [HintType[], number][] = [
-  [[Text, Explanation], 15],
+  [[Text, Explanation], 16],
   [[CorrectAnswers, Explanation], 8],
   [[Text, Text, Explanation], 5],
   [[Text, Text, Text, Explanation], 1],
   [[Text, Text, Text, Text, Explanation], 1],
-  [[Text, Explanation, Explanation], 1],
 ];
 
 /** Records whose question is the picture alone. */

@@ -88,7 +88,7 @@ export const NOTE: Table<'top' | 'side' | 'count' | 'turn'> = {
     fr: 'On peut faire pivoter les constructions, mais pas les retourner en miroir.',
     es: 'Se permite girarlas, pero no reflejarlas.',
     pt: 'É permitido girar, mas não espelhar.',
-    it: 'Si può ruotare, ma non specchiare.',
+    it: 'Le costruzioni si possono ruotare, ma non capovolgere a specchio.',
   },
 };
 

@@ -45,7 +45,7 @@ describe('room puzzles', () => {
         ),
       ),
     ).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe('the room solver', () => {

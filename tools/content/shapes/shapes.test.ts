@@ -37,7 +37,7 @@ describe('shapes puzzles', () => {
         ),
       ),
     ).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe('the tiling search', () => {

@@ -6,7 +6,7 @@ import { buildTextRecord } from './build-text-record';
 import { textItemFaults } from './text-item-checks';
 import { readSourceTexts } from './text-source';
 
-// The puzzle kinds whose records are built from reviewed texts alone: where their texts live and
+// The puzzle kinds whose records are built from hand-written texts alone: where their texts live and
 // which planned puzzles they fill; each writes out/<name>.json.
 
 export interface TextKind {
@@ -19,17 +19,17 @@ export interface TextKind {
 export const TEXT_KINDS: readonly TextKind[] = [
   {
     name: 'vocabular',
-    texts: 'tools/content/vocabular/texts',
+    texts: 'tools/content/text-items/vocabular/texts',
     entries: () => planEntriesOfKind(TestCategory.Vocabular),
   },
   {
     name: 'loaded-questions',
-    texts: 'tools/content/loaded-questions/texts',
+    texts: 'tools/content/text-items/loaded-questions/texts',
     entries: () => planEntriesOfKind(TestCategory.LoadedQuestions),
   },
   {
     name: 'tutorial',
-    texts: 'tools/content/tutorial/texts',
+    texts: 'tools/content/text-items/tutorial/texts',
     entries: () => planEntriesOfUse('tutorial'),
   },
 ];
@@ -39,7 +39,7 @@ export interface BuiltKind {
   faults: string[];
 }
 
-/** Builds every planned puzzle of a kind from its texts and checks each record every way we can. */
+/** Builds every planned puzzle of a kind from its texts and checks each record with every check of a text record. */
 export function buildTextKind(kind: TextKind): BuiltKind {
   const texts = readSourceTexts(kind.texts);
   const entries = kind.entries();

@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { load } from 'js-yaml';
 
-// Text puzzles are written as one YAML file per language, keyed by puzzle id, so that a reviewer reads
-// each language on its own. Every file states the whole puzzle in its language, including which option
+// Text puzzles are written as one YAML file per language, keyed by puzzle id, so each language's text
+// can be read and edited alone. Every file states the whole puzzle in its language, including which option
 // is right; the builder insists that the six files agree on everything that is shared.
 
 export const SOURCE_LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;

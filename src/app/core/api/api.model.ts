@@ -3,7 +3,14 @@ import { LanguageCode } from '../model/languages';
 import { QuizCategory } from '../model/quiz-category';
 import { ReportType } from '../model/report-type';
 import { TaskAnswerCategory } from '../model/task-answer-category';
-import { UserDetails } from '../user/user.model';
+import {
+  Continent,
+  Education,
+  EuropeCountries,
+  FederalState,
+  Gender,
+  NorthAmericaCountries,
+} from '../model/user-details-enums';
 
 /** The reply of GET /today as the backend sends it. */
 export interface TodayReply {
@@ -16,6 +23,17 @@ export interface TodayResult {
   date: string;
   /** Absent when the reply has no number there; the caller decides the default. */
   showAdsEveryMinutes?: number;
+}
+
+/** The player's demographic profile as the app keeps it and the backend receives it. */
+export interface UserDetails {
+  gender: Gender;
+  age: number | null;
+  continent: Continent;
+  /** A EuropeCountries value with Europe, a NorthAmericaCountries value with North America, else 0. */
+  country: EuropeCountries | NorthAmericaCountries;
+  federalState: FederalState;
+  education: Education;
 }
 
 /** The player's profile as it is posted to /user/information. */
@@ -57,4 +75,11 @@ export interface UserTaskSubmission {
   };
   explanation: string;
   language: LanguageCode;
+}
+
+/** The backend's next-release reply, kept as received. */
+export interface NextUpdateInfo {
+  displayHintForNextRelease?: boolean;
+  releaseDate?: string | number;
+  [key: string]: unknown;
 }

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { CategoryState } from '../model/category-state';
 import { APP_VERSION } from '../model/game-constants';
 import { emptyScore } from '../model/summary-counts';
-import { ToastService } from '../ui/toast.service';
+import { ToastService } from '../overlay/toast.service';
 import { defaultUserDetails } from '../user/user.model';
 import { UserInformation } from './api.model';
 import { API_BASE_URL, API_TIMEOUT_MS, ApiService } from './api.service';

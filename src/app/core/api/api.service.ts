@@ -5,10 +5,17 @@ import { catchError, map, MonoTypeOperatorFunction, Observable, throwError } fro
 import { environment } from '../../../environments/environment';
 import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
+import { isRecord } from '../model/is-record';
 import { LanguageCode } from '../model/languages';
-import { ToastService } from '../ui/toast.service';
-import { UserDetails, NextUpdateInfo } from '../user/user.model';
-import { IssueReport, TodayResult, UserInformation, UserTaskSubmission } from './api.model';
+import { ToastService } from '../overlay/toast.service';
+import {
+  IssueReport,
+  NextUpdateInfo,
+  TodayResult,
+  UserDetails,
+  UserInformation,
+  UserTaskSubmission,
+} from './api.model';
 import {
   AcceptComparisonRequest,
   COMPARISON_ERROR_CODES,
@@ -18,7 +25,7 @@ import {
   CreateComparisonRequest,
 } from './comparison.model';
 import { PercentEncodingCodec } from './percent-encoding-codec';
-import { errorCodeOf, expectReply, invalidReply, isRecord, withoutQuery } from './reply-checks';
+import { errorCodeOf, expectReply, invalidReply, withoutQuery } from './reply-checks';
 import { ZelvoResult } from './zelvo-result';
 
 /** The backend's base URL: a scheme and a host, no trailing slash. */

@@ -1,9 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { map, OperatorFunction } from 'rxjs';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../model/is-record';
 
 /**
  * A reply whose shape the callers cannot use counts as a failed request. It fails as an HTTP error,

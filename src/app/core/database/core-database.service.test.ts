@@ -5,7 +5,7 @@ import { SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { PlatformName } from '../platform/platform-info';
-import { DbConnection } from '../platform/sqlite-layer';
+import { DbConnection } from '../platform/sqlite-layer/sqlite-layer';
 import { provideFakePlatform } from '../../../testing/fake-platform';
 
 /** Sets what `document.visibilityState` answers and tells the page, as a browser does. */

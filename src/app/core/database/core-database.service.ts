@@ -5,8 +5,9 @@ import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { TableName } from '../model/table-name';
 import { PlatformInfo } from '../platform/platform-info';
-import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer';
+import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer/sqlite-layer';
 import { DATABASE_NAME, DATABASE_SCHEMA, schemaToSql } from './database-schema';
+import { migrate } from './migrations';
 import { WriteJob } from './write-job';
 
 /** Waiting time after the last save request before the browser copy is written. */
@@ -120,14 +121,11 @@ export class CoreDatabaseService {
       // Links and riddle rows may name puzzles that a later content version brings; nothing deletes rows,
       // so references are not enforced (the plugin switches enforcement on when it opens a connection).
       await bounded(db.execute('PRAGMA foreign_keys = OFF;'));
-      try {
-        await bounded(db.execute(`ALTER TABLE ${TableName.GameUpdates} ADD COLUMN version TEXT;`));
-      } catch (error) {
-        // the column exists in every database made from the schema; an engine that stopped answering does not
-        if (error instanceof EngineTimeoutError) {
-          throw error;
-        }
-      }
+      // a current database fails every migration, as expected; an engine that stopped answering does not
+      await migrate(
+        (statement) => bounded(db.execute(statement)),
+        (error) => error instanceof EngineTimeoutError,
+      );
       this.initialized.set(true);
       return true;
     } catch (error) {

@@ -19,7 +19,7 @@ import { TableName } from '../model/table-name';
 import { TaskData } from '../model/task-data';
 import { TestCategory } from '../model/test-category';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
-import { TaskDatabaseService } from '../task/task-database.service';
+import { TaskDatabaseService } from './task-database.service';
 import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
 import { GameUpdateService } from './game-update.service';
 

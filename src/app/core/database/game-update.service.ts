@@ -10,7 +10,7 @@ import { DateUtil } from '../model/date-util';
 import { APP_VERSION } from '../model/game-constants';
 import { TableName } from '../model/table-name';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
-import { TaskDatabaseService } from '../task/task-database.service';
+import { TaskDatabaseService } from './task-database.service';
 import { ChapterContentDatabaseService } from './chapter-content-database.service';
 import { ChapterTaskDatabaseService } from './chapter-task-database.service';
 import { CoreDatabaseService } from './core-database.service';
@@ -26,13 +26,6 @@ export const UNLOCK_ALL_FIRST_DAY = '2023-02-01';
 const TIMER = 'GameUpdateLoading';
 /** Performance measure of a whole content load; read by the start benchmark. */
 export const CONTENT_UPDATE_MEASURE = 'zelvo:content-update';
-
-/** Statements that bring tables of databases from earlier app versions to the current columns. */
-const MIGRATIONS = [
-  `ALTER TABLE ${TableName.ChapterTask} ADD COLUMN order_id INTEGER;`,
-  `ALTER TABLE ${TableName.RiddleOfTheDay} DROP COLUMN data;`,
-  `ALTER TABLE ${TableName.Task} DROP COLUMN order_id;`,
-];
 
 const CREATE_VIEW =
   `CREATE VIEW IF NOT EXISTS ${TableName.ViewTasksByChapter} AS` +
@@ -85,7 +78,6 @@ export class GameUpdateService {
     const start = performance.now();
     try {
       await this.addView();
-      await this.addOrderIdColumn();
       let failed = false;
       const modules = this.loadModules();
       for (const [index, entry] of this.manifest.gameUpdates.entries()) {
@@ -136,13 +128,6 @@ export class GameUpdateService {
 
   async addView(): Promise<void> {
     await this.executeIgnoringFailure(CREATE_VIEW);
-  }
-
-  /** Each migration on its own: on a current database every one of them fails, as expected. */
-  async addOrderIdColumn(): Promise<void> {
-    for (const statement of MIGRATIONS) {
-      await this.executeIgnoringFailure(statement);
-    }
   }
 
   /**

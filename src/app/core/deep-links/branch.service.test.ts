@@ -4,7 +4,7 @@ import { PushService } from '../device/push.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
-import { AppUrlEvents } from '../platform/app-url-events';
+import { AppUrlEvents } from '../platform/app-url-events/app-url-events';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { Store } from '@ngxs/store';
@@ -138,7 +138,13 @@ describe('BranchService', () => {
     await service.init();
     urls.next('app://x?type=comparison-invitation&comparisonId=5&password=topsecret');
     await settle();
-    expect(log).toHaveBeenCalledWith('[BRANCH] DATA HANDLER', 'comparison-invitation', 5);
+    expect(log).toHaveBeenCalledWith(
+      '%c[App]',
+      expect.any(String),
+      '[BRANCH] DATA HANDLER',
+      'comparison-invitation',
+      5,
+    );
     expect(JSON.stringify(log.mock.calls)).not.toContain('topsecret');
   });
 

@@ -3,11 +3,12 @@ import { Store } from '@ngxs/store';
 import { filter, firstValueFrom } from 'rxjs';
 import { PushService } from '../device/push.service';
 import { ErrorReportingService } from '../logging/error-reporting.service';
+import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
-import { AppUrlEvents } from '../platform/app-url-events';
+import { AppUrlEvents } from '../platform/app-url-events/app-url-events';
 import { NavigationPage } from '../routing/navigation-page';
-import { LinkType } from '../ui/link-type';
+import { LinkType } from '../model/link-type';
 import { NavigationService } from '../ui/navigation.service';
 import { UserSelectors } from '../user/user.selectors';
 import { InvitationData, toInvitation } from './invitation-data';
@@ -61,7 +62,7 @@ export class BranchService {
 
   /** Decides once the player's profile is restored; invitations before the tutorial's end are dropped. */
   async openHandler(data: InvitationData | null): Promise<void> {
-    console.log('[BRANCH] DATA HANDLER', ...(data ? [data.type, data.comparisonId] : []));
+    Logger.app.log('[BRANCH] DATA HANDLER', ...(data ? [data.type, data.comparisonId] : []));
     if (!data) {
       return;
     }

@@ -1,4 +1,4 @@
-import { LinkType } from '../ui/link-type';
+import { LinkType } from '../model/link-type';
 
 /** An invitation to a comparison, from an opened address or a tapped push. */
 export interface InvitationData {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../../environments/environment.model';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
-import { AdvertisingSdk, TrackingStatus } from '../platform/advertising-sdk';
+import { AdvertisingSdk, TrackingStatus } from '../platform/advertising-sdk/advertising-sdk';
 import { AD_TEST_DEVICE_IDS } from './ad-units';
 import { AdvertisingService } from './advertising.service';
 

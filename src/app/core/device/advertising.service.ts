@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Environment } from '../../../environments/environment.model';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { Logger } from '../logging/logger';
-import { AdvertisingSdk } from '../platform/advertising-sdk';
+import { AdvertisingSdk } from '../platform/advertising-sdk/advertising-sdk';
 import { PlatformInfo } from '../platform/platform-info';
 import { AD_TEST_DEVICE_IDS, AD_UNITS, PlatformAdUnits } from './ad-units';
 

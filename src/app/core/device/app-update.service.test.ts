@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../../testing/fake-platform';
 import { Logger } from '../logging/logger';
-import { AppUpdateInfo } from '../platform/app-update-info';
-import { StoreUpdates } from '../platform/store-updates';
+import { AppUpdateInfo } from '../platform/store-updates/app-update-info';
+import { StoreUpdates } from '../platform/store-updates/store-updates';
 import { AppUpdateService } from './app-update.service';
 
 interface FakeAlert {

@@ -2,9 +2,9 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
-import { AppUpdateInfo } from '../platform/app-update-info';
+import { AppUpdateInfo } from '../platform/store-updates/app-update-info';
 import { PlatformInfo } from '../platform/platform-info';
-import { StoreUpdates } from '../platform/store-updates';
+import { StoreUpdates } from '../platform/store-updates/store-updates';
 
 /** Store updates of the native app: the update offer, and on Android the background download. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import {
   LocalNotificationsLayer,
   PendingNotification,
   ScheduledNotification,
-} from '../platform/local-notifications-layer';
+} from '../platform/local-notifications/local-notifications-layer';
 import { LocalPushService } from './local-push.service';
 
 const REMINDER_IDS = [10001, 10002, 10003, 10004, 10005, 10006, 10007, 10010, 10014, 10021, 10030];

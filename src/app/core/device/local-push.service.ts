@@ -7,7 +7,7 @@ import {
   LocalNotificationsLayer,
   PendingNotification,
   ScheduledNotification,
-} from '../platform/local-notifications-layer';
+} from '../platform/local-notifications/local-notifications-layer';
 
 export const DAILY_CHANNEL_ID = 'daily';
 /** Days after the scheduling on which a riddle reminder is due. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logging/logger';
-import { RemotePush } from '../platform/remote-push';
+import { RemotePush } from '../platform/remote-push/remote-push';
 import { PushService } from './push.service';
 
 /** The platform's push events, fired by the test. */

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { Logger } from '../logging/logger';
-import { RemotePush } from '../platform/remote-push';
-import { LinkType } from '../ui/link-type';
+import { RemotePush } from '../platform/remote-push/remote-push';
+import { isRecord } from '../model/is-record';
+import { LinkType } from '../model/link-type';
 
 /** Remote pushes: permission, device registration, and the payloads that lead into the app. */
 @Injectable({ providedIn: 'root' })
@@ -55,10 +56,6 @@ export class PushService {
   private install(listening: Promise<void>): void {
     listening.catch((error) => Logger.app.error('PUSH listener failed', error));
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The payload's kind when it is one the app knows, else "other". */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logging/logger';
-import { ReviewSheet } from '../platform/review-sheet';
+import { ReviewSheet } from '../platform/review-sheet/review-sheet';
 import { RatingService } from './rating.service';
 
 describe('RatingService', () => {

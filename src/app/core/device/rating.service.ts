@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Logger } from '../logging/logger';
-import { ReviewSheet } from '../platform/review-sheet';
+import { ReviewSheet } from '../platform/review-sheet/review-sheet';
 
 /** The platform's in-app review sheet. */
 @Injectable({ providedIn: 'root' })

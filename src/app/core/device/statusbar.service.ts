@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NativeShell } from '../platform/native-shell';
+import { NativeShell } from '../platform/native-shell/native-shell';
 import { StatusbarColor } from './statusbar-color';
 
 /** The colour of the phone's status bar. */

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import MessageFormat from '@messageformat/core';
+import { parse, Token } from '@messageformat/parser';
 import { Difficulty } from '../model/difficulty';
 import { enumChoices, enumMemberName } from '../model/enum-member-name';
 import { DEFAULT_LANGUAGE, LANGUAGES } from '../model/languages';
@@ -25,7 +27,6 @@ const NAMESPACES = [
   'CHAPTER',
   'EXERCISE',
   'RIDDLE_OF_THE_DAY',
-  'MONTH',
   'ZELVO',
   'MEMORY',
   'NEXT_STEPS',
@@ -92,11 +93,43 @@ function leavesOf(node: Record<string, unknown>, prefix = '', out = new Map<stri
   return out;
 }
 
+/** The ICU arguments of a text with their kinds: `name` for a plain placeholder, `count:plural` for a counted form. */
+function argumentsOf(tokens: Token[], out = new Set<string>()): Set<string> {
+  for (const token of tokens) {
+    if (token.type === 'argument') {
+      out.add(token.arg);
+    } else if (token.type === 'function') {
+      out.add(`${token.arg}:${token.key}`);
+    } else if (token.type !== 'content' && token.type !== 'octothorpe') {
+      out.add(`${token.arg}:${token.type}`);
+      token.cases.forEach((branch) => argumentsOf(branch.tokens, out));
+    }
+  }
+  return out;
+}
+
 function placeholders(text: unknown): string[] {
   if (typeof text !== 'string') {
     return [];
   }
-  return [...new Set([...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]))].sort();
+  try {
+    return [...argumentsOf(parse(text))].sort();
+  } catch {
+    return ['(not a message)'];
+  }
+}
+
+/** Every text is an ICU message, so a broken one falls back to its raw source on screen; these must compile. */
+function compileFaults(code: string, texts: Map<string, unknown>): string[] {
+  const format = new MessageFormat(code);
+  return [...texts].flatMap(([key, text]) => {
+    try {
+      format.compile(String(text));
+      return [];
+    } catch (error) {
+      return [`${key}: ${(error as Error).message}`];
+    }
+  });
 }
 
 const membersAbove0 = (enumObject: NumericEnum): string[] =>
@@ -124,7 +157,6 @@ const BUILT_KEYS: [string, string[]][] = [
   ['continents', userDataKeys('CONTINENT', UserDetailsEnums.Continent)],
   ['countries', userDataKeys('COUNTRY', UserDetailsEnums.EuropeCountries, UserDetailsEnums.NorthAmericaCountries)],
   ['federal states', userDataKeys('FEDERAL_STATE', UserDetailsEnums.FederalState)],
-  ['months', Array.from({ length: 12 }, (_, i) => `MONTH.${i + 1}`)],
   ['comparison errors', COMPARISON_ERROR_CODES.map((code) => `STATISTICS.COMPARISON.ERROR.${code}.title`)],
 ];
 
@@ -141,7 +173,7 @@ describe('translation files', () => {
     expect(bad.map(([key]) => key)).toEqual([]);
   });
 
-  it.each(OTHER_CODES)('%s: the same keys as en, with the same placeholders', (code) => {
+  it.each(OTHER_CODES)('%s: the same keys as en, with the same placeholders and counted forms', (code) => {
     const own = leaves.get(code)!;
     expect({
       missing: [...english.keys()].filter((key) => !own.has(key)),
@@ -154,6 +186,37 @@ describe('translation files', () => {
     // The support address closing this message is one deployment setting, so every language must end on it.
     const lastWord = (text: unknown) => String(text).trim().split(/\s+/).pop();
     expect(lastWord(own.get(SUPPORT_MESSAGE))).toBe(lastWord(english.get(SUPPORT_MESSAGE)));
+  });
+
+  it.each(CODES)('%s: every text is a valid ICU message with the plural forms of its language', (code) => {
+    expect(compileFaults(code, leaves.get(code)!)).toEqual([]);
+  });
+
+  it.each([
+    ['ZELVO.GAME.CATEGORY.questions', { count: 1 }, '1 question'],
+    ['ZELVO.GAME.CATEGORY.questions', { count: 5 }, '5 questions'],
+    ['ZELVO.GAME.CATEGORY.minutes-time', { count: 1 }, '1 minute'],
+    ['ZELVO.GAME.CATEGORY.minutes-time', { count: 10 }, '10 minutes'],
+    ['GLOBAL.TIME.seconds', { count: 1 }, '1 second'],
+    ['GLOBAL.TIME.seconds', { count: 2 }, '2 seconds'],
+    ['GLOBAL.TIME.seconds', { count: 1200 }, '1,200 seconds'],
+    ['CHAPTER.solved-tasks', { solvedTasks: 1 }, 'Solved 1 task'],
+    ['TASK.HINT_MODAL.correct-answers', { correctAnswers: 1 }, 'There is only one right answer!'],
+    ['TASK.HINT_MODAL.correct-answers', { correctAnswers: 3 }, 'There are 3 correct answers.'],
+    ['ZELVO.GAME.GENERAL.category', { current: 3, max: 9 }, 'Category 3 of 9'],
+  ])('en: %s with %o reads "%s"', (key, params, expected) => {
+    expect(new MessageFormat('en').compile(String(english.get(key)))(params)).toBe(expected);
+  });
+
+  it.each([
+    ['de', '1 Frage', '2 Fragen'],
+    ['es', '1 pregunta', '2 preguntas'],
+    ['fr', '1 question', '2 questions'],
+    ['it', '1 domanda', '2 domande'],
+    ['pt', '1 pergunta', '2 perguntas'],
+  ])('%s: a counted text follows the count', (code, one, two) => {
+    const questions = new MessageFormat(code).compile(String(leaves.get(code)!.get('ZELVO.GAME.CATEGORY.questions')));
+    expect([questions({ count: 1 }), questions({ count: 2 })]).toEqual([one, two]);
   });
 
   it.each(CODES)('%s: a text for every key built from an enumeration member or a code', (code) => {

@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgxsOnChanges, NgxsOnInit, NgxsSimpleChange, StateContext } from '@ngxs/store';
 import { debounce, merge, Subject, timer } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
@@ -22,7 +23,8 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
   ) {
     // A hidden page may be ended before the wait is over: the latest change is written at once then.
     const settled = () => merge(timer(PERSIST_DELAY_MS), this.coreDatabaseService.pageHidden$);
-    this.saveRequests$.pipe(debounce(settled)).subscribe((change) => {
+    // ends with the store's injector, so that no write starts on a store that is gone
+    this.saveRequests$.pipe(debounce(settled), takeUntilDestroyed(inject(DestroyRef))).subscribe((change) => {
       // only the name: a state's value may hold access codes, which no log may show
       Logger.state.log(`save ${this.name}`);
       this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
@@ -42,7 +44,12 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
    */
   protected abstract afterDbLoaded(ctx: StateContext<T>, restored: Partial<T>): unknown;
 
-  async ngxsOnInit(ctx: StateContext<T>): Promise<void> {
+  ngxsOnInit(ctx: StateContext<T>): void {
+    // the store does not wait for this hook: the restore runs on its own
+    void this.restoreFromDatabase(ctx);
+  }
+
+  private async restoreFromDatabase(ctx: StateContext<T>): Promise<void> {
     const stored = await this.readStored();
     const restored = this.prepareRestored(this.parse(stored) ?? this.defaultValue);
     // the record stands as stored, not merged with the defaults, until the state's hook has filled it

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
@@ -44,6 +46,9 @@ async function setUp(
     storedKnown: options.firstBrowserStart,
     providers: [
       providePlatformServices(),
+      // the profile the start posts stays with the test: a real request would fail after the test has ended
+      provideHttpClient(),
+      provideHttpClientTesting(),
       provideStore([UserState]),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: NavigationService, useValue: navigation },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
-import { AudioOptions, AudioPlayers } from '../platform/audio-players';
+import { AudioOptions, AudioPlayers } from '../platform/audio-players/audio-players';
 import { AddPoints, PlayMusic } from '../user/user.actions';
 import { defaultUserState, UserStateModel } from '../user/user.model';
 import { UserState } from '../user/user.state';

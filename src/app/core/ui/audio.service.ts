@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, ofActionCompleted, ofActionSuccessful, Store } from '@ngxs/store';
-import { AppLifecycle } from '../platform/app-lifecycle';
-import { AudioOptions, AudioPlayer, AudioPlayers } from '../platform/audio-players';
+import { AppLifecycle } from '../platform/app-lifecycle/app-lifecycle';
+import { AudioOptions, AudioPlayer, AudioPlayers } from '../platform/audio-players/audio-players';
 import { AddPoints, PlayMusic } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
 

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from './modal.service';
+import { ModalService } from '../overlay/modal.service';
 
 /** Opens modal pages as cards over the app's router outlet, each named for screen readers by its title. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
-import { inject, Pipe, PipeTransform } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Pipe, PipeTransform } from '@angular/core';
+import { select } from '@ngxs/store';
 import { NBSP } from '../i18n/french-spacing';
 import { UserSelectors } from '../user/user.selectors';
 
@@ -8,12 +8,12 @@ export function labelColon(label: string, language: string): string {
   return language === 'fr' ? `${label}${NBSP}: ` : `${label}: `;
 }
 
-/** `label | labelColon`: the label with its colon; the language is read when the view evaluates the pipe. */
-@Pipe({ name: 'labelColon' })
+/** `label | labelColon`: the label with its colon. Impure, reading the language signal, so it follows the language. */
+@Pipe({ name: 'labelColon', pure: false })
 export class LabelColonPipe implements PipeTransform {
-  private readonly store = inject(Store);
+  private readonly language = select(UserSelectors.language);
 
   transform(label: string): string {
-    return labelColon(label, this.store.selectSnapshot(UserSelectors.language));
+    return labelColon(label, this.language());
   }
 }

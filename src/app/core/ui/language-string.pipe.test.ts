@@ -1,6 +1,6 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { LanguageStringPipe, localizedString, LocalizedValue } from './language-string.pipe';
 
 describe('languageString', () => {
@@ -18,14 +18,14 @@ describe('languageString', () => {
     expect(localizedString(value, language)).toBe(text);
   });
 
-  it('follows the player’s language while the input stays the same', async () => {
-    const language = new BehaviorSubject('en');
-    TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: { select: () => language } }] });
+  it('follows the player’s language while the input stays the same', () => {
+    const language = signal('en');
+    TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: { selectSignal: () => language } }] });
     const pipe = TestBed.runInInjectionContext(() => new LanguageStringPipe());
-    const texts: string[] = [];
-    pipe.transform({ de: 'Hallo', en: 'Hello' }).subscribe((text) => texts.push(text));
-    language.next('de');
-    expect(texts).toEqual(['Hello', 'Hallo']);
-    expect(await firstValueFrom(pipe.transform(null))).toBe('');
+    const value = { de: 'Hallo', en: 'Hello' };
+    expect(pipe.transform(value)).toBe('Hello');
+    language.set('de');
+    expect(pipe.transform(value)).toBe('Hallo');
+    expect(pipe.transform(null)).toBe('');
   });
 });

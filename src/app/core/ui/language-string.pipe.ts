@@ -1,6 +1,5 @@
-import { inject, Pipe, PipeTransform } from '@angular/core';
-import { Store } from '@ngxs/store';
-import { map, Observable, of } from 'rxjs';
+import { Pipe, PipeTransform } from '@angular/core';
+import { select } from '@ngxs/store';
 import { DEFAULT_LANGUAGE } from '../model/languages';
 import { LocalizedText } from '../model/localized-text';
 import { UserSelectors } from '../user/user.selectors';
@@ -30,15 +29,15 @@ export function localizedString(value: LocalizedValue | LocalizedValue[] | null 
   return entry ?? '';
 }
 
-/** Follows the player's language, so the text changes while the input stays the same. */
-@Pipe({ name: 'languageString' })
+/**
+ * The text in the player's language. Impure, and reading the language signal, so the view redraws the
+ * text when the language changes while the input stays the same.
+ */
+@Pipe({ name: 'languageString', pure: false })
 export class LanguageStringPipe implements PipeTransform {
-  private readonly store = inject(Store);
+  private readonly language = select(UserSelectors.language);
 
-  transform(value: LocalizedValue | LocalizedValue[] | null | undefined): Observable<string> {
-    if (!value) {
-      return of('');
-    }
-    return this.store.select(UserSelectors.language).pipe(map((language) => localizedString(value, language)));
+  transform(value: LocalizedValue | LocalizedValue[] | null | undefined): string {
+    return localizedString(value, this.language());
   }
 }

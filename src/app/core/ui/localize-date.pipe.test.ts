@@ -2,29 +2,34 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { ExpectedTime } from '../model/expected-time';
 import { ExpectedTimePipe } from './expected-time.pipe';
-import { localizeDate, LocalizeDatePipe } from './localize-date.pipe';
+import { signal } from '@angular/core';
+import { LocalizeDatePipe } from './localize-date.pipe';
+import { LocalizeNumberPipe } from './localize-number.pipe';
+import { LocaleFormatService } from './locale-format.service';
 
-describe('localizeDate', () => {
+describe('localizeDate and localizeNumber', () => {
   const moment = new Date(2023, 1, 1, 14, 7);
 
-  it.each([
-    ['de', false, '01.02.2023'],
-    ['de', true, '01.02.2023 - 14:07'],
-    ['en', false, '02/01/23'],
-    ['pt', true, '02/01/23 - 2:07 PM'],
-  ])('in %s (with time %j) reads %s', (language, withTime, text) => {
-    expect(localizeDate(moment, language, withTime)).toBe(text);
-  });
-
-  it('gives the same text for milliseconds and for the equal date, and reads the language at each call', () => {
-    let language = 'en';
-    TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: { selectSnapshot: () => language } }] });
-    const pipe = TestBed.runInInjectionContext(() => new LocalizeDatePipe());
-    expect(pipe.transform(moment.getTime())).toBe(pipe.transform(moment));
-    language = 'de';
-    expect(pipe.transform(moment.getTime(), true)).toBe('01.02.2023 - 14:07');
-    expect(pipe.transform(null)).toBe('');
-    expect(pipe.transform('not a date')).toBe('');
+  it("follow the player's language, take a timestamp like its date and write nothing for no value", () => {
+    const language = signal('en');
+    TestBed.configureTestingModule({
+      providers: [{ provide: Store, useValue: { selectSignal: () => language } }],
+    });
+    const [date, number] = TestBed.runInInjectionContext(() => [new LocalizeDatePipe(), new LocalizeNumberPipe()]);
+    expect([date.transform(moment.getTime()), date.transform(moment, true), number.transform(1015)]).toEqual([
+      '02/01/23',
+      '02/01/23 - 2:07 PM',
+      '1,015',
+    ]);
+    language.set('fr');
+    expect([date.transform(moment, 'dayMonth'), number.transform(1015)]).toEqual(['1 février', '1\u202f015']);
+    expect([date.transform(null), date.transform(''), date.transform('not a date'), number.transform(null)]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(TestBed.inject(LocaleFormatService).date(moment)).toBe('01/02/23');
   });
 });
 

@@ -1,31 +1,19 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { Store } from '@ngxs/store';
-import { DateUtil, DateValue } from '../model/date-util';
-import { UserSelectors } from '../user/user.selectors';
+import { LocalDateStyle } from '../i18n/locale-format';
+import { DateValue } from '../model/date-util';
+import { LastFormatted, LocaleFormatService } from './locale-format.service';
 
-const PATTERNS = {
-  de: { date: 'dd.MM.yyyy', dateTime: 'dd.MM.yyyy - HH:mm' },
-  other: { date: 'MM/dd/yy', dateTime: 'MM/dd/yy - h:mm a' },
-};
-
-export function localizeDate(value: DateValue, language: string, withTime = false): string {
-  const date = DateUtil.convertToDate(value);
-  if (Number.isNaN(date.getTime())) {
-    return '';
-  }
-  const patterns = language === 'de' ? PATTERNS.de : PATTERNS.other;
-  return DateUtil.formatDate(date, withTime ? patterns.dateTime : patterns.date);
-}
-
-/** A date in the player's format; the language is read when the view evaluates the pipe. */
-@Pipe({ name: 'localizeDate' })
+/**
+ * A date in the player's language: `true` or "dateTime" adds the time of day, "dayMonth" gives the day with the
+ * month's name. Impure, so that it follows the language.
+ */
+@Pipe({ name: 'localizeDate', pure: false })
 export class LocalizeDatePipe implements PipeTransform {
-  private readonly store = inject(Store);
+  private readonly format = inject(LocaleFormatService);
+  private readonly last = new LastFormatted();
 
-  transform(value: DateValue | null | undefined, withTime = false): string {
-    if (value === null || value === undefined || value === '') {
-      return '';
-    }
-    return localizeDate(value, this.store.selectSnapshot(UserSelectors.language), withTime);
+  transform(value: DateValue | null | undefined, style: LocalDateStyle | boolean = 'date'): string {
+    const shape: LocalDateStyle = style === true ? 'dateTime' : style === false ? 'date' : style;
+    return this.last.get([value, shape, this.format.language()], () => this.format.date(value, shape));
   }
 }

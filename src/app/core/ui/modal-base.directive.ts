@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { ModalService } from './modal.service';
+import { ModalService } from '../overlay/modal.service';
 
 /** Base of every modal page: the store, the modal service and closing the topmost modal. */
 @Directive()

@@ -10,7 +10,7 @@ import {
 import { MenuController, NavController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { Logger } from '../logging/logger';
-import { removeOverlayElements } from './remove-overlay-elements';
+import { removeOverlayElements } from '../overlay/remove-overlay-elements';
 
 export type RouteTarget = string | unknown[];
 
@@ -37,11 +37,11 @@ export class NavigationService {
   }
 
   navigateRoot(route: RouteTarget, extras?: NavigationExtras): Promise<boolean> {
-    return this.navController.navigateRoot(route as string | unknown[] as never, extras);
+    return this.navController.navigateRoot(route, extras);
   }
 
   navigateForward(route: RouteTarget, extras?: NavigationExtras): Promise<boolean> {
-    return this.navController.navigateForward(route as string | unknown[] as never, extras);
+    return this.navController.navigateForward(route, extras);
   }
 
   private async cleanUp(): Promise<void> {

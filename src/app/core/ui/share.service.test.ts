@@ -7,16 +7,16 @@ import { BranchService } from '../deep-links/branch.service';
 import { InvitationData } from '../deep-links/invitation-data';
 import { PushService } from '../device/push.service';
 import { Logger } from '../logging/logger';
-import { AppUrlEvents } from '../platform/app-url-events';
-import { CacheFiles } from '../platform/cache-files';
-import { ScreenCapture } from '../platform/screen-capture';
-import { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import { AppUrlEvents } from '../platform/app-url-events/app-url-events';
+import { CacheFiles } from '../platform/cache-files/cache-files';
+import { ScreenCapture } from '../platform/screen-capture/screen-capture';
+import { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet/share-sheet';
 import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { SITE_ADDRESS } from './app-links';
 import { LinkGeneratorService } from './link-generator.service';
 import { NavigationService } from './navigation.service';
 import { ShareService } from './share.service';
-import { ToastService } from './toast.service';
+import { ToastService } from '../overlay/toast.service';
 
 function setUp(language = 'en') {
   const sheet = {
@@ -27,7 +27,7 @@ function setUp(language = 'en') {
   const capture = { take: vi.fn(async (): Promise<string | null> => 'iVBORw0KGgo=') };
   const files = { write: vi.fn(async (path: string) => `file:///cache/${path}`) };
   const store = { dispatch: vi.fn() };
-  const toast = { sendSuccess: vi.fn(async () => undefined) };
+  const toast = { sendSuccess: vi.fn(async (_content: { title: string; message?: string }) => undefined) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -42,6 +42,7 @@ function setUp(language = 'en') {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation(language, {
     APP: 'Zelvo',
+    SHARE: { copied: 'Link copied' },
     STATISTICS: { COMPARISON: { INVITATION: { SHARE: { title: 'Compare with me', success: 'Sent' } } } },
   });
   translate.use(language);
@@ -76,9 +77,9 @@ function readBack(url: string): InvitationData | null {
 
 describe('LinkGeneratorService', () => {
   it.each([
-    ['de', `${SITE_ADDRESS}/de/?`],
-    ['en', `${SITE_ADDRESS}/?`],
-    ['fr', `${SITE_ADDRESS}/?`],
+    ['de', `${SITE_ADDRESS}/de/`],
+    ['en', `${SITE_ADDRESS}/`],
+    ['fr', `${SITE_ADDRESS}/`],
   ])('in %s the plain link is %s', async (language, expected) => {
     expect(await setUp(language).links.generateShortUrl()).toBe(expected);
   });
@@ -109,7 +110,7 @@ describe('ShareService', () => {
     expect(sheet.share).toHaveBeenCalledWith({
       title: 'Zelvo',
       text: 'Solve tricky puzzles',
-      url: `${SITE_ADDRESS}/?`,
+      url: `${SITE_ADDRESS}/`,
     });
     expect(counted()).toBe(1);
   });
@@ -144,7 +145,7 @@ describe('ShareService', () => {
     expect(sheet.share).toHaveBeenLastCalledWith({
       title: 'Zelvo',
       text: 'Help me',
-      url: `${SITE_ADDRESS}/?`,
+      url: `${SITE_ADDRESS}/`,
       files: ['file:///cache/ask-for-help-7.png'],
     });
     expect(counted()).toBe(2);
@@ -171,6 +172,18 @@ describe('ShareService', () => {
       url: `${SITE_ADDRESS}/?type=comparison-invitation&comparisonId=42&password=a%26b%20%2Bc`,
     });
     expect(toast.sendSuccess).toHaveBeenCalledWith({ title: 'Sent' });
+    expect(counted()).toBe(0);
+  });
+
+  it('where the link went to the clipboard in place of a sheet, says so and counts no asked friend', async () => {
+    const { share, sheet, toast, counted } = setUp();
+    sheet.share.mockResolvedValue({ copied: true });
+    await share.share('Solve tricky puzzles');
+    await share.inviteToComparison(42, 'pw');
+    expect(toast.sendSuccess.mock.calls).toEqual([
+      [{ title: 'Link copied', message: undefined }],
+      [{ title: 'Link copied', message: 'Sent' }],
+    ]);
     expect(counted()).toBe(0);
   });
 });

@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../logging/logger';
-import { CacheFiles } from '../platform/cache-files';
-import { ScreenCapture } from '../platform/screen-capture';
-import { ShareContent, ShareSheet } from '../platform/share-sheet';
+import { CacheFiles } from '../platform/cache-files/cache-files';
+import { ScreenCapture } from '../platform/screen-capture/screen-capture';
+import { ShareContent, ShareSheet } from '../platform/share-sheet/share-sheet';
 import { IncreaseAskedFriends } from '../user-summary/user-summary.actions';
 import { LinkGeneratorService } from './link-generator.service';
-import { LinkType } from './link-type';
-import { ToastService } from './toast.service';
+import { LinkType } from '../model/link-type';
+import { ToastService } from '../overlay/toast.service';
 
 /** The system share sheet for the app, a puzzle with its screenshot, and comparison invitations. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +23,7 @@ export class ShareService {
 
   async share(text: string): Promise<void> {
     const url = await this.linkGenerator.generateShortUrl();
-    if (await this.open({ title: this.text('APP'), text, url })) {
+    if ((await this.open({ title: this.text('APP'), text, url })) === 'shared') {
       this.countAskedFriend();
     }
   }
@@ -32,7 +32,7 @@ export class ShareService {
   async shareScreenshot(text: string, fileName?: string): Promise<void> {
     const url = await this.linkGenerator.generateShortUrl();
     const files = fileName ? await this.screenshotFile(fileName) : [];
-    if (await this.open({ title: this.text('APP'), text, url, files })) {
+    if ((await this.open({ title: this.text('APP'), text, url, files })) === 'shared') {
       this.countAskedFriend();
     }
   }
@@ -43,19 +43,29 @@ export class ShareService {
       comparisonId,
       password,
     });
-    if (await this.open({ title: this.text('STATISTICS.COMPARISON.INVITATION.SHARE.title'), url })) {
-      void this.toastService.sendSuccess({ title: this.text('STATISTICS.COMPARISON.INVITATION.SHARE.success') });
+    const success = this.text('STATISTICS.COMPARISON.INVITATION.SHARE.success');
+    if (
+      (await this.open({ title: this.text('STATISTICS.COMPARISON.INVITATION.SHARE.title'), url }, success)) === 'shared'
+    ) {
+      void this.toastService.sendSuccess({ title: success });
     }
   }
 
-  /** True when the sheet names the target the player picked; a cancelled or failed share is no error. */
-  private async open(content: ShareContent): Promise<boolean> {
+  /**
+   * "shared" when the sheet names the target the player picked, "copied" when the link went to the clipboard in
+   * place of a sheet (confirmed by a notice that holds `message`); a cancelled or failed share is no error.
+   */
+  private async open(content: ShareContent, message?: string): Promise<'shared' | 'copied' | 'none'> {
     try {
       const outcome = await this.shareSheet.share(content);
-      return !!outcome.activityType;
+      if (outcome.copied) {
+        void this.toastService.sendSuccess({ title: this.text('SHARE.copied'), message });
+        return 'copied';
+      }
+      return outcome.activityType ? 'shared' : 'none';
     } catch (error) {
       Logger.app.log('SHARE not completed', error);
-      return false;
+      return 'none';
     }
   }
 

@@ -1,5 +1,5 @@
 import { createPropertySelectors, Selector } from '@ngxs/store';
-import { AchievementTable } from './achievement.model';
+import { AchievementCategory, AchievementTable } from './achievement.model';
 import { UserSummaryStateModel } from './user-summary.model';
 import { UserSummaryState } from './user-summary.state';
 
@@ -19,6 +19,15 @@ export class UserSummarySelectors {
   /** Achievement steps unlocked since the first start; collecting a reward does not lower it. */
   static readonly unlockedAchievements = ACHIEVEMENTS.unlocked;
   static readonly achievementCategories = ACHIEVEMENTS.category;
+
+  /** Rewards that can be collected now (steps unlocked and not yet collected): the header's badge. */
+  @Selector([ACHIEVEMENTS.category])
+  static collectableAchievements(categories: AchievementCategory[] | undefined): number {
+    return (categories ?? []).reduce(
+      (count, category) => count + (category.steps ?? []).filter((step) => step.unlocked && !step.redeemed).length,
+      0,
+    );
+  }
 
   @Selector([SUMMARY.summary])
   static summary(summary: unknown[] | undefined): unknown[] {

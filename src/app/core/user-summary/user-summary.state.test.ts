@@ -88,6 +88,19 @@ describe('UserSummaryState unlock and redeem', () => {
     expect(summary().achievements.unlocked).toBe(1);
   });
 
+  it('counts the rewards to collect for the badge: up with each unlock, down to 0 once each is collected', async () => {
+    const { store, summary } = await startRewardStates({ user: { points: 10 } });
+    const collectable = () => store.selectSnapshot(UserSummarySelectors.collectableAchievements);
+    expect(collectable()).toBe(0);
+    store.dispatch(new UnlockAchievement(AchievementType.SolvedTasks, 0));
+    store.dispatch(new UnlockAchievement(AchievementType.UsedHints, 0));
+    expect(collectable()).toBe(2);
+    store.dispatch(new RedeemAchievement(AchievementType.SolvedTasks, 0, 50));
+    expect(collectable()).toBe(1);
+    store.dispatch(new RedeemAchievement(AchievementType.UsedHints, 0, 50));
+    expect([collectable(), summary().achievements.unlocked]).toEqual([0, 2]);
+  });
+
   it.each([
     ['a step that is not unlocked', [], 0],
     ['a step past the current one', [1], 1],

@@ -7,7 +7,7 @@ import {
   Gender,
   NorthAmericaCountries,
 } from '../model/user-details-enums';
-import { UserDetails } from './user.model';
+import { UserDetails } from '../api/api.model';
 
 /** The youngest age offered and accepted. */
 export const FIRST_AGE = 6;

@@ -1,7 +1,8 @@
 import { GameEvent } from '../model/game-event';
 import { GameProgress } from '../model/game-progress';
 import { TutorialType } from '../model/tutorial-type';
-import { UserDetails, UserStateModel } from './user.model';
+import { UserStateModel } from './user.model';
+import { UserDetails } from '../api/api.model';
 
 export class ScheduleLocalPushForDailyRiddle {
   static readonly type = '[User] Schedule Local Push for daily riddle';

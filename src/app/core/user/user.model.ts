@@ -1,24 +1,8 @@
 import { GameProgress } from '../model/game-progress';
 import { LoadingState } from '../model/loading-state';
 import { TutorialType } from '../model/tutorial-type';
-import {
-  Continent,
-  Education,
-  EuropeCountries,
-  FederalState,
-  Gender,
-  NorthAmericaCountries,
-} from '../model/user-details-enums';
-
-export interface UserDetails {
-  gender: Gender;
-  age: number | null;
-  continent: Continent;
-  /** A EuropeCountries value with Europe, a NorthAmericaCountries value with North America, else 0. */
-  country: EuropeCountries | NorthAmericaCountries;
-  federalState: FederalState;
-  education: Education;
-}
+import { Continent, Education, EuropeCountries, FederalState, Gender } from '../model/user-details-enums';
+import { NextUpdateInfo, UserDetails } from '../api/api.model';
 
 export interface TodayInfo {
   /** The backend's day as a day string; "" when unknown or when the last request failed. */
@@ -34,13 +18,6 @@ export interface DailyBonusInfo {
 export interface RatingScreenInfo {
   times: number;
   lastTime: number;
-}
-
-/** The backend's next-release reply, kept as received. */
-export interface NextUpdateInfo {
-  displayHintForNextRelease?: boolean;
-  releaseDate?: string | number;
-  [key: string]: unknown;
 }
 
 export interface UserStateModel {

@@ -4,7 +4,8 @@ import { GameProgress } from '../model/game-progress';
 import { Continent, Education, EuropeCountries, FederalState, Gender } from '../model/user-details-enums';
 import { startUserState, TEST_API_URL } from '../../../testing/user-state-test-bed';
 import { AddPoints, UpdateLanguage } from './user.actions';
-import { defaultUserDetails, defaultUserState, UserDetails, UserStateModel } from './user.model';
+import { defaultUserDetails, defaultUserState, UserStateModel } from './user.model';
+import { UserDetails } from '../api/api.model';
 import { UserSelectors } from './user.selectors';
 
 function setUser(store: Store, record: Partial<UserStateModel>): void {

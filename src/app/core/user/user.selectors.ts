@@ -3,7 +3,8 @@ import { GameProgress } from '../model/game-progress';
 import { DEFAULT_LANGUAGE } from '../model/languages';
 import { TutorialType } from '../model/tutorial-type';
 import { Continent, EuropeCountries } from '../model/user-details-enums';
-import { DailyBonusInfo, UserDetails, UserStateModel } from './user.model';
+import { DailyBonusInfo, UserStateModel } from './user.model';
+import { UserDetails } from '../api/api.model';
 import { UserState } from './user.state';
 
 // One-field selectors; the named selectors of `UserSelectors` that read a single field are aliases of these.

@@ -17,10 +17,10 @@ import { LoadingState } from '../model/loading-state';
 import { UniqueId } from '../model/unique-id';
 import { UserProperty } from '../model/user-property';
 import { PersistedState } from '../persistence/persisted-state';
-import { AppLifecycle } from '../platform/app-lifecycle';
-import { NetworkStatus } from '../platform/network-status';
+import { AppLifecycle } from '../platform/app-lifecycle/app-lifecycle';
+import { NetworkStatus } from '../platform/network-status/network-status';
 import { PlatformInfo } from '../platform/platform-info';
-import { LanguageService } from '../ui/language.service';
+import { LanguageService } from '../i18n/language.service';
 import { AnalyticsService } from './analytics.service';
 import {
   AddPoints,

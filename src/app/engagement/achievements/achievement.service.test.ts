@@ -3,8 +3,8 @@ import { Store } from '@ngxs/store';
 import { fakeModalService } from '../../../testing/fake-modal-service';
 import { startRewardStates } from '../../../testing/user-summary-test-bed';
 import { AchievementType } from '../../core/model/achievement-type';
-import { ModalService } from '../../core/ui/modal.service';
-import { ModalType } from '../../core/ui/modal-type';
+import { ModalService } from '../../core/overlay/modal.service';
+import { ModalType } from '../../core/overlay/modal-type';
 import { achievementCategories, defaultAchievementTable } from '../../core/user-summary/achievement-table';
 import {
   IncreaseAskedFriends,

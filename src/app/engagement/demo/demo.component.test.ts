@@ -7,7 +7,7 @@ import { AdvertisingService } from '../../core/device/advertising.service';
 import { PushService } from '../../core/device/push.service';
 import { NavigationPage } from '../../core/routing/navigation-page';
 import { HEADER_END_PAGES } from '../../core/ui/header-end/header-end-pages';
-import { ModalService } from '../../core/ui/modal.service';
+import { ModalService } from '../../core/overlay/modal.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { registerIcons } from '../../core/ui/register-icons';
 import { UserSelectors } from '../../core/user/user.selectors';

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../core/ui/modal.service';
+import { ModalService } from '../../core/overlay/modal.service';
 
 /** Opens the legal pages and the FAQ as cards over the app's router outlet. */
 @Injectable({ providedIn: 'root' })

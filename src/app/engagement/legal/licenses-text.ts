@@ -1,6 +1,8 @@
-/** Where a build puts its licences text beside the app, and the copy shipped under assets. */
-export const LICENSES_PATH = './3rdpartylicenses.txt';
-export const LICENSES_FALLBACK_PATH = './assets/3rdpartylicenses.txt';
+/**
+ * The copy of the build's licences shipped under assets. The build's own file lies outside the served folder, so
+ * asking for it first only ever gave a failed request.
+ */
+export const LICENSES_PATH = './assets/3rdpartylicenses.txt';
 
 /**
  * The licences text as the imprint shows it: every line end (CR LF, CR or LF) one line feed, and

@@ -1,61 +1,36 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { cleanLicensesText, LICENSES_FALLBACK_PATH, LICENSES_PATH } from './licenses-text';
+import { cleanLicensesText, LICENSES_PATH } from './licenses-text';
 import { LicensesService } from './licenses.service';
 
 type Reply = string | 404;
 
-/** Loads with the given replies, in the order the requests come; answers the paths asked and the text. */
-async function load(path: string | undefined, replies: Reply[]) {
+/** Loads with the given reply; answers the paths asked and the text. */
+async function load(reply: Reply) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   const http = TestBed.inject(HttpTestingController);
-  const loading = TestBed.inject(LicensesService).load(path);
-  const asked: string[] = [];
-  for (const reply of replies) {
-    // each request starts once the one before has been answered
-    const request = await vi.waitFor(() => http.expectOne(() => true));
-    asked.push(request.request.url);
-    expect(request.request.responseType).toBe('text');
-    if (reply === 404) {
-      request.flush('not found', { status: 404, statusText: 'Not Found' });
-    } else {
-      request.flush(reply);
-    }
+  const loading = TestBed.inject(LicensesService).load();
+  const request = http.expectOne(() => true);
+  expect(request.request.responseType).toBe('text');
+  if (reply === 404) {
+    request.flush('not found', { status: 404, statusText: 'Not Found' });
+  } else {
+    request.flush(reply);
   }
   const text = await loading;
   http.verify();
-  return { asked, text };
+  return { asked: request.request.url, text };
 }
 
 describe('LicensesService.load', () => {
-  it.each<[string, string | undefined, Reply[], string[], string]>([
-    ['the build’s own file', LICENSES_PATH, ['Package: a'], [LICENSES_PATH], 'Package: a'],
-    [
-      'the copy under assets once the first path fails',
-      LICENSES_PATH,
-      [404, 'Package: b'],
-      [LICENSES_PATH, LICENSES_FALLBACK_PATH],
-      'Package: b',
-    ],
-    [
-      'nothing when both fail, without a third request',
-      LICENSES_PATH,
-      [404, 404],
-      [LICENSES_PATH, LICENSES_FALLBACK_PATH],
-      '',
-    ],
-    [
-      'the copy when a host answers the first path with the app page',
-      LICENSES_PATH,
-      ['<!doctype html><html></html>', 'Package: c'],
-      [LICENSES_PATH, LICENSES_FALLBACK_PATH],
-      'Package: c',
-    ],
-    ['the copy alone when no path is given', undefined, [404], [LICENSES_FALLBACK_PATH], ''],
-  ])('shows %s', async (_case, path, replies, asked, text) => {
-    await expect(load(path, replies)).resolves.toEqual({ asked, text });
+  it.each<[string, Reply, string]>([
+    ['the shipped copy', 'Package: a', 'Package: a'],
+    ['nothing when the copy is missing, without a second request', 404, ''],
+    ['nothing when a host answers with the app page', '<!doctype html><html></html>', ''],
+  ])('shows %s', async (_case, reply, text) => {
+    await expect(load(reply)).resolves.toEqual({ asked: LICENSES_PATH, text });
   });
 });
 

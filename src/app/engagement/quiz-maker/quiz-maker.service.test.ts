@@ -5,10 +5,11 @@ import { Store } from '@ngxs/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { API_BASE_URL } from '../../core/api/api.service';
+import { provideIcuTranslateCompiler } from '../../core/i18n/icu-translate-compiler';
 import { Difficulty } from '../../core/model/difficulty';
 import { QuizCategory } from '../../core/model/quiz-category';
 import { TaskAnswerCategory } from '../../core/model/task-answer-category';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { createQuizForm } from './quiz-form';
 import { QUIZ_LIMITS } from './quiz-limits';
 import { QuizMakerService } from './quiz-maker.service';
@@ -23,7 +24,7 @@ function setUp(language = 'fr') {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideTranslateService(),
+      provideTranslateService({ compiler: provideIcuTranslateCompiler() }),
       { provide: API_BASE_URL, useValue: BASE },
       { provide: ToastService, useValue: toast },
       { provide: Store, useValue: { selectSnapshot: () => language } },
@@ -33,8 +34,8 @@ function setUp(language = 'fr') {
   TestBed.inject(TranslateService).setTranslation('en', {
     CREATE_QUIZ: {
       EXPLANATION: { title: 'Explanation' },
-      LIMITS: { 'choice-row': 'Predefined answer {{number}}' },
-      NOTIFICATIONS: { ERROR: { TOO_LONG: { title: 'Too long', message: 'Please shorten: {{fields}}' } } },
+      LIMITS: { 'choice-row': 'Predefined answer {number}' },
+      NOTIFICATIONS: { ERROR: { TOO_LONG: { title: 'Too long', message: 'Please shorten: {fields}' } } },
     },
   });
   TestBed.inject(TranslateService).use('en');

@@ -6,7 +6,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { Logger } from '../../core/logging/logger';
 import { normalizeLanguage } from '../../core/model/languages';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { UserSelectors } from '../../core/user/user.selectors';
 import { choiceRow, createQuizForm, quizSubmission, textsOverLimit } from './quiz-form';
 import { QUIZ_LIMITS } from './quiz-limits';

@@ -1,17 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { TranslateDefaultParser } from '@ngx-translate/core';
+import MessageFormat from '@messageformat/core';
 import { LANGUAGES } from '../../core/model/languages';
 import { tutorialFinishedTitle } from './tutorial-finished-title';
-
-const parser = new TranslateDefaultParser();
 
 function shownTitle(code: string, username: string): string {
   const file = JSON.parse(readFileSync(resolve(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
   const { key, params } = tutorialFinishedTitle(username);
   const text: unknown = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], file);
   expect(typeof text, `${code}: ${key}`).toBe('string');
-  return parser.interpolate(text as string, params) ?? '';
+  return new MessageFormat(code).compile(text as string)(params);
 }
 
 // A comma or blank left before the closing mark, a doubled blank, or a blank at either end.

@@ -5,7 +5,7 @@ import { ErrorReportingService } from '../../core/logging/error-reporting.servic
 import { Logger } from '../../core/logging/logger';
 import { Chapter, ChapterData } from '../../core/model/chapter';
 import { TableName } from '../../core/model/table-name';
-import { SqlRow, StatementEntry } from '../../core/platform/sqlite-layer';
+import { SqlRow, StatementEntry } from '../../core/platform/sqlite-layer/sqlite-layer';
 import { ChapterProgress } from './chapter.model';
 
 const NO_PROGRESS: ChapterProgress = { all: 0, solved: 0, unsolved: 0 };

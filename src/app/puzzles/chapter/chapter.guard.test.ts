@@ -4,7 +4,7 @@ import { provideStore, Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { Chapter } from '../../core/model/chapter';
-import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { TaskDatabaseService } from '../../core/database/task-database.service';
 import { RewardModalsService } from '../../core/ui/reward-modal/reward-modals.service';
 import { LoadAllChapters, LoadTasksForChapter } from './chapter.actions';
 import { ChapterDatabaseService } from './chapter-database.service';

@@ -7,10 +7,10 @@ import { fakeModalService, FakeModalService } from '../../../testing/fake-modal-
 import { openTestDatabase, TestDatabase } from '../../../testing/test-database';
 import { GameUpdateService } from '../../core/database/game-update.service';
 import { GAME_UPDATE_MANIFEST } from '../../core/database/game-update-manifest.token';
-import { ModalService } from '../../core/ui/modal.service';
-import { ModalType } from '../../core/ui/modal-type';
+import { ModalService } from '../../core/overlay/modal.service';
+import { ModalType } from '../../core/overlay/modal-type';
 import { ShareService } from '../../core/ui/share.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { IncreaseSolvedChapters } from '../../core/user-summary/user-summary.actions';
 import { GameAddedAllUpdates, SendUserEvent } from '../../core/user/user.actions';
 import { TaskSelectors } from '../task/task.selectors';

@@ -5,7 +5,7 @@ import { StateKey } from '../../core/database/state-key';
 import { Logger } from '../../core/logging/logger';
 import { GameEvent } from '../../core/model/game-event';
 import { PointRewards } from '../../core/model/game-constants';
-import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { TaskDatabaseService } from '../../core/database/task-database.service';
 import { RewardModalsService } from '../../core/ui/reward-modal/reward-modals.service';
 import { IncreaseSolvedChapters } from '../../core/user-summary/user-summary.actions';
 import { GameAddedAllUpdates, SendUserEvent } from '../../core/user/user.actions';

@@ -1,5 +1,4 @@
 import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
-import { MonthNamePipe } from './month-name.pipe';
 import { riddleCardCase } from './riddle-card-case';
 
 const riddle = new RiddleOfTheDay({ day: '2024-03-05', task_id: 'r' }).toJson();
@@ -14,17 +13,5 @@ describe('riddleCardCase', () => {
     ['nothing fetched yet', '', false, undefined, 'none'],
   ])('%s: %s', (_case, serverDay, serverDayUpdatedToday, found, shown) => {
     expect(riddleCardCase({ deviceDay: '2024-03-05', serverDay, serverDayUpdatedToday, riddle: found })).toBe(shown);
-  });
-});
-
-describe('MonthNamePipe', () => {
-  it.each([
-    [1, 'MONTH.1'],
-    [12, 'MONTH.12'],
-    [0, ''],
-    [13, ''],
-    [null, ''],
-  ])('%s gives "%s"', (month, key) => {
-    expect(new MonthNamePipe().transform(month)).toBe(key);
   });
 });

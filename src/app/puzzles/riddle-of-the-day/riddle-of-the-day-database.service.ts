@@ -5,7 +5,7 @@ import { Logger } from '../../core/logging/logger';
 import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
 import { RiddleType } from '../../core/model/riddle-type';
 import { TableName } from '../../core/model/table-name';
-import { SqlRow, StatementEntry } from '../../core/platform/sqlite-layer';
+import { SqlRow, StatementEntry } from '../../core/platform/sqlite-layer/sqlite-layer';
 
 /** The riddle rows whose puzzle is stored, with that puzzle's `solved`. */
 const RIDDLES_WITH_SOLVED =

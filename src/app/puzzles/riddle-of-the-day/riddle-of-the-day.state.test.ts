@@ -6,7 +6,7 @@ import { openTestDatabase, TestDatabase } from '../../../testing/test-database';
 import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
 import { RiddleType } from '../../core/model/riddle-type';
 import { ShareService } from '../../core/ui/share.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { TaskSelectors } from '../task/task.selectors';
 import { TaskState } from '../task/task.state';
 import {

@@ -3,7 +3,7 @@ import { Action, State, StateContext } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
 import { StateKey } from '../../core/database/state-key';
 import { RiddleOfTheDay } from '../../core/model/riddle-of-the-day';
-import { TaskDatabaseService } from '../../core/task/task-database.service';
+import { TaskDatabaseService } from '../../core/database/task-database.service';
 import { AddTasks } from '../task/task.actions';
 import {
   LoadAllRiddleOfTheDay,

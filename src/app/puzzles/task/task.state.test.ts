@@ -8,7 +8,7 @@ import { HintType } from '../../core/model/hint-type';
 import { emptyLocalizedText } from '../../core/model/localized-text';
 import { Task } from '../../core/model/task';
 import { ShareService } from '../../core/ui/share.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import * as counters from '../../core/user-summary/user-summary.actions';
 import { AddPoints } from '../../core/user/user.actions';
 import { CheckAndUpdateChapterProgress } from '../chapter/chapter.actions';

@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { StateKey } from '../../core/database/state-key';
 import { Task } from '../../core/model/task';
-import { TaskChange, TaskDatabaseService } from '../../core/task/task-database.service';
+import { TaskChange, TaskDatabaseService } from '../../core/database/task-database.service';
 import { ShareService } from '../../core/ui/share.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import {
   IncreasePlayedTime,
   IncreaseSolvedRiddleOfTheDay,

@@ -1,17 +1,17 @@
 import { convertToParamMap } from '@angular/router';
-import { shippedZelvo } from '../../../testing/zelvo-test-bed';
+import { TINY_ZELVO } from '../../../testing/tiny-zelvo';
 import { ComparisonDetail, ComparisonMember } from '../../core/api/comparison.model';
 import { ZelvoResult } from '../../core/api/zelvo-result';
 import { readListInvitation } from './invitation-query';
 import { calculateIqForEachUser, memberName } from './member-iq';
 
-// iq2's norms: variance 60, all ages 112 points
+// the tiny Zelvo's norms: the IQ against all ages is 100 plus the points above 20
 function member(userId: string, points: number, current = false): ComparisonMember {
   return { current, userId, username: userId, result: { summary: { all: { points } } } as ZelvoResult };
 }
 
 const detail = (users: ComparisonMember[]): ComparisonDetail => ({
-  data: { id: 1, comparisonName: 'x', zelvoId: 'iq2', password: 'p' },
+  data: { id: 1, comparisonName: 'x', zelvoId: TINY_ZELVO.id, password: 'p' },
   users,
 });
 
@@ -19,8 +19,8 @@ describe('calculateIqForEachUser', () => {
   it('ranks by the IQ against all ages, highest first; equal IQs keep the backend’s order, an unreadable one comes last', () => {
     const broken = { ...member('broken', 0), result: {} as ZelvoResult };
     const rows = calculateIqForEachUser(
-      detail([member('low', 62), broken, member('tie-1', 162, true), member('tie-2', 162), member('top', 212)]),
-      shippedZelvo('iq2'),
+      detail([member('low', -10), broken, member('tie-1', 50, true), member('tie-2', 50), member('top', 80)]),
+      TINY_ZELVO,
     );
     expect(rows.map((r) => [r.userId, r.iqAll, r.currentUser])).toEqual([
       ['top', 160, false],

@@ -2,7 +2,7 @@ import { Directive, inject, input } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { ZelvoResult } from '../../core/api/zelvo-result';
 import { RouteUtil } from '../../core/routing/route-util';
-import { ZelvoSelectors } from '../run/zelvo.selectors';
+import { ZelvoSelectors } from '../run-state/zelvo.selectors';
 
 /** Base of the start, progress and end screens of a category: its record, its definition, a one-shot tap. */
 @Directive()

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { NavigationPage } from '../../core/routing/navigation-page';
-import { ZelvoSelectors } from '../run/zelvo.selectors';
+import { ZelvoSelectors } from '../run-state/zelvo.selectors';
 
 /**
  * A category address opens only the running category: another category's address (an old bookmark,

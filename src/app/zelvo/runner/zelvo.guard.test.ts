@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { ZelvoResult } from '../../core/api/zelvo-result';
-import { ZelvoTaskService } from '../run/zelvo-task.service';
+import { ZelvoTaskService } from '../run-state/zelvo-task.service';
 import { CurrentCategoryGuard } from './current-category.guard';
 import { ZelvoGuard } from './zelvo.guard';
 

@@ -3,8 +3,8 @@ import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Logger } from '../../core/logging/logger';
 import { NavigationPage } from '../../core/routing/navigation-page';
-import { ZelvoTaskService } from '../run/zelvo-task.service';
-import { ZelvoSelectors } from '../run/zelvo.selectors';
+import { ZelvoTaskService } from '../run-state/zelvo-task.service';
+import { ZelvoSelectors } from '../run-state/zelvo.selectors';
 
 /** The runner's own addresses: moves between them do not load the run's puzzles again. */
 const RUNNER_PREFIX = '/game/zelvo/';

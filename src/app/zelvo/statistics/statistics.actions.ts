@@ -6,6 +6,11 @@ export class AddZelvoResult {
   constructor(public zelvo: ZelvoResult) {}
 }
 
+/** Posts again every stored run that the backend has not accepted yet; completes without waiting. */
+export class SendUnsentResults {
+  static readonly type = 'statistics Send unsent results';
+}
+
 export class LoadComparisons {
   static readonly type = 'statistics Load comparisons';
 }

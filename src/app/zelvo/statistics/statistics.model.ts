@@ -8,8 +8,10 @@ export interface StatisticsStateModel {
   comparisonList: ComparisonListItem[];
   /** The comparisons opened so far, one record each. */
   comparisonDetail: ComparisonDetail[];
+  /** The uuids of stored results that the backend has not yet accepted; they are sent again until it has. */
+  unsentResults: string[];
 }
 
 export function defaultStatisticsState(): StatisticsStateModel {
-  return { zelvoResults: [], comparisonList: [], comparisonDetail: [] };
+  return { zelvoResults: [], comparisonList: [], comparisonDetail: [], unsentResults: [] };
 }

@@ -11,6 +11,12 @@ export class StatisticsSelectors {
     return state.zelvoResults;
   }
 
+  /** The uuids of stored runs that the backend has not accepted yet. */
+  @Selector([StatisticsState])
+  static unsentResults(state: StatisticsStateModel): string[] {
+    return state.unsentResults;
+  }
+
   @Selector([StatisticsState])
   static comparisonList(state: StatisticsStateModel): ComparisonListItem[] {
     return state.comparisonList;

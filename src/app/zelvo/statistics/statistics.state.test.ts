@@ -2,25 +2,35 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { act } from '../../../testing/store-actions';
 import { TEST_API_URL } from '../../../testing/user-state-test-bed';
-import { shippedZelvo, StartedZelvoStates, startZelvoStates } from '../../../testing/zelvo-test-bed';
+import {
+  shippedZelvo,
+  StartedZelvoStates,
+  startZelvoStates,
+  ZELVO_UPLOAD_URL,
+  zelvoPlayer,
+} from '../../../testing/zelvo-test-bed';
 import { ComparisonDetail, ComparisonListItem } from '../../core/api/comparison.model';
 import { ZelvoResult } from '../../core/api/zelvo-result';
 import { CoreDatabaseService } from '../../core/database/core-database.service';
 import { StateKey } from '../../core/database/state-key';
 import { ErrorReportingService } from '../../core/logging/error-reporting.service';
 import { GlobalErrorHandler } from '../../core/logging/global-error-handler';
-import { finishedRecord, newRunRecord } from '../run/run-record';
+import { finishedRecord, newRunRecord } from '../run-state/run-record';
 import {
   AcceptComparisonInvitation,
+  AddZelvoResult,
   ComparisonInvitationSuccess,
   CreateComparison,
   CreateComparisonSuccess,
   LoadComparisonDetails,
   LoadComparisons,
+  SendUnsentResults,
 } from './statistics.actions';
 import { StatisticsSelectors } from './statistics.selectors';
 import { SEND_ERROR_MESSAGE_KEY, SEND_ERROR_TITLE_KEY } from './statistics.state';
+import { UnsentResultsService } from './unsent-results.service';
 
 const PASSWORD = 'Geh&eim=1 2#x';
 const COMPARE = `${TEST_API_URL}/compare`;
@@ -55,19 +65,29 @@ const state = (started: StartedZelvoStates) =>
 describe('StatisticsState after the restore', () => {
   it.each([
     [
-      'a first start gives three empty lists',
+      'a first start gives empty lists',
       undefined,
-      { zelvoResults: [], comparisonList: [], comparisonDetail: [] },
+      { zelvoResults: [], comparisonList: [], comparisonDetail: [], unsentResults: [] },
     ],
     [
-      'a record from before comparisons keeps its results and gets empty comparison lists',
+      'a record from before comparisons and upload tracking keeps its results, each to be sent once more',
       { zelvoResults: [result('iq1', 'a', 1)] },
-      { zelvoResults: [result('iq1', 'a', 1)], comparisonList: [], comparisonDetail: [] },
+      { zelvoResults: [result('iq1', 'a', 1)], comparisonList: [], comparisonDetail: [], unsentResults: ['a'] },
     ],
     [
       'an empty stored list counts as present',
-      { zelvoResults: [], comparisonList: [], comparisonDetail: [detail(3, ['Ann'])] },
-      { zelvoResults: [], comparisonList: [], comparisonDetail: [detail(3, ['Ann'])] },
+      {
+        zelvoResults: [result('iq1', 'a', 1)],
+        comparisonList: [],
+        comparisonDetail: [detail(3, ['Ann'])],
+        unsentResults: [],
+      },
+      {
+        zelvoResults: [result('iq1', 'a', 1)],
+        comparisonList: [],
+        comparisonDetail: [detail(3, ['Ann'])],
+        unsentResults: [],
+      },
     ],
   ])('%s', async (_case, stored, expected) => {
     const started = await startZelvoStates({ stored: stored ? { statistics: stored } : {} });
@@ -93,6 +113,76 @@ describe('StatisticsState after the restore', () => {
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResult('other'))?.id).toBe('iq1');
     expect(store.selectSnapshot(StatisticsSelectors.zelvoResult('none'))).toBeUndefined();
     expect(store.selectSnapshot(StatisticsSelectors.comparisonDetail(4))?.users[0].username).toBe('Bo');
+  });
+});
+
+describe('the upload of a finished run', () => {
+  const uploads = (started: StartedZelvoStates) => started.http.match(ZELVO_UPLOAD_URL);
+  const unsent = (started: StartedZelvoStates) => started.store.selectSnapshot(StatisticsSelectors.unsentResults);
+  const offline = { status: 0, statusText: 'Unknown Error' };
+
+  it('is sent again until the backend has it, once at a time, and then never again', async () => {
+    const started = await startZelvoStates();
+    const { store } = started;
+    const run = result('iq2', 'offline-run', 5000);
+    await act(store, new AddZelvoResult(run));
+    uploads(started)[0].flush(null, offline);
+    expect(unsent(started)).toEqual(['offline-run']);
+    expect(store.selectSnapshot(StatisticsSelectors.zelvoResults)).toEqual([run]);
+
+    // the app started again and the device came back online before the first try was answered
+    await act(store, new SendUnsentResults());
+    await act(store, new SendUnsentResults());
+    const retries = uploads(started);
+    expect(retries).toHaveLength(1);
+    expect(retries[0].request.body).toEqual({ ...run, userDetails: zelvoPlayer().details, language: 'de' });
+    retries[0].flush({ ok: true });
+    expect(unsent(started)).toEqual([]);
+
+    await act(store, new SendUnsentResults());
+    expect(uploads(started)).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', 500, ['kept']],
+    ['a time-out of the request', 408, ['kept']],
+    ['a refused body', 413, []],
+    ['an invalid body', 400, []],
+  ])('after %s is %s', async (_case, status, left) => {
+    const started = await startZelvoStates();
+    await act(started.store, new AddZelvoResult(result('iq2', 'kept', 5000)));
+    uploads(started)[0].flush({ message: 'X' }, { status, statusText: 'Refused' });
+    expect(unsent(started)).toEqual(left);
+  });
+
+  it('from an earlier start goes out once the app has started, and again whenever the device is back online', async () => {
+    const stored = result('iq1', 'earlier', 1000);
+    const started = await startZelvoStates({
+      stored: {
+        statistics: {
+          zelvoResults: [stored],
+          comparisonList: [],
+          comparisonDetail: [],
+          unsentResults: ['earlier', 'gone'],
+        },
+      },
+    });
+    const service = TestBed.inject(UnsentResultsService);
+    await service.init();
+    await service.init();
+    const first = uploads(started);
+    expect(first.map((r) => r.request.body.uuid)).toEqual(['earlier']);
+    // a uuid without a stored run is dropped; the run itself stays unsent while its upload fails
+    expect(unsent(started)).toEqual(['earlier']);
+    first[0].flush(null, offline);
+
+    started.fakes.networkChanges.next(false);
+    expect(uploads(started)).toEqual([]);
+    started.fakes.networkChanges.next(true);
+    const again = uploads(started);
+    expect(again).toHaveLength(1);
+    again[0].flush({ ok: true });
+    expect(unsent(started)).toEqual([]);
   });
 });
 

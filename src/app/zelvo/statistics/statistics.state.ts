@@ -1,14 +1,16 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Action, State, StateContext, Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, Observable, tap, throwError } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ComparisonDetail, ComparisonListItem } from '../../core/api/comparison.model';
+import { ZelvoResult } from '../../core/api/zelvo-result';
 import { StateKey } from '../../core/database/state-key';
 import { Logger } from '../../core/logging/logger';
 import { supportedLanguage } from '../../core/model/languages';
 import { PersistedState } from '../../core/persistence/persisted-state';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService } from '../../core/overlay/toast.service';
 import { defaultUserDetails } from '../../core/user/user.model';
 import { UserSelectors } from '../../core/user/user.selectors';
 import {
@@ -19,12 +21,20 @@ import {
   CreateComparisonSuccess,
   LoadComparisonDetails,
   LoadComparisons,
+  SendUnsentResults,
 } from './statistics.actions';
 import { defaultStatisticsState, StatisticsStateModel } from './statistics.model';
 import { StatisticsRestore } from './statistics-restore';
 
 export const SEND_ERROR_TITLE_KEY = 'GLOBAL.NOTIFICATIONS.ERROR.SEND_GENERAL.title';
 export const SEND_ERROR_MESSAGE_KEY = 'GLOBAL.NOTIFICATIONS.ERROR.SEND_GENERAL.message';
+
+// The backend refuses the body itself (unreadable, too large, invalid): sent again, it would be refused again.
+const REFUSED_BODY = [400, 413, 422];
+
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && REFUSED_BODY.includes(error.status);
+}
 
 /** The list with `item` in place of the entry of the same id, or appended when there is none. */
 function withListItem(list: ComparisonListItem[], item: ComparisonListItem): ComparisonListItem[] {
@@ -48,16 +58,25 @@ export class StatisticsState extends PersistedState<StatisticsStateModel> {
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly restore = inject(StatisticsRestore);
+  /** Uuids whose upload is on its way, so that overlapping tries send a run once. */
+  private readonly uploading = new Set<string>();
 
   constructor() {
     super(StateKey.Statistics, defaultStatisticsState());
   }
 
-  /** Records stored before comparisons existed get empty comparison lists; a damaged list starts empty. */
+  /**
+   * Records stored before comparisons existed get empty comparison lists; a damaged list starts empty.
+   * Records stored before uploads were tracked count every result as unsent: the backend keeps one copy
+   * per run, so a result it already has is not stored twice.
+   */
   protected afterDbLoaded(ctx: StateContext<StatisticsStateModel>, restored: Partial<StatisticsStateModel>): void {
     const fill: Partial<StatisticsStateModel> = {};
     if (!Array.isArray(restored.zelvoResults)) {
       fill.zelvoResults = [];
+    }
+    if (!Array.isArray(restored.unsentResults)) {
+      fill.unsentResults = (fill.zelvoResults ?? restored.zelvoResults ?? []).map((result) => result.uuid);
     }
     if (!Array.isArray(restored.comparisonList)) {
       fill.comparisonList = [];
@@ -72,23 +91,58 @@ export class StatisticsState extends PersistedState<StatisticsStateModel> {
   }
 
   /**
-   * Appends the run and starts its upload without waiting for it. A run already stored (the same uuid)
-   * is neither stored nor sent again. A failed upload is not retried; the run stays stored.
+   * Appends the run, marked unsent, and starts its upload without waiting for it. A run already stored
+   * (the same uuid) is neither stored nor sent again.
    */
   @Action(AddZelvoResult)
   addZelvoResult(ctx: StateContext<StatisticsStateModel>, { zelvo }: AddZelvoResult): void {
-    const results = ctx.getState().zelvoResults;
-    if (results.some((r) => r.uuid === zelvo.uuid)) {
+    const { zelvoResults, unsentResults } = ctx.getState();
+    if (zelvoResults.some((r) => r.uuid === zelvo.uuid)) {
       Logger.quiz.warn('result already stored', zelvo.uuid);
       return;
     }
-    ctx.patchState({ zelvoResults: [...results, zelvo] });
+    ctx.patchState({ zelvoResults: [...zelvoResults, zelvo], unsentResults: [...unsentResults, zelvo.uuid] });
+    this.upload(ctx, zelvo);
+  }
+
+  /** Each unsent run that is not on its way already; an unsent uuid without a stored run is dropped. */
+  @Action(SendUnsentResults)
+  sendUnsentResults(ctx: StateContext<StatisticsStateModel>): void {
+    const { zelvoResults, unsentResults } = ctx.getState();
+    const runs = unsentResults.map((uuid) => zelvoResults.find((r) => r.uuid === uuid));
+    if (runs.some((run) => !run)) {
+      ctx.patchState({ unsentResults: unsentResults.filter((_uuid, i) => runs[i]) });
+    }
+    runs.forEach((run) => run && this.upload(ctx, run));
+  }
+
+  /**
+   * Posts the run with the player's details and language as they are now. Accepted, it is no longer
+   * unsent; refused for its body, it would be refused again, so it is no longer sent either; any other
+   * failure (no network, no backend, a server error) leaves it for the next try.
+   */
+  private upload(ctx: StateContext<StatisticsStateModel>, zelvo: ZelvoResult): void {
+    if (this.uploading.has(zelvo.uuid)) {
+      return;
+    }
+    this.uploading.add(zelvo.uuid);
     const details = this.store.selectSnapshot(UserSelectors.details) ?? defaultUserDetails();
     const language = supportedLanguage(this.store.selectSnapshot(UserSelectors.language));
+    const settle = (sent: boolean) => {
+      this.uploading.delete(zelvo.uuid);
+      if (sent) {
+        ctx.patchState({ unsentResults: ctx.getState().unsentResults.filter((uuid) => uuid !== zelvo.uuid) });
+      }
+    };
     this.api.sendZelvoResult(zelvo, details, language).subscribe({
-      next: () => Logger.api.log('result uploaded', zelvo.uuid),
+      next: () => {
+        Logger.api.log('result uploaded', zelvo.uuid);
+        settle(true);
+      },
       error: (error: unknown) => {
-        Logger.api.warn('result upload failed', zelvo.uuid);
+        const refused = isRefusal(error);
+        Logger.api.warn(refused ? 'result refused' : 'result upload failed', zelvo.uuid);
+        settle(refused);
         this.errorHandler.handleError(error);
       },
     });

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,7 +12,7 @@ import { LanguageStringPipe } from '../../core/ui/language-string.pipe';
 @Component({
   selector: 'zelvo-zelvo-facts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, AsyncPipe, LanguageStringPipe, ExpectedTimePipe],
+  imports: [IonIcon, TranslatePipe, LanguageStringPipe, ExpectedTimePipe],
   templateUrl: './zelvo-facts.component.html',
   styleUrl: './zelvo-facts.component.scss',
 })

@@ -9,9 +9,8 @@ import {
   Language,
   localized,
   LocalizedText,
-  same,
 } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import {
   aWeekday,
   BEFORE_IT,
@@ -24,7 +23,7 @@ import {
   WEEKDAY_RIDDLE,
   WEEKDAYS,
 } from '../texts/calendar-texts';
-import { clueItem, clueSentence, explanationOf, optionsFor, sentence, stepHints } from './shared';
+import { clueItem, clueSentence, explanationOf, optionsFor, sentence, stepFinding, stepHints } from './shared';
 
 // Calendar reasoning. Month puzzles: a world is the weekday of the 1st (0 = Monday) and the month's
 // length (28 to 31); the solver lists all 28. Weekday riddles: a world is today's weekday.
@@ -264,13 +263,30 @@ export function monthContent(p: MonthParams): PuzzleContent {
     const day = (d: number) => localized((lang) => dateInList(d, lang));
     const list = joinList(dates.map(day));
     const next = dates[dates.length - 1] + 7;
-    closing.push(fillText(CALENDAR.lastOnly, { list, W: wd(lastIs.w).plural, next: day(next), d: day(m.len) }));
+    closing.push(
+      fillText(CALENDAR.lastOnly, { list, W: wd(lastIs.w).plural, next: day(next), d: day(m.len), n: m.len }),
+    );
   }
-  closing.push(capitalised(whole));
   const a = p.ask;
+  // The month's length and first day, where the clues and the walk-through have not told them yet.
+  const lengthGiven = p.clues.some((c) => c.t === 'length');
+  const startTold =
+    p.clues.some((c) => c.t === 'dateIs' && c.d === 1) ||
+    steps.some((s) => s.facts.some((f) => f.key === `start:${m.start}`));
+  const length = fillText(CALENDAR.length, { n: m.len });
+  if (a.t === 'length') {
+    if (!lastIs) closing.push(clueSentence('so', startTold ? length : whole));
+  } else if (!lengthGiven && !lastIs) {
+    closing.push(startTold ? stepFinding(steps.length, length) : capitalised(whole));
+  } else if (!startTold) {
+    closing.push(stepFinding(steps.length, fillText(CALENDAR.dateIs, { d: dateOf(1), w: weekdayA(m.start) })));
+  }
   if (a.t === 'lastDate' || a.t === 'nthDate') {
-    const list = joinList(datesOf(m, a.w).map((d) => same(String(d))));
-    closing.push(fillText(CALENDAR.dates, { W: capitalised(wd(a.w).plural), list }));
+    const list = joinList(datesOf(m, a.w).map((d) => localized((lang) => dateInList(d, lang))));
+    const the = localized((lang) =>
+      lang === 'pt' ? (wd(a.w).pt === 'f' ? 'as' : 'os') : wd(a.w).it === 'f' ? 'le' : 'i',
+    );
+    closing.push(fillText(CALENDAR.dates, { W: wd(a.w).plural, list, The: capitalised(the) }));
     const x = localized((lang: Language) =>
       a.t === 'lastDate' ? lastWeekday(wd(a.w), lang) : nthWeekday(wd(a.w), a.k, lang),
     );
@@ -291,7 +307,7 @@ export function monthContent(p: MonthParams): PuzzleContent {
       : null;
   const explanation = explanationOf(steps, clueTexts, closing);
   return {
-    intro: [CALENDAR.intro],
+    intro: [lengthGiven ? CALENDAR.introWithLength : CALENDAR.intro],
     items: clueTexts.map(clueItem),
     ask: monthAskText(a),
     answer: options ? { kind: 'choice', options } : { kind: 'number', value: answer },

@@ -1,6 +1,6 @@
 import type { Random } from '../../draw/random';
 import { capitalised, fillText, joinTexts, Language, localized, LocalizedText } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { afternoonTime, atTime, CLOCK, DIRECTIONS, distanceTo, WAY } from '../texts/clock-texts';
 import { optionsFor } from './shared';
 

@@ -2,7 +2,7 @@ import type { Random } from '../../draw/random';
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
 import { capitalised, fillText, joinList, LocalizedText, same } from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { GRID, PETS } from '../texts/grid-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from './shared';
 

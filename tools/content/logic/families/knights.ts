@@ -14,8 +14,8 @@ import {
   YES,
 } from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
-import { PuzzleContent } from '../record';
-import { KNIGHTS } from '../texts/knights-texts';
+import { PuzzleContent } from '../../common/puzzle-record';
+import { KNIGHTS, SO_LINKS } from '../texts/knights-texts';
 import { clueItem, clueSentence, optionsFor, sentence } from './shared';
 
 // Truth-tellers and liars: each person always tells the truth or always lies, and each says one
@@ -277,6 +277,8 @@ function forcedTexts(
   const n = p.people.length;
   const known = [...start];
   const out: LocalizedText[] = [];
+  let links = 0;
+  const soLink = () => SO_LINKS[links++ % SO_LINKS.length];
   for (let i = 0; i < forced.length; i++) {
     const f = forced[i];
     const st = p.statements[f.by];
@@ -293,9 +295,9 @@ function forcedTexts(
       const reasons = claimPeople(st, n).filter((x) => x !== speaker && known[x] !== null);
       if (values.size === 1 && reasons.length > 0) {
         const r = joinList(reasons.map((x) => kindOf(p, x, known[x] as boolean)));
-        out.push(fillText(f.value ? KNIGHTS.claimTrue : KNIGHTS.claimFalse, { s, r }));
+        out.push(fillText(f.value ? KNIGHTS.claimTrue : KNIGHTS.claimFalse, { s, r, so: soLink() }));
       } else {
-        out.push(fillText(f.value ? KNIGHTS.ownTrue : KNIGHTS.ownFalse, { s }));
+        out.push(fillText(f.value ? KNIGHTS.ownTrue : KNIGHTS.ownFalse, { s, so: soLink() }));
       }
       known[speaker] = f.value;
       continue;

@@ -13,7 +13,7 @@ import {
   YES,
 } from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { FIGURES, OrderTexts, RACE, raceOrdinal, ROW } from '../texts/order-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from './shared';
 
@@ -259,9 +259,15 @@ export function content(p: OrderParams): PuzzleContent {
     facts: facts(p),
     stated: (c) => (c.t === 'place' ? [`p:${c.a}:${c.k}`] : []),
   });
-  const ordered = [...p.items.keys()].sort((i, j) => world[i] - world[j]).map((i) => itemName(p, i));
+  const orderedItems = [...p.items.keys()].sort((i, j) => world[i] - world[j]);
+  const ordered = orderedItems.map((i) => itemName(p, i));
   const intro = fillText(x.intro, { list: capitalised(joinList(p.items.map((_, i) => itemName(p, i)))), n });
-  const orderLine = capitalised(fillText(x.order, { list: joinList(ordered) }));
+  // People finish in a sentence's list; figures stand in a row of bare names, one after the other.
+  const orderList =
+    p.theme === 'race'
+      ? joinList(ordered)
+      : localized((lang) => orderedItems.map((i) => FIGURES[p.items[i]].bare[lang]).join(', '));
+  const orderLine = capitalised(fillText(x.order, { list: orderList }));
   let last: LocalizedText;
   if (p.ask.t === 'ahead') {
     const yes = answer === true;

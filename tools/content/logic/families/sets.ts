@@ -1,7 +1,7 @@
 import type { Random } from '../../draw/random';
 import { capitalised, fillText, joinList, joinTexts, LocalizedText, same } from '../../common/localized';
 import { optionsFor } from './shared';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { GROUPS, SETS, SETS_ASK, SETS_WORK } from '../texts/sets-texts';
 import { clueItem, sentence } from './shared';
 
@@ -408,13 +408,13 @@ function steps(p: SetsParams): LocalizedText[] {
 export function content(p: SetsParams): PuzzleContent {
   const answer = solve(p);
   const names = p.groups.map((x) => GROUPS[x].name);
-  const intro = fillText(SETS.intro, {
-    count:
-      p.groups.length === 2
-        ? { de: 'zwei', en: 'two', fr: 'deux', es: 'dos', pt: 'dois', it: 'due' }
-        : { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
-    list: joinList(names),
-  });
+  const intro =
+    p.groups.length === 2
+      ? fillText(SETS.introTwo, { list: joinList(names) })
+      : fillText(SETS.intro, {
+          count: { de: 'drei', en: 'three', fr: 'trois', es: 'tres', pt: 'três', it: 'tre' },
+          list: joinList(names),
+        });
   const work = steps(p);
   return {
     intro: [intro],

@@ -1,7 +1,7 @@
 import { Fact, Step } from '../engine';
 import { AND, capitalised, fillText, joinList, joinTexts, localized, LocalizedText } from '../../common/localized';
-import { OptionContent } from '../record';
-import { COMMON } from '../texts/common-texts';
+import { OptionContent } from '../../common/puzzle-record';
+import { COMMON, STEPS } from '../texts/common-texts';
 
 // Pieces every family's texts use: the sentence of one solving step, the explanation, the hints and
 // the options of a choice answer.
@@ -20,12 +20,16 @@ function joinClauses(clauses: readonly LocalizedText[]): LocalizedText {
   });
 }
 
-/** The clues of the step, one sentence each, then what they show. */
-export function stepSentence(step: Step, clueTexts: readonly LocalizedText[]): LocalizedText {
+/** What the n-th step of a walk-through finds, opened by the n-th of the step links in turn. */
+export function stepFinding(n: number, f: LocalizedText): LocalizedText {
+  return fillText(STEPS[n % STEPS.length], { f, F: capitalised(f) });
+}
+
+/** The clues of the n-th step, one sentence each, then what they show. */
+export function stepSentence(step: Step, clueTexts: readonly LocalizedText[], n: number): LocalizedText {
   const clues = step.clues.map((i) => sentence(capitalised(clueTexts[i])));
   if (step.facts.length === 0) return joinTexts(clues);
-  const f = joinClauses(step.facts.map((x) => x.text));
-  return joinTexts([...clues, fillText(COMMON.step, { f, F: capitalised(f) })]);
+  return joinTexts([...clues, stepFinding(n, joinClauses(step.facts.map((x) => x.text)))]);
 }
 
 function mapEach(text: LocalizedText, f: (s: string) => string): LocalizedText {
@@ -52,7 +56,7 @@ export function explanationOf(
   const told = (fact: Fact) => closed.some((c) => c.includes(fact.text.en.toLowerCase()));
   const last = steps[steps.length - 1];
   const trimmed = last ? [...steps.slice(0, -1), { ...last, facts: last.facts.filter((f) => !told(f)) }] : [];
-  return joinTexts([...trimmed.map((s) => stepSentence(s, clueTexts)), ...closing.map((c) => sentence(c))]);
+  return joinTexts([...trimmed.map((s, n) => stepSentence(s, clueTexts, n)), ...closing.map((c) => sentence(c))]);
 }
 
 /** A clue clause as a list item: capitalised, with its full stop. */
@@ -67,7 +71,7 @@ export function sentence(text: LocalizedText): LocalizedText {
 
 /** Hints: the steps of the walk-through, one per hint, without the last (which gives the answer). */
 export function stepHints(steps: readonly Step[], clueTexts: readonly LocalizedText[]): LocalizedText[] {
-  return steps.slice(0, -1).map((s) => stepSentence(s, clueTexts));
+  return steps.slice(0, -1).map((s, n) => stepSentence(s, clueTexts, n));
 }
 
 export function optionsFor<V>(list: readonly { value: V; text: LocalizedText }[], answer: V): OptionContent[] {

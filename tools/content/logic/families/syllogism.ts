@@ -1,9 +1,8 @@
 import type { Random } from '../../draw/random';
 import { capitalised, fillText, joinList, joinTexts, localized, LocalizedText, quoted } from '../../common/localized';
-import { PuzzleContent } from '../record';
-import { COMMON } from '../texts/common-texts';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { SYLLOGISM, termPlural, TERMS, termSingular } from '../texts/syllogism-texts';
-import { clueItem, optionsFor, sentence } from './shared';
+import { clueItem, optionsFor, sentence, stepFinding } from './shared';
 
 // Syllogisms: statements "all / no / some / some … not" about made-up words. A statement follows
 // when no situation makes the premises true and it false. A situation is which combinations of the
@@ -182,7 +181,7 @@ function derivationSentences(p: SyllogismParams, d: Derived, told: Set<string>):
     out.push(sentence(fillText(SYLLOGISM.turned, { a: quoted(capitalised(a)), A: quoted(capitalised(a)), b: c })));
   } else {
     out.push(sentence(capitalised(joinList(d.from.map((x) => propText(p, x.prop))))));
-    out.push(fillText(COMMON.step, { f: c, F: capitalised(c) }));
+    out.push(stepFinding(told.size - 1, c));
   }
   return out;
 }

@@ -17,7 +17,7 @@ import {
 } from '../../draw';
 import { permutations } from '../engine';
 import { capitalised, fillText, joinList, joinTexts } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { FIGURES } from '../texts/order-texts';
 import { BALANCE } from '../texts/picture-texts';
 import { optionsFor, sentence } from '../families/shared';

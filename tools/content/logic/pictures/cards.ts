@@ -2,7 +2,7 @@ import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, COLOURS, INK, lighten, PictureOut, rect, STROKE, text, type Random } from '../../draw';
 import { permutations } from '../engine';
 import { fillText, joinList, joinTexts, same } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { CARDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
 import { plannedPicture } from '../../common/write-generated';

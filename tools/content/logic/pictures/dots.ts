@@ -1,7 +1,7 @@
 import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, circle, INK, PictureOut, polygon, rect, STROKE, type Random } from '../../draw';
 import { fillText, joinTexts, same } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { DOTS, SHAPE_WORDS } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
 import { plannedPicture } from '../../common/write-generated';

@@ -3,7 +3,7 @@ import { ball, car, card, cat, FONT_SIZE, house, PictureOut, text, tree, type Ra
 import { Fact, isSound, minimalClues, narrate, onlyWorld, permutations, soundness, soundnessFaults } from '../engine';
 import { capitalised, fillText, joinList, joinTexts, LocalizedText, same } from '../../common/localized';
 import { PEOPLE, personNamed } from '../people';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { HOUSE_THINGS, HOUSES } from '../texts/picture-texts';
 import { clueItem, clueSentence, explanationOf, optionsFor, stepHints } from '../families/shared';
 import { plannedPicture } from '../../common/write-generated';

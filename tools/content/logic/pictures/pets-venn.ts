@@ -1,7 +1,7 @@
 import type { ContentPlanEntry } from '../../plan/content-plan-entry';
 import { card, cat, circle, dog, fish, FONT_SIZE, INK, PictureOut, STROKE, text, type Random } from '../../draw';
 import { fillText, same } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { PETS_VENN } from '../texts/picture-texts';
 import { optionsFor } from '../families/shared';
 import { plannedPicture } from '../../common/write-generated';

@@ -15,7 +15,7 @@ import {
   type Random,
 } from '../../draw';
 import { fillText, joinTexts } from '../../common/localized';
-import { PuzzleContent } from '../record';
+import { PuzzleContent } from '../../common/puzzle-record';
 import { FILL_WORDS, SHAPE_WORDS, VENN_SHAPES } from '../texts/picture-texts';
 import { plannedPicture } from '../../common/write-generated';
 

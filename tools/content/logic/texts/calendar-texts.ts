@@ -79,6 +79,15 @@ export const CALENDAR = {
     pt: 'Veja o que se sabe sobre um mês (um mês tem de 28 a 31 dias):',
     it: 'Ecco che cosa si sa di un mese (un mese ha da 28 a 31 giorni):',
   },
+  /** The same where a clue gives the month's length. */
+  introWithLength: {
+    de: 'Über einen Monat ist Folgendes bekannt:',
+    en: 'Here is what we know about a certain month:',
+    fr: 'Voici ce que l’on sait d’un mois :',
+    es: 'Esto es lo que se sabe de un mes:',
+    pt: 'Veja o que se sabe sobre um mês:',
+    it: 'Ecco che cosa si sa di un mese:',
+  },
   length: {
     de: 'der Monat hat {n} Tage',
     en: 'the month has {n} days',
@@ -187,14 +196,22 @@ export const CALENDAR = {
   },
   /** Why a known weekday of the last day gives the length: {list} its dates, {next} the one after. */
   lastOnly: {
-    de: 'Der {list} sind {W}; der nächste wäre der {next}, also ist der {d} der letzte Tag des Monats.',
-    en: 'The {list} are {W}; the next would be the {next}. So the {d} is the last day of the month.',
-    fr: 'Les {list} sont des {W} ; le suivant serait le {next}. Le {d} est donc le dernier jour du mois.',
-    es: 'Los días {list} son {W}; el siguiente sería el {next}. Así que el día {d} es el último del mes.',
-    pt: 'Os dias {list} são {W}; o próximo seria o dia {next}. Então o dia {d} é o último do mês.',
-    it: 'I giorni {list} sono {W}; il successivo sarebbe il {next}. Quindi il {d} è l’ultimo giorno del mese.',
+    de: 'Der {list} sind {W}; der nächste wäre der {next}, damit ist der {d} der letzte Tag: Der Monat hat {n} Tage.',
+    en: 'The {list} are {W}; the next would be the {next}, which makes the {d} the last day: the month has {n} days.',
+    fr: 'Les {list} sont des {W} ; le suivant serait le {next}. Le {d} est ainsi le dernier jour : le mois compte {n} jours.',
+    es: 'Los días {list} son {W}; el siguiente sería el {next}. De modo que el día {d} es el último: el mes tiene {n} días.',
+    pt: 'Os dias {list} são {W}; o próximo seria o dia {next}. Desse modo, o dia {d} é o último: o mês tem {n} dias.',
+    it: 'I giorni {list} sono {W}; il successivo sarebbe il {next}. Il {d} è perciò l’ultimo giorno: il mese ha {n} giorni.',
   },
-  dates: { de: '{W}: {list}', en: '{W}: {list}', fr: '{W} : {list}', es: '{W}: {list}', pt: '{W}: {list}', it: '{W}: {list}' },
+  /** The dates of a weekday ({The}: the plural article that agrees with it in pt and it); no full stop, as a German list ends in an ordinal's. */
+  dates: {
+    de: 'Die {W} fallen auf den {list}',
+    en: 'The {W} are the {list}',
+    fr: 'Les {W} tombent les {list}',
+    es: 'Los {W} caen los días {list}',
+    pt: '{The} {W} caem nos dias {list}',
+    it: '{The} {W} cadono nei giorni {list}',
+  },
   falls: {
     de: '{X} ist am {n}.',
     en: '{x} is on the {nth}',

@@ -3,22 +3,44 @@ import { LocalizedText } from '../../common/localized';
 // Sentence frames every clue puzzle's explanation uses. {f}: what follows, {x}: the answer; the
 // capitalised slots ({F}, {X}) serve German, which starts a sentence after a colon with a capital.
 
-export const COMMON = {
-  /** What a step of a walk-through finds ({F}: the same, capitalised). */
-  step: {
+/**
+ * What the steps of a walk-through find ({F}: the same, capitalised), taken in turn so that no two
+ * steps in a row open alike; none of them opens like the closing sentence.
+ */
+export const STEPS: readonly LocalizedText[] = [
+  {
     de: 'Daraus folgt: {F}.',
-    en: 'So {f}.',
-    fr: 'Donc {f}.',
-    es: 'Por lo tanto, {f}.',
-    pt: 'Logo, {f}.',
-    it: 'Quindi {f}.',
+    en: 'This means {f}.',
+    fr: 'Ainsi, {f}.',
+    es: 'Así pues, {f}.',
+    pt: 'Assim, {f}.',
+    it: 'Ne segue che {f}.',
   },
+  {
+    de: 'Damit steht fest: {F}.',
+    en: 'It follows that {f}.',
+    fr: 'Par conséquent, {f}.',
+    es: 'En consecuencia, {f}.',
+    pt: 'Com isso, {f}.',
+    it: 'Perciò {f}.',
+  },
+  {
+    de: 'Das heißt: {F}.',
+    en: 'That means {f}.',
+    fr: 'Dès lors, {f}.',
+    es: 'Por consiguiente, {f}.',
+    pt: 'Dessa forma, {f}.',
+    it: 'Dunque {f}.',
+  },
+];
+
+export const COMMON = {
   /** The last sentence: the answer. */
   conclude: {
     de: 'Also: {X}.',
     en: 'So {x}.',
     fr: 'Donc {x}.',
-    es: 'Por lo tanto, {x}.',
+    es: 'Por tanto, {x}.',
     pt: 'Portanto, {x}.',
     it: 'Quindi {x}.',
   },
@@ -26,7 +48,7 @@ export const COMMON = {
     de: 'Die Antwort ist also Ja: {X}.',
     en: 'So the answer is yes: {x}.',
     fr: 'La réponse est donc oui : {x}.',
-    es: 'Por lo tanto, la respuesta es sí: {x}.',
+    es: 'Por tanto, la respuesta es sí: {x}.',
     pt: 'Portanto, a resposta é sim: {x}.',
     it: 'Quindi la risposta è sì: {x}.',
   },
@@ -34,7 +56,7 @@ export const COMMON = {
     de: 'Die Antwort ist also Nein: {X}.',
     en: 'So the answer is no: {x}.',
     fr: 'La réponse est donc non : {x}.',
-    es: 'Por lo tanto, la respuesta es no: {x}.',
+    es: 'Por tanto, la respuesta es no: {x}.',
     pt: 'Portanto, a resposta é não: {x}.',
     it: 'Quindi la risposta è no: {x}.',
   },

@@ -147,39 +147,39 @@ export const KNIGHTS = {
     pt: 'Então a afirmação de {s} é falsa: {x}.',
     it: "Allora l'affermazione di {s} è falsa: {x}.",
   },
-  /** What is known about the people a statement names decides whether it is true. */
+  /** What is known about the people a statement names decides whether it is true ({so}: a link of SO_LINKS). */
   claimTrue: {
-    de: '{s}s Aussage stimmt, denn {r}. Also sagt {s} die Wahrheit.',
-    en: "{s}'s statement is true, because {r}. So {s} tells the truth.",
-    fr: "L'affirmation de {s} est vraie, car {r}. Donc {s} dit la vérité.",
-    es: 'La afirmación de {s} es cierta, porque {r}. Por lo tanto, {s} dice la verdad.',
-    pt: 'A afirmação de {s} é verdadeira, porque {r}. Logo, {s} diz a verdade.',
-    it: "L'affermazione di {s} è vera, perché {r}. Quindi {s} dice la verità.",
+    de: '{s}s Aussage stimmt, denn {r}. {so} sagt {s} die Wahrheit.',
+    en: "{s}'s statement is true, because {r}. {so} {s} tells the truth.",
+    fr: "L'affirmation de {s} est vraie, car {r}. {so} {s} dit la vérité.",
+    es: 'La afirmación de {s} es cierta, porque {r}. {so} {s} dice la verdad.',
+    pt: 'A afirmação de {s} é verdadeira, porque {r}. {so} {s} diz a verdade.',
+    it: "L'affermazione di {s} è vera, perché {r}. {so} {s} dice la verità.",
   },
   claimFalse: {
-    de: '{s}s Aussage ist falsch, denn {r}. Also lügt {s}.',
-    en: "{s}'s statement is false, because {r}. So {s} lies.",
-    fr: "L'affirmation de {s} est fausse, car {r}. Donc {s} ment.",
-    es: 'La afirmación de {s} es falsa, porque {r}. Por lo tanto, {s} miente.',
-    pt: 'A afirmação de {s} é falsa, porque {r}. Logo, {s} mente.',
-    it: "L'affermazione di {s} è falsa, perché {r}. Quindi {s} mente.",
+    de: '{s}s Aussage ist falsch, denn {r}. {so} lügt {s}.',
+    en: "{s}'s statement is false, because {r}. {so} {s} lies.",
+    fr: "L'affirmation de {s} est fausse, car {r}. {so} {s} ment.",
+    es: 'La afirmación de {s} es falsa, porque {r}. {so} {s} miente.',
+    pt: 'A afirmação de {s} é falsa, porque {r}. {so} {s} mente.',
+    it: "L'affermazione di {s} è falsa, perché {r}. {so} {s} mente.",
   },
   /** The speaker's own statement decides: it cannot have the value that kind would need. */
   ownFalse: {
-    de: 'Würde {s} die Wahrheit sagen, könnte {s}s Aussage nicht stimmen. Also lügt {s}.',
-    en: "If {s} told the truth, {s}'s statement could not be true. So {s} lies.",
-    fr: "Si {s} disait la vérité, son affirmation ne pourrait pas être vraie. Donc {s} ment.",
-    es: 'Si {s} dijera la verdad, su afirmación no podría ser cierta. Por lo tanto, {s} miente.',
-    pt: 'Se {s} dissesse a verdade, sua afirmação não poderia ser verdadeira. Logo, {s} mente.',
-    it: "Se {s} dicesse la verità, la sua affermazione non potrebbe essere vera. Quindi {s} mente.",
+    de: 'Würde {s} die Wahrheit sagen, könnte {s}s Aussage nicht stimmen. {so} lügt {s}.',
+    en: "If {s} told the truth, {s}'s statement could not be true. {so} {s} lies.",
+    fr: "Si {s} disait la vérité, son affirmation ne pourrait pas être vraie. {so} {s} ment.",
+    es: 'Si {s} dijera la verdad, su afirmación no podría ser cierta. {so} {s} miente.',
+    pt: 'Se {s} dissesse a verdade, sua afirmação não poderia ser verdadeira. {so} {s} mente.',
+    it: "Se {s} dicesse la verità, la sua affermazione non potrebbe essere vera. {so} {s} mente.",
   },
   ownTrue: {
-    de: 'Würde {s} lügen, könnte {s}s Aussage nicht falsch sein. Also sagt {s} die Wahrheit.',
-    en: "If {s} lied, {s}'s statement could not be false. So {s} tells the truth.",
-    fr: "Si {s} mentait, son affirmation ne pourrait pas être fausse. Donc {s} dit la vérité.",
-    es: 'Si {s} mintiera, su afirmación no podría ser falsa. Por lo tanto, {s} dice la verdad.',
-    pt: 'Se {s} mentisse, sua afirmação não poderia ser falsa. Logo, {s} diz a verdade.',
-    it: "Se {s} mentisse, la sua affermazione non potrebbe essere falsa. Quindi {s} dice la verità.",
+    de: 'Würde {s} lügen, könnte {s}s Aussage nicht falsch sein. {so} sagt {s} die Wahrheit.',
+    en: "If {s} lied, {s}'s statement could not be false. {so} {s} tells the truth.",
+    fr: "Si {s} mentait, son affirmation ne pourrait pas être fausse. {so} {s} dit la vérité.",
+    es: 'Si {s} mintiera, su afirmación no podría ser falsa. {so} {s} dice la verdad.',
+    pt: 'Se {s} mentisse, sua afirmação não poderia ser falsa. {so} {s} diz a verdade.',
+    it: "Se {s} mentisse, la sua affermazione non potrebbe essere falsa. {so} {s} dice la verità.",
   },
   /** The speaker's kind is known, so the statement's truth decides about someone it names. */
   fromTrue: {
@@ -270,3 +270,10 @@ export const KNIGHTS = {
   everyone: { de: 'Alle sagen die Wahrheit', en: 'All of them tell the truth', fr: 'Tous disent la vérité', es: 'Todos dicen la verdad', pt: 'Todos dizem a verdade', it: 'Tutti dicono la verità' },
   nobody: { de: 'Niemand sagt die Wahrheit', en: 'None of them tells the truth', fr: 'Personne ne dit la vérité', es: 'Nadie dice la verdad', pt: 'Ninguém diz a verdade', it: 'Nessuno dice la verità' },
 } satisfies Record<string, LocalizedText>;
+
+/** The links before a settled speaker ("So Mila lies."), taken in turn so that no two in a row open alike. */
+export const SO_LINKS: readonly LocalizedText[] = [
+  { de: 'Also', en: 'So', fr: 'Donc', es: 'Por tanto,', pt: 'Logo,', it: 'Quindi' },
+  { de: 'Damit', en: 'This means', fr: 'Ainsi,', es: 'Así pues,', pt: 'Assim,', it: 'Perciò' },
+  { de: 'Folglich', en: 'Therefore', fr: 'Par conséquent,', es: 'En consecuencia,', pt: 'Portanto,', it: 'Dunque' },
+];

@@ -295,12 +295,12 @@ export const ROW: OrderTexts = {
     it: '{a} si trova a sinistra {bOf}?',
   },
   order: {
-    de: 'von links nach rechts stehen dort {list}',
-    en: 'from left to right the row is {list}',
-    fr: 'de gauche à droite, la rangée est {list}',
-    es: 'de izquierda a derecha, la fila es {list}',
-    pt: 'da esquerda para a direita, a fila é {list}',
-    it: 'da sinistra a destra, la fila è {list}',
+    de: 'die Reihenfolge von links nach rechts ist: {list}',
+    en: 'from left to right, the order is: {list}',
+    fr: 'de gauche à droite, l’ordre est : {list}',
+    es: 'de izquierda a derecha, el orden es: {list}',
+    pt: 'da esquerda para a direita, a ordem é: {list}',
+    it: 'da sinistra a destra l’ordine è: {list}',
   },
 };
 
@@ -311,6 +311,8 @@ export interface FigureNoun {
   /** German dative ("dem Kreis"), Italian "al cerchio"; the subject form elsewhere. */
   dat: LocalizedText;
   to: LocalizedText;
+  /** Without its article, for a list of names: "Stern", "étoile". */
+  bare: LocalizedText;
 }
 
 function figure(de: [string, string, string], en: string, fr: [string, string], es: [string, string], pt: [string, string], it: [string, string, string]): FigureNoun {
@@ -319,6 +321,14 @@ function figure(de: [string, string, string], en: string, fr: [string, string], 
     of: { de: de[2], en: `the ${en}`, fr: fr[1], es: es[1], pt: pt[1], it: it[1] },
     dat: { de: de[1], en: `the ${en}`, fr: fr[0], es: es[0], pt: pt[0], it: it[0] },
     to: { de: de[1], en: `the ${en}`, fr: fr[0], es: es[0], pt: pt[0], it: it[2] },
+    bare: {
+      de: de[0].replace(/^\S+ /, ''),
+      en,
+      fr: fr[0].replace(/^(le |la |l')/, ''),
+      es: es[0].replace(/^\S+ /, ''),
+      pt: pt[0].replace(/^\S+ /, ''),
+      it: it[0].replace(/^(il |lo |la |l')/, ''),
+    },
   };
 }
 

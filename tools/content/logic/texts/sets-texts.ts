@@ -39,6 +39,15 @@ export const SETS = {
     pt: 'Uma turma tem {count} grupos: {list}. Uma criança pode estar em vários grupos ou em nenhum.',
     it: 'Una classe ha {count} gruppi: {list}. Un bambino può far parte di più gruppi o di nessuno.',
   },
+  /** With two groups, "several" would be one of them: a child is in one, in both or in none. */
+  introTwo: {
+    de: 'Eine Schulklasse hat zwei Gruppen: {list}. Jedes Kind kann in einer, in beiden oder in keiner Gruppe sein.',
+    en: 'A school class has two groups: {list}. A child can be in one group, in both or in none.',
+    fr: "Une classe a deux groupes : {list}. Un enfant peut faire partie d'un groupe, des deux ou d'aucun.",
+    es: 'Una clase tiene dos grupos: {list}. Un niño puede estar en uno, en los dos o en ninguno.',
+    pt: 'Uma turma tem dois grupos: {list}. Uma criança pode estar em um, nos dois ou em nenhum.',
+    it: 'Una classe ha due gruppi: {list}. Un bambino può far parte di uno, di entrambi o di nessuno.',
+  },
   total: {
     pl: {
       de: 'die Klasse hat {n} Kinder',
@@ -65,7 +74,7 @@ export const SETS = {
     pl: {
       de: '{n} Kinder sind {A} und auch {B}',
       en: '{n} children are {A} and also {B}',
-      fr: '{n} enfants sont {A} et aussi {B}',
+      fr: '{n} enfants sont à la fois {A} et {B}',
       es: '{n} niños están {A} y también {B}',
       pt: '{n} crianças estão {A} e também {B}',
       it: '{n} bambini sono {A} e anche {B}',
@@ -73,7 +82,7 @@ export const SETS = {
     sg: {
       de: '1 Kind ist {A} und auch {B}',
       en: '1 child is {A} and also {B}',
-      fr: '1 enfant est {A} et aussi {B}',
+      fr: '1 enfant est à la fois {A} et {B}',
       es: '1 niño está {A} y también {B}',
       pt: '1 criança está {A} e também {B}',
       it: '1 bambino è {A} e anche {B}',
@@ -204,12 +213,12 @@ export const SETS_WORK = {
     it: '{a} + {b} = {s} conta due volte i bambini che sono in entrambi i gruppi.',
   },
   unionOfTwo: {
-    de: '{a} + {b} − {c} = {x} Kinder sind in mindestens einer Gruppe, denn wer in beiden ist, darf nur einmal zählen.',
-    en: '{a} + {b} − {c} = {x} children are in at least one group, because a child in both groups may count only once.',
+    de: '{a} + {b} − {c} = {x} Kinder sind in mindestens einer Gruppe, denn wer in beiden ist, darf nur einmal gezählt werden.',
+    en: '{a} + {b} − {c} = {x} children are in at least one group, because a child in both groups must be counted only once.',
     fr: '{a} + {b} − {c} = {x} enfants font partie d’au moins un groupe, car un enfant qui est dans les deux groupes ne doit compter qu’une fois.',
     es: '{a} + {b} − {c} = {x} niños están en al menos un grupo, porque un niño que está en los dos grupos solo debe contarse una vez.',
-    pt: '{a} + {b} − {c} = {x} crianças estão em pelo menos um grupo, porque uma criança que está nos dois grupos só pode contar uma vez.',
-    it: '{a} + {b} − {c} = {x} bambini sono in almeno un gruppo, perché un bambino che è in entrambi i gruppi deve contare una volta sola.',
+    pt: '{a} + {b} − {c} = {x} crianças estão em pelo menos um grupo, porque uma criança que está nos dois grupos só deve ser contada uma vez.',
+    it: '{a} + {b} − {c} = {x} bambini sono in almeno un gruppo, perché un bambino che è in entrambi i gruppi va contato una volta sola.',
   },
   minus: {
     de: '{a} − {b} = {x}.',

@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentWrapperComponent } from '../content-wrapper/content-wrapper.component';
 import { ModalHeaderComponent } from '../modal-header/modal-header.component';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 
 /** A yes/no dialog; closes with true for Proceed and false for Abort. */
 @Component({

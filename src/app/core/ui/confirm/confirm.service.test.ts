@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalType } from '../modal-type';
-import { ModalService } from '../modal.service';
+import { ModalType } from '../../overlay/modal-type';
+import { ModalService } from '../../overlay/modal.service';
 import { ConfirmComponent } from './confirm.component';
 import { ConfirmService } from './confirm.service';
 

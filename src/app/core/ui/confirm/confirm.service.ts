@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalType } from '../modal-type';
-import { ModalService } from '../modal.service';
+import { ModalType } from '../../overlay/modal-type';
+import { ModalService } from '../../overlay/modal.service';
 import { ConfirmComponent } from './confirm.component';
 
 /** Asks a yes/no question. */

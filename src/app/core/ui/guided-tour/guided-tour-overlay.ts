@@ -42,14 +42,17 @@ export class GuidedTourOverlay {
   private running?: RunningTour;
 
   /**
-   * Starts a tour over the steps whose anchors are on screen; null when none is. While a tour runs,
-   * its stream is given back and the options are left as they are.
+   * Starts a tour over the steps whose anchors are on screen and can be used (a disabled control is not explained);
+   * null when none is. While a tour runs, its stream is given back and the options are left as they are.
    */
   start(options: GuidedTourOptions): Observable<GuidedTourStepEvent> | null {
     if (this.running) {
       return this.running.events.asObservable();
     }
-    const steps = options.steps.filter((step) => document.querySelector(tourAnchorSelector(step.anchor)));
+    const steps = options.steps.filter((step) => {
+      const anchor = document.querySelector(tourAnchorSelector(step.anchor));
+      return !!anchor && !anchor.matches('[disabled], [aria-disabled="true"]');
+    });
     if (steps.length === 0) {
       return null;
     }

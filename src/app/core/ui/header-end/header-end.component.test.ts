@@ -2,7 +2,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { HEADER_END_PAGES } from './header-end-pages';
 import { HeaderEndComponent } from './header-end.component';
 
@@ -34,12 +34,16 @@ function render(inputs: Record<string, unknown> = {}) {
 }
 
 describe('HeaderEndComponent', () => {
-  it('shows the badge only while achievements are unlocked, following the store', () => {
+  it('shows the badge only while rewards wait to be collected, following the store, and names their count', () => {
     const { fixture, root, unlocked } = render();
     expect(root.querySelector('ion-badge')).toBeNull();
-    unlocked.set(1);
+    unlocked.set(2);
     fixture.detectChanges();
-    expect(root.querySelector('ion-badge')?.textContent?.trim()).toBe('1');
+    expect(root.querySelector('ion-badge')?.textContent?.trim()).toBe('2');
+    expect(root.querySelector('ion-button.achievements')?.getAttribute('aria-label')).toBe('ACHIEVEMENTS.collectable');
+    unlocked.set(0);
+    fixture.detectChanges();
+    expect(root.querySelector('ion-badge')).toBeNull();
   });
 
   it('opens the achievements and settings pages as dismissable modals without inputs, named for screen readers', async () => {

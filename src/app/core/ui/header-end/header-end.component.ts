@@ -3,7 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonBadge, IonButton, IonButtons, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
 import { select } from '@ngxs/store';
 import { UserSummarySelectors } from '../../user-summary/user-summary.selectors';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { HEADER_END_PAGES, PageLoader } from './header-end-pages';
 
 /** The achievements and settings buttons at the end of a page header. */
@@ -24,7 +24,8 @@ export class HeaderEndComponent {
   private readonly translate = inject(TranslateService);
   // The page's own outlet, so the modal page slides in as a card over it.
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  readonly unlockedAchievements = select(UserSummarySelectors.unlockedAchievements);
+  /** Rewards waiting to be collected; the badge clears once they are. */
+  readonly collectable = select(UserSummarySelectors.collectableAchievements);
   /** On the primary bar the buttons take the bar's own text colour, which stays light in both themes. */
   readonly buttonColor = computed(() => (this.primaryToolbar() ? undefined : 'dark'));
 

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { HEADER_END_PAGES } from '../header-end/header-end-pages';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { HeaderComponent } from './header.component';
 
 describe('HeaderComponent', () => {
@@ -26,7 +26,7 @@ describe('HeaderComponent', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect(parts.filter((selector) => root.querySelector(selector))).toEqual(parts);
     if (!hideElements) {
-      expect(root.querySelector('.points')?.textContent?.trim()).toBe('2.500');
+      expect(root.querySelector('.points')?.textContent?.trim()).toBe('2,500');
     }
   });
 });

@@ -1,7 +1,7 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { ModalService } from '../modal.service';
+import { ModalService } from '../../overlay/modal.service';
 import { ModalHeaderComponent } from './modal-header.component';
 
 function render(inputs: Record<string, unknown>) {

@@ -1,8 +1,9 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, distinctUntilChanged, filter, firstValueFrom, Observable, Subscription } from 'rxjs';
 import { Logger } from '../../logging/logger';
-import { ModalService } from '../modal.service';
-import { ModalType } from '../modal-type';
+import { ModalService } from '../../overlay/modal.service';
+import { ModalType } from '../../overlay/modal-type';
 
 /** How often, and how many times, a reward modal refused by the modal service is asked for again. */
 export const REWARD_RETRY = { delayMs: 250, attempts: 40 } as const;
@@ -17,6 +18,15 @@ export class RewardModalsService {
   private readonly modalService = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private tail: Promise<unknown> = Promise.resolve();
+  private readonly held = new BehaviorSubject(false);
+
+  /**
+   * While `held` says true (a timed category runs), reward modals wait, and the queue behind them with
+   * them; they open once it says false.
+   */
+  holdWhile(held: Observable<boolean>): Subscription {
+    return held.pipe(distinctUntilChanged()).subscribe((value) => this.held.next(value));
+  }
 
   /** Runs `job` after every job queued before it has ended. */
   run<T>(job: () => Promise<T>): Promise<T> {
@@ -27,10 +37,11 @@ export class RewardModalsService {
 
   /**
    * Shows a reward modal, which only its own button closes, named for screen readers by the text of
-   * `titleKey`; resolves when it is dismissed: true then, false at once when the modal service
-   * refused it (another modal was being opened).
+   * `titleKey`, once no hold is on; resolves when it is dismissed: true then, false at once when the
+   * modal service refused it (another modal was being opened).
    */
   async present(component: Type<unknown>, props: object, titleKey: string): Promise<boolean> {
+    await firstValueFrom(this.held.pipe(filter((held) => !held)));
     const label = this.translate.instant(titleKey) as string;
     const modal = await this.modalService.showModal(
       {

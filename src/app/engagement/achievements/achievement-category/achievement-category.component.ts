@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, si
 import { IonIcon, IonProgressBar } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LocalizeNumberPipe } from '../../../core/ui/localize-number.pipe';
+import { LocaleFormatService } from '../../../core/ui/locale-format.service';
 import { AchievementHelper } from '../../../core/user-summary/achievement-helper';
 import { AchievementCategory } from '../../../core/user-summary/achievement.model';
 import { AchievementCategoryPipe } from '../achievement-category.pipe';
@@ -13,7 +15,7 @@ import { categoryProgress, isSecretPlaceholder } from './category-progress';
 @Component({
   selector: 'zelvo-achievement-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonProgressBar, TranslatePipe, AchievementCategoryPipe, PointsButtonComponent],
+  imports: [IonIcon, IonProgressBar, TranslatePipe, AchievementCategoryPipe, PointsButtonComponent, LocalizeNumberPipe],
   templateUrl: './achievement-category.component.html',
   styleUrl: './achievement-category.component.scss',
   // each card is a stop for the keyboard, so the page's list can be scrolled without a pointer
@@ -23,6 +25,7 @@ export class AchievementCategoryComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly achievementService = inject(AchievementService);
   private readonly translate = inject(TranslateService);
+  private readonly localeFormat = inject(LocaleFormatService);
   private readonly categoryPipe = new AchievementCategoryPipe();
 
   readonly category = input.required<AchievementCategory>();
@@ -32,7 +35,7 @@ export class AchievementCategoryComponent implements OnInit {
     const category = this.category();
     const source = AchievementHelper.source(category.type);
     const value = source ? untracked(() => this.store.selectSnapshot(source)) : 0;
-    return categoryProgress(category, value);
+    return categoryProgress(category, value, (n) => this.localeFormat.number(n));
   });
 
   /** Decided once, when the card is made. */

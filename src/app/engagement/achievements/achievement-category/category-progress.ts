@@ -15,8 +15,12 @@ export interface CategoryProgress {
   unlockedAchievements: AchievementStep[];
 }
 
-/** What a category card shows for the counter value `value`. */
-export function categoryProgress(category: AchievementCategory, value: number): CategoryProgress {
+/** What a category card shows for the counter value `value`, its numbers written by `format`. */
+export function categoryProgress(
+  category: AchievementCategory,
+  value: number,
+  format: (n: number) => string = String,
+): CategoryProgress {
   const { fulfilled, currentStep, index } = AchievementHelper.currentStep(category);
   const steps = category.steps ?? [];
   const currentValue = Number.isFinite(value) ? value : 0;
@@ -24,9 +28,9 @@ export function categoryProgress(category: AchievementCategory, value: number): 
   if (steps.length > 1) {
     unlockedAchievements = fulfilled ? steps : steps.slice(0, index);
   }
-  let progressText = `${currentValue}`;
+  let progressText = format(currentValue);
   if (!fulfilled) {
-    progressText = `${currentValue} / ${currentStep?.needed ?? 0}`;
+    progressText = `${format(currentValue)} / ${format(currentStep?.needed ?? 0)}`;
   } else if (currentValue === 1) {
     progressText = '';
   }

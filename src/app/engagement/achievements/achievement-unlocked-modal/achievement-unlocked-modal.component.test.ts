@@ -5,7 +5,7 @@ import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { startRewardStates } from '../../../../testing/user-summary-test-bed';
 import { AchievementType } from '../../../core/model/achievement-type';
 import { ConfettiService } from '../../../core/ui/confetti.service';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { UnlockAchievement } from '../../../core/user-summary/user-summary.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { AchievementUnlockedModalComponent } from './achievement-unlocked-modal.component';
@@ -26,7 +26,7 @@ async function render() {
   TestBed.inject(TranslateService).setTranslation('en', {
     ACHIEVEMENTS: {
       CATEGORIES: {
-        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {{value}} riddles.' },
+        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {value} riddles.' },
       },
     },
   });

@@ -8,12 +8,14 @@ import { PointsIconComponent } from '../../../core/ui/points/points-icon/points-
 import { RedeemAchievement } from '../../../core/user-summary/user-summary.actions';
 import { AchievementCategoryPipe } from '../achievement-category.pipe';
 import { RewardModalDirective } from '../../../core/ui/reward-modal/reward-modal.directive';
+import { LocalizeNumberPipe } from '../../../core/ui/localize-number.pipe';
 
 /** An unlocked step of an achievement category; its button collects the reward. */
 @Component({
   selector: 'zelvo-achievement-unlocked',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LocalizeNumberPipe,
     IonContent,
     IonButton,
     TranslatePipe,

@@ -4,7 +4,7 @@ import en from '../../../../assets/i18n/en.json';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { startRewardStates } from '../../../../testing/user-summary-test-bed';
 import { AchievementType } from '../../../core/model/achievement-type';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { defaultUserSummaryState } from '../../../core/user-summary/user-summary.model';
 import { AchievementsPageComponent } from './achievements-page.component';
 
@@ -40,7 +40,7 @@ describe('AchievementsPageComponent', () => {
 
   it('checks all categories once shown; an unlocked step’s button opens its modal', async () => {
     const { root, fixture, modals, cards } = await render(1234, 5);
-    expect(root.querySelector('.points-box')?.textContent).toContain('You have collected 1234 points so far.');
+    expect(root.querySelector('.points-box')?.textContent).toContain('You have collected 1,234 points so far.');
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     expect(modals.opened[0].props).toMatchObject({
       type: AchievementType.SolvedTasks,

@@ -10,12 +10,14 @@ import { UserSummarySelectors } from '../../../core/user-summary/user-summary.se
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { AchievementCategoryComponent } from '../achievement-category/achievement-category.component';
 import { AchievementService } from '../achievement.service';
+import { LocalizeNumberPipe } from '../../../core/ui/localize-number.pipe';
 
 /** Every achievement category with its progress; opened as a modal from the header's achievements button. */
 @Component({
   selector: 'zelvo-achievements-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LocalizeNumberPipe,
     IonContent,
     TranslatePipe,
     ModalHeaderComponent,

@@ -8,12 +8,14 @@ import { AddPoints, UserUpdateDailyBonus } from '../../../core/user/user.actions
 import { RewardModalDirective } from '../../../core/ui/reward-modal/reward-modal.directive';
 import { PreviousStreak } from '../daily-bonus-offer';
 import { PreviewDailyBonusComponent } from '../preview-daily-bonus/preview-daily-bonus.component';
+import { LocalizeNumberPipe } from '../../../core/ui/localize-number.pipe';
 
 /** Today's daily bonus; its button stores the claim and pays the points. */
 @Component({
   selector: 'zelvo-daily-bonus',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LocalizeNumberPipe,
     IonContent,
     IonButton,
     TranslatePipe,
@@ -37,13 +39,7 @@ export class DailyBonusComponent extends RewardModalDirective implements OnInit 
     if (!lastTime || !(lastTime.days > 0)) {
       return null;
     }
-    return {
-      notOnline:
-        lastTime.days === 1 ? 'DAILY_BONUS.LOSING_STREAK.not-online-singular' : 'DAILY_BONUS.LOSING_STREAK.not-online',
-      reset: lastTime.streak === 1 ? 'DAILY_BONUS.LOSING_STREAK.reset-singular' : 'DAILY_BONUS.LOSING_STREAK.reset',
-      days: lastTime.days,
-      streak: lastTime.streak,
-    };
+    return { days: lastTime.days, streak: lastTime.streak };
   });
 
   ngOnInit(): void {

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PointsIconComponent } from '../../../core/ui/points/points-icon/points-icon.component';
+import { LocalizeNumberPipe } from '../../../core/ui/localize-number.pipe';
 
 /** A light tile with the amount of a coming day of the run. */
 @Component({
   selector: 'zelvo-preview-daily-bonus',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PointsIconComponent],
+  imports: [LocalizeNumberPipe, PointsIconComponent],
   template: `
     <p class="caption">{{ text() }}</p>
-    <p class="amount"><zelvo-points-icon [size]="24" />{{ coinBonus() }}</p>
+    <p class="amount"><zelvo-points-icon [size]="24" />{{ coinBonus() | localizeNumber }}</p>
   `,
   styles: `
     :host {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { startZelvoStates } from '../../../../testing/zelvo-test-bed';
+import { LONG_ZELVO, startTinyZelvoStates, TINY_ZELVO } from '../../../../testing/tiny-zelvo';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ExpectedTimePipe } from '../../../core/ui/expected-time.pipe';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { CurrentZelvoComponent } from './current-zelvo.component';
 
@@ -11,7 +11,7 @@ import { CurrentZelvoComponent } from './current-zelvo.component';
 const runOf = (id: string) => ({ uuid: `run-${id}`, id, categories: [] }) as unknown as ZelvoResult;
 
 async function open() {
-  const started = await startZelvoStates();
+  const started = await startTinyZelvoStates();
   started.translate.setTranslation('en', en);
   started.translate.use('en');
   const fixture = TestBed.createComponent(CurrentZelvoComponent);
@@ -30,7 +30,7 @@ describe('CurrentZelvoComponent', () => {
   it('follows the definition of the record it is given, and shows nothing for an unknown one', async () => {
     const { store, show, text, root } = await open();
     const minutes = new ExpectedTimePipe();
-    for (const id of ['iq1', 'iq2']) {
+    for (const { id } of [TINY_ZELVO, LONG_ZELVO]) {
       const zelvo = store.selectSnapshot(ZelvoSelectors.zelvo(id))!;
       await show(runOf(id));
       // the player of the test bed plays in German
@@ -46,7 +46,7 @@ describe('CurrentZelvoComponent', () => {
 
   it('leads back into the running Zelvo as a new root', async () => {
     const { show, root, navigation } = await open();
-    await show(runOf('iq1'));
+    await show(runOf(TINY_ZELVO.id));
     root.querySelector<HTMLElement>('ion-button.continue')!.click();
     expect(navigation.navigateRoot).toHaveBeenCalledWith(NavigationPage.ZelvoGameStart);
   });

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { provideFakePlatform } from '../../../../testing/fake-platform';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -18,7 +18,7 @@ const STORES = { appStore: 'https://apps.example/ferrow', playStore: 'https://pl
 
 /** The page's class on a store that only answers the server day, with the two checks recorded. */
 function setUp(platform: PlatformName = 'web') {
-  const today = new BehaviorSubject<TodayInfo>({ day: '2024-05-06', updatedAt: 1 });
+  const today = signal<TodayInfo>({ day: '2024-05-06', updatedAt: 1 });
   const steps: string[] = [];
   let endAchievements = () => undefined as void;
   const achievements = {
@@ -29,8 +29,7 @@ function setUp(platform: PlatformName = 'web') {
   };
   const dailyBonus = { checkForDailyBonus: vi.fn(async () => void steps.push('daily bonus')) };
   const store = {
-    select: vi.fn((selector: unknown) => (selector === UserSelectors.today ? today : of(undefined))),
-    selectSignal: () => signal(undefined),
+    selectSignal: (selector: unknown) => (selector === UserSelectors.today ? today : signal(undefined)),
     dispatch: vi.fn((_action: object) => of(undefined)),
   };
   TestBed.configureTestingModule({
@@ -66,18 +65,20 @@ describe('GameOverviewPageComponent', () => {
     ]);
     expect(dailyBonus.checkForDailyBonus).toHaveBeenCalledTimes(1);
 
-    today.next({ day: '2024-05-07', updatedAt: 2 });
+    today.set({ day: '2024-05-07', updatedAt: 2 });
+    TestBed.tick();
     expect(dailyBonus.checkForDailyBonus).toHaveBeenCalledTimes(2);
 
     fixture.destroy();
-    today.next({ day: '2024-05-08', updatedAt: 3 });
+    today.set({ day: '2024-05-08', updatedAt: 3 });
+    TestBed.tick();
     expect(dailyBonus.checkForDailyBonus).toHaveBeenCalledTimes(2);
   });
 
   it('before each showing runs the achievement check to its end, then the daily bonus check', async () => {
     const { page, steps, endAchievements } = setUp();
     steps.length = 0;
-    const entering = page.ionViewWillEnter();
+    const entering = page.checkOnEntering();
     await Promise.resolve();
     expect(steps).toEqual(['achievements']);
     endAchievements();

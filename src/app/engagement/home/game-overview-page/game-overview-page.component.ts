@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DOCUMENT,
+  effect,
+  inject,
+  OnInit,
+  untracked,
+} from '@angular/core';
 import { IonButton, IonContent, ViewWillEnter } from '@ionic/angular/standalone';
 import { select, Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +25,7 @@ import { UserSelectors } from '../../../core/user/user.selectors';
 import { ChapterListComponent } from '../../../puzzles/chapter/chapter-list/chapter-list.component';
 import { ChapterSelectors } from '../../../puzzles/chapter/chapter.selectors';
 import { RiddleOfTheDayComponent } from '../../../puzzles/riddle-of-the-day/riddle-of-the-day/riddle-of-the-day.component';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import { AchievementService } from '../../achievements/achievement.service';
 import { DailyBonusService } from '../../daily-bonus/daily-bonus.service';
 import { CurrentZelvoComponent } from '../current-zelvo/current-zelvo.component';
@@ -52,7 +60,6 @@ const QUIZ_MAKER = '/quiz-maker';
 })
 export class GameOverviewPageComponent implements OnInit, ViewWillEnter {
   private readonly store = inject(Store);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly dailyBonusService = inject(DailyBonusService);
   private readonly achievementService = inject(AchievementService);
   private readonly navigation = inject(NavigationService);
@@ -68,13 +75,17 @@ export class GameOverviewPageComponent implements OnInit, ViewWillEnter {
   readonly currentZelvo = select(ZelvoSelectors.currentZelvo);
   private readonly nextUpdate = select(UserSelectors.nextUpdate);
   readonly releaseDate = computed(() => upcomingReleaseDate(this.nextUpdate()));
+  private readonly today = select(UserSelectors.today);
+
+  constructor() {
+    // the current day and every later answer of the backend's day service
+    effect(() => {
+      this.today();
+      untracked(() => void this.checkForDailyBonus());
+    });
+  }
 
   ngOnInit(): void {
-    // the current day and every later answer of the backend's day service
-    this.store
-      .select(UserSelectors.today)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.checkForDailyBonus());
     // a failed request keeps the stored answer, and with it the notice as it was
     this.store
       .dispatch(new CheckForNextUpdate())
@@ -82,8 +93,12 @@ export class GameOverviewPageComponent implements OnInit, ViewWillEnter {
     this.store.dispatch(new ScheduleLocalPushForDailyRiddle());
   }
 
+  ionViewWillEnter(): void {
+    void this.checkOnEntering();
+  }
+
   /** The achievement run goes to its end, with its modals, before the daily bonus is looked at. */
-  async ionViewWillEnter(): Promise<void> {
+  async checkOnEntering(): Promise<void> {
     await this.checkForUnlockedAchievements();
     await this.checkForDailyBonus();
   }

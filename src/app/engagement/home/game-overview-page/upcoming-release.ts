@@ -1,4 +1,4 @@
-import { NextUpdateInfo } from '../../../core/user/user.model';
+import { NextUpdateInfo } from '../../../core/api/api.model';
 
 /**
  * The release date the next-update notice announces: only when the backend asked for the hint and

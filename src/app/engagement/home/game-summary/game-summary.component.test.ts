@@ -1,7 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngxs/store';
 import { GameSummaryComponent } from './game-summary.component';
 
 function render(count: unknown, textColor?: string) {
+  TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: { selectSignal: () => signal('en') } }] });
   const fixture = TestBed.createComponent(GameSummaryComponent);
   fixture.componentRef.setInput('count', count);
   fixture.componentRef.setInput('text', 'Points');
@@ -21,7 +24,7 @@ describe('GameSummaryComponent', () => {
     [undefined, '-'],
     ['<1', '<1'],
     [1, '1'],
-    [1234, '1234'],
+    [1234, '1,234'],
   ])('shows the count %j as %j', (count, shown) => {
     expect(render(count).count).toBe(shown);
   });

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { LocaleFormatService } from '../../../core/ui/locale-format.service';
 
 export type SummaryColor = 'primary' | 'secondary' | 'primary-alternative';
 
@@ -13,6 +14,7 @@ const COLORS: readonly string[] = ['primary', 'secondary', 'primary-alternative'
   host: { '[attr.data-color]': 'getColor()' },
 })
 export class GameSummaryComponent {
+  private readonly localeFormat = inject(LocaleFormatService);
   readonly count = input<number | string | null | undefined>(0);
   readonly text = input('');
   /** "primary", "secondary" or "primary-alternative"; anything else is "primary". */
@@ -20,7 +22,10 @@ export class GameSummaryComponent {
 
   readonly shownCount = computed(() => {
     const count = this.count();
-    return count === 0 || count === '' || count === null || count === undefined ? '-' : String(count);
+    if (count === 0 || count === '' || count === null || count === undefined) {
+      return '-';
+    }
+    return typeof count === 'number' ? this.localeFormat.number(count) : count;
   });
 
   getColor(): SummaryColor {

@@ -5,9 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { MakerSettings } from '../../../../environments/maker-settings.model';
 import { MAKER } from '../../../core/environment/maker-settings.token';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { registerIcons } from '../../../core/ui/register-icons';
-import { LICENSES_FALLBACK_PATH, LICENSES_PATH } from '../licenses-text';
+import { LICENSES_PATH } from '../licenses-text';
 import { ImpressumPageComponent } from './impressum-page.component';
 
 const MAKER_DETAILS: MakerSettings = {
@@ -27,7 +27,7 @@ const MAKER_DETAILS: MakerSettings = {
 };
 
 describe('ImpressumPageComponent', () => {
-  it('shows the maker’s details, the credits and, from the fallback copy, the build’s licences', async () => {
+  it('shows the maker’s details, the credits and, from the shipped copy alone, the build’s licences', async () => {
     registerIcons();
     TestBed.configureTestingModule({
       providers: [
@@ -42,9 +42,7 @@ describe('ImpressumPageComponent', () => {
     const fixture = TestBed.createComponent(ImpressumPageComponent);
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);
-    http.expectOne(LICENSES_PATH).flush('', { status: 404, statusText: 'Not Found' });
-    const fallback = await vi.waitFor(() => http.expectOne(LICENSES_FALLBACK_PATH));
-    fallback.flush('Package: tslib\r\nLicense: "0BSD"\r\n\r\nCopyright');
+    http.expectOne(LICENSES_PATH).flush('Package: tslib\r\nLicense: "0BSD"\r\n\r\nCopyright');
     http.verify();
 
     const root = fixture.nativeElement as HTMLElement;

@@ -7,7 +7,6 @@ import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/conten
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
 import { CreditLine } from '../../../../environments/maker-settings.model';
-import { LICENSES_PATH } from '../licenses-text';
 import { LicensesService } from '../licenses.service';
 
 interface CreditSection {
@@ -36,10 +35,10 @@ export class ImpressumPageComponent extends ModalBaseDirective implements OnInit
   readonly licensesText = signal('');
 
   ngOnInit(): void {
-    void this.loadLicenses(LICENSES_PATH);
+    void this.loadLicenses();
   }
 
-  async loadLicenses(path?: string): Promise<void> {
-    this.licensesText.set(await this.licenses.load(path));
+  async loadLicenses(): Promise<void> {
+    this.licensesText.set(await this.licenses.load());
   }
 }

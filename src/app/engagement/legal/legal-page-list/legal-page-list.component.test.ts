@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { DatenschutzPageComponent } from '../datenschutz-page/datenschutz-page.component';
 import { ImpressumPageComponent } from '../impressum-page/impressum-page.component';
 import { TermsOfUsePageComponent } from '../terms-of-use-page/terms-of-use-page.component';

@@ -1,13 +1,10 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonItem, IonTextarea } from '@ionic/angular/standalone';
-import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { startWith, switchMap } from 'rxjs';
-import { normalizeLanguage } from '../../../core/model/languages';
-import { UserSelectors } from '../../../core/user/user.selectors';
-import { formatCount } from '../count-format';
+import { LocaleFormatService } from '../../../core/ui/locale-format.service';
 
 /**
  * A text of the quiz maker with its limit: a counter of how much it uses, and a clear refusal once
@@ -29,7 +26,7 @@ import { formatCount } from '../count-format';
     </ion-item>
     <div class="counter" [class.over]="over()">{{ count() }} / {{ limit() }}</div>
     @if (over()) {
-      <div class="message" role="alert">{{ 'CREATE_QUIZ.LIMITS.too-long' | translate: { max: limit() } }}</div>
+      <div class="message" role="alert">{{ 'CREATE_QUIZ.LIMITS.too-long' | translate: { max: max() } }}</div>
     }
   `,
   styleUrl: './quiz-text-field.component.scss',
@@ -40,12 +37,12 @@ export class QuizTextFieldComponent {
   readonly max = input.required<number>();
   readonly multiline = input(false, { transform: booleanAttribute });
 
-  private readonly language = select(UserSelectors.language);
   private readonly text = toSignal(
     toObservable(this.control).pipe(switchMap((control) => control.valueChanges.pipe(startWith(control.value)))),
     { initialValue: '' },
   );
-  private readonly format = (value: number) => formatCount(value, normalizeLanguage(this.language()));
+  private readonly localeFormat = inject(LocaleFormatService);
+  private readonly format = (value: number) => this.localeFormat.number(value);
 
   readonly over = computed(() => this.text().length > this.max());
   readonly count = computed(() => this.format(this.text().length));

@@ -9,6 +9,7 @@ import {
   IonSelectOption,
   IonToggle,
 } from '@ionic/angular/standalone';
+import { select } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { APP_VERSION } from '../../../core/model/game-constants';
@@ -65,7 +66,7 @@ export class SettingsPageComponent extends ModalBaseDirective {
 
   readonly appVersion = APP_VERSION;
   readonly languages = LANGUAGES.filter((language) => language.available);
-  readonly language = this.store.selectSignal(UserSelectors.language);
+  readonly language = select(UserSelectors.language);
   /** Read once; afterwards the toggle's own state. */
   readonly darkMode = signal(this.store.selectSnapshot(UserSelectors.darkMode));
   /** A development build shows the developer page's entry from the start; a production build after the switch. */

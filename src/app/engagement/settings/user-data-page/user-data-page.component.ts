@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
-import { EditUserDataComponent } from '../../../core/user/edit-user-data/edit-user-data.component';
+import { EditUserDataComponent } from '../../../core/ui/edit-user-data/edit-user-data.component';
 import { UserSettingsComponent } from '../user-settings/user-settings.component';
 
 /** "My data": the username, music and sound, and the demographic profile, as a modal page. */

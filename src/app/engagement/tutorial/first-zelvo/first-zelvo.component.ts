@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { select } from '@ngxs/store';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import { ZelvoItemComponent } from '../../../zelvo/zelvo-list/zelvo-item/zelvo-item.component';
 
 /**
@@ -15,5 +15,5 @@ import { ZelvoItemComponent } from '../../../zelvo/zelvo-list/zelvo-item/zelvo-i
   styleUrl: './first-zelvo.component.scss',
 })
 export class FirstZelvoComponent {
-  protected readonly zelvos = inject(Store).selectSignal(ZelvoSelectors.freeZelvos);
+  protected readonly zelvos = select(ZelvoSelectors.freeZelvos);
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { LANGUAGES } from '../../../core/model/languages';
 import { AudioService } from '../../../core/ui/audio.service';
 import { UpdateLanguage } from '../../../core/user/user.actions';
@@ -19,7 +19,7 @@ export class LanguageSwitcherComponent {
   private readonly audio = inject(AudioService);
 
   protected readonly languages = LANGUAGES.filter((language) => language.available);
-  protected readonly current = this.store.selectSignal(UserSelectors.language);
+  protected readonly current = select(UserSelectors.language);
 
   /** Also for the language already chosen: the change is stored and sent again, and the tap is heard. */
   applyLanguage(code: string): void {

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Actions, ofActionDispatched } from '@ngxs/store';
-import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
+import { act } from '../../../../testing/store-actions';
+import { LONG_ZELVO, startTinyZelvoStates, TINY_ZELVO } from '../../../../testing/tiny-zelvo';
+import { zelvoPlayer } from '../../../../testing/zelvo-test-bed';
 import { GameEvent } from '../../../core/model/game-event';
 import { GameProgress } from '../../../core/model/game-progress';
 import { NavigationPage } from '../../../core/routing/navigation-page';
@@ -10,15 +12,15 @@ import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
 import { ExpectedTimePipe } from '../../../core/ui/expected-time.pipe';
 import { SendUserEvent } from '../../../core/user/user.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { StartZelvo } from '../../../zelvo/run/zelvo.actions';
-import { ZelvoSelectors } from '../../../zelvo/run/zelvo.selectors';
+import { StartZelvo } from '../../../zelvo/run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../../zelvo/run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { ZelvoItemComponent } from '../../../zelvo/zelvo-list/zelvo-item/zelvo-item.component';
 import { TutorialFinishedPageComponent } from './tutorial-finished-page.component';
 
 async function open({ username = 'Ann', agree = false } = {}) {
   const confirm = { confirm: vi.fn(async () => agree) };
-  const started = await startZelvoStates({
+  const started = await startTinyZelvoStates({
     stored: { user: { ...zelvoPlayer(), language: 'en', gameProgress: GameProgress.TutorialTaskNumber, username } },
     providers: [provideNoopAnimations(), { provide: ConfirmService, useValue: confirm }],
   });
@@ -51,11 +53,10 @@ describe('TutorialFinishedPageComponent', () => {
       '/assets/prof/teach.png',
     );
     const free = store.selectSnapshot(ZelvoSelectors.freeZelvos);
-    expect(free.map((z) => z.id)).toEqual(['iq1', 'iq2']);
+    expect(free.map((z) => z.id)).toEqual([TINY_ZELVO.id]);
     // the list's own items, stacked, and given no server day
     expect(items.map((item) => [item.zelvo()?.id, item.design(), item.today()])).toEqual([
-      ['iq1', 'column', ''],
-      ['iq2', 'column', ''],
+      [TINY_ZELVO.id, 'column', ''],
     ]);
     expect([...root.querySelectorAll('zelvo-first-zelvo .name')].map((e) => e.textContent!.trim())).toEqual(
       free.map((z) => z.iqName.en),
@@ -75,18 +76,17 @@ describe('TutorialFinishedPageComponent', () => {
     const { root, store, navigation, confirm } = await open();
     root.querySelector<HTMLElement>('zelvo-first-zelvo ion-button.start')!.click();
     await vi.waitFor(() => expect(navigation.navigateRoot).toHaveBeenCalledWith(NavigationPage.ZelvoGameStart));
-    expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe('iq1');
+    expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe(TINY_ZELVO.id);
     expect(confirm.confirm).not.toHaveBeenCalled();
   });
 
   it.each([
-    [false, 'iq2', []],
-    [true, 'iq1', [NavigationPage.ZelvoGameStart]],
-  ])('with a Zelvo running, the player agreeing %s keeps %s running', async (agree, running, targets) => {
+    [false, LONG_ZELVO.id, []],
+    [true, TINY_ZELVO.id, [NavigationPage.ZelvoGameStart]],
+  ])('with another Zelvo running, the player agreeing %s leaves %s running', async (agree, running, targets) => {
     const { items, store, navigation, confirm } = await open({ agree });
-    await items[1].startTest('iq2');
-    navigation.navigateRoot.mockClear();
-    await items[0].startTest('iq1');
+    await act(store, new StartZelvo(LONG_ZELVO.id));
+    await items[0].startTest(TINY_ZELVO.id);
     expect(confirm.confirm).toHaveBeenCalledWith('Cancel current Zelvo?', en.ZELVO.CONFIRM.message);
     expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe(running);
     expect(navigation.navigateRoot.mock.calls.map(([target]) => target)).toEqual(targets);

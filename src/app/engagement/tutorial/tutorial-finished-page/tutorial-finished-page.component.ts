@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GameEvent } from '../../../core/model/game-event';
 import { GameProgress } from '../../../core/model/game-progress';
@@ -25,8 +25,8 @@ export class TutorialFinishedPageComponent {
   private readonly store = inject(Store);
 
   protected readonly avatar = TutorialAvatar.Teach;
-  /** The name is read once, when the page opens. */
-  protected readonly title = tutorialFinishedTitle(this.store.selectSnapshot(UserSelectors.username) ?? '');
+  private readonly username = select(UserSelectors.username);
+  protected readonly title = computed(() => tutorialFinishedTitle(this.username() ?? ''));
 
   constructor() {
     this.store.dispatch(new SendUserEvent(GameEvent.TutorialComplete));

@@ -6,7 +6,7 @@ import { GameEvent } from '../../../core/model/game-event';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { AudioService } from '../../../core/ui/audio.service';
 import { HEADER_END_PAGES } from '../../../core/ui/header-end/header-end-pages';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import {
   ScheduleLocalPushForDailyRiddle,

@@ -11,7 +11,7 @@ import { GameProgress } from '../../../core/model/game-progress';
 import { Task } from '../../../core/model/task';
 import { TutorialType } from '../../../core/model/tutorial-type';
 import { NavigationPage } from '../../../core/routing/navigation-page';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { SendUserEvent } from '../../../core/user/user.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';
@@ -75,9 +75,11 @@ describe('TutorialTaskPageComponent', () => {
     )!;
     apple.click();
     await click('ion-button.solve');
-    await vi.waitFor(() => expect(targets()).toEqual([NavigationPage.TutorialTaskNumber]));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(targets()).toEqual([NavigationPage.TutorialTaskNumber]);
+    });
     expect(store.selectSnapshot(UserSelectors.points)).toBe(50);
-    fixture.detectChanges();
     expect(root.querySelector('ion-button.solve')).toBeNull();
     expect(root.querySelector('zelvo-hint-button')).toBeNull();
 

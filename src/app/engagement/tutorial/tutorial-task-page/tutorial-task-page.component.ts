@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -88,18 +98,19 @@ export class TutorialTaskPageComponent implements AfterViewInit {
     this.store.dispatch(
       new UpdateGameProgress(this.isFirstTask ? GameProgress.TutorialTaskInput : GameProgress.TutorialTaskNumber),
     );
-    this.store
-      .select(TaskSelectors.task(this.taskId))
-      .pipe(takeUntilDestroyed())
-      .subscribe((task) => {
-        if (!task) {
-          return;
-        }
+    const storedTask = this.store.selectSignal(TaskSelectors.task(this.taskId));
+    effect(() => {
+      const task = storedTask();
+      if (!task) {
+        return;
+      }
+      untracked(() => {
         this.task.set(task);
         if (task.solved) {
           this.skip();
         }
       });
+    });
     const actions = inject(Actions);
     actions
       .pipe(

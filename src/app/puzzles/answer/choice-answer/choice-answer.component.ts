@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageFromIdPipe } from '../../../core/database/image-from-id.pipe';
+import { ImageFromIdPipe } from '../../../core/ui/image-from-id.pipe';
 import { ChoiceOption, ChoiceTaskAnswer } from '../../../core/model/task-data';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { AnswerBaseDirective } from '../answer-base.directive';

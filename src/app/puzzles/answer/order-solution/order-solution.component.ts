@@ -29,7 +29,7 @@ import { TutorialType } from '../../../core/model/tutorial-type';
 import { TourAnchorDirective } from '../../../core/ui/guided-tour/tour-anchor.directive';
 import { TutorialService } from '../../../core/ui/guided-tour/tutorial.service';
 import { moveFormArrayItem } from '../../../core/ui/move-form-array-item';
-import { ToastService } from '../../../core/ui/toast.service';
+import { ToastService } from '../../../core/overlay/toast.service';
 import { InputAnswerForm, InputEntry } from '../input-answer-form';
 import { readNumber } from '../number-text';
 

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,14 +27,7 @@ export function acceptedWords(entry: TextAnswerEntry, language: keyof LocalizedT
 @Component({
   selector: 'zelvo-text-input-answer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    ReactiveFormsModule,
-    TranslatePipe,
-    LanguageStringPipe,
-    OrderSolutionComponent,
-    SolutionListComponent,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, LanguageStringPipe, OrderSolutionComponent, SolutionListComponent],
   templateUrl: './text-input-answer.component.html',
 })
 export class TextInputAnswerComponent extends InputAnswerBaseDirective<TextInputTaskAnswer> {

@@ -1,6 +1,6 @@
 import { shownText, startTaskView } from '../../../../testing/task-view-test-bed';
 import { TestCategory } from '../../../core/model/test-category';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { QuizExampleComponent } from './quiz-example.component';
 
 describe('QuizExampleComponent', () => {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
@@ -17,7 +16,6 @@ import { ChapterEntry } from '../chapter.model';
   imports: [
     IonContent,
     IonButton,
-    AsyncPipe,
     TranslatePipe,
     LanguageStringPipe,
     ModalHeaderComponent,

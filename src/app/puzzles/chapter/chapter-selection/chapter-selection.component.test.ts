@@ -1,10 +1,12 @@
 import { ErrorHandler } from '@angular/core';
 import { provideStates } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
 import { settle, shownText, startTaskView, text } from '../../../../testing/task-view-test-bed';
 import { ChapterData } from '../../../core/model/chapter';
 import { DateUtil } from '../../../core/model/date-util';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
+import { UpdateLanguage } from '../../../core/user/user.actions';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { ChapterState } from '../chapter.state';
 import { ChapterSelectionComponent } from './chapter-selection.component';
@@ -79,6 +81,22 @@ describe('ChapterSelectionComponent', () => {
     fixture.componentRef.setInput('today', DateUtil.day(DateUtil.addDays(new Date(), 30)));
     await settle(fixture);
     expect(root.querySelector('zelvo-exercise-upcoming')).not.toBeNull();
+  });
+
+  it('follows a change of the language while it is shown', async () => {
+    const named = { ...data, chapterName: text('Logic and shapes', { de: 'Logik und Formen' }) };
+    const { root, store, fixture } = await card({
+      chapterId: 5,
+      today: TODAY,
+      unlocked: true,
+      allTasks: 1,
+      data: named,
+    });
+    const title = () => root.querySelector('.title')?.textContent?.trim();
+    expect(title()).toBe('Logic and shapes 2');
+    await firstValueFrom(store.dispatch(new UpdateLanguage('de')));
+    await settle(fixture);
+    expect(title()).toBe('Logik und Formen 2');
   });
 
   it('Unlock stores the unlock, then opens the chapter', async () => {

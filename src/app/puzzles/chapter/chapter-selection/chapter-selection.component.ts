@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton, IonIcon, IonProgressBar } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -20,15 +19,7 @@ import { ExerciseUpcomingComponent } from '../exercise-upcoming/exercise-upcomin
 @Component({
   selector: 'zelvo-chapter-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    IonButton,
-    IonIcon,
-    IonProgressBar,
-    TranslatePipe,
-    LanguageStringPipe,
-    ExerciseUpcomingComponent,
-  ],
+  imports: [IonButton, IonIcon, IonProgressBar, TranslatePipe, LanguageStringPipe, ExerciseUpcomingComponent],
   templateUrl: './chapter-selection.component.html',
   styleUrl: './chapter-selection.component.scss',
 })

@@ -5,7 +5,7 @@ import { lastValueFrom } from 'rxjs';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { settle, shownText, startTaskView, text } from '../../../../testing/task-view-test-bed';
 import { HEADER_END_PAGES } from '../../../core/ui/header-end/header-end-pages';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { ScheduleLocalPushForDailyRiddle, ShowRatingScreen } from '../../../core/user/user.actions';
 import { CheckAndUpdateChapterProgress, LoadAllChapters, LoadTasksForChapter } from '../chapter.actions';

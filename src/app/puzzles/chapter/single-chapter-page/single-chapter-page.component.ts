@@ -1,5 +1,4 @@
 import { query, transition, trigger, useAnimation } from '@angular/animations';
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -29,7 +28,6 @@ const RATING_CHAPTER = 2;
   selector: 'zelvo-single-chapter-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     TranslatePipe,
     LanguageStringPipe,
     IonContent,

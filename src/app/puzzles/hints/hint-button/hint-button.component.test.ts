@@ -2,8 +2,8 @@ import { puzzle, settle, shownText, startTaskView, text } from '../../../../test
 import { HintType } from '../../../core/model/hint-type';
 import { Task } from '../../../core/model/task';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
-import { ModalService } from '../../../core/ui/modal.service';
-import { ModalType } from '../../../core/ui/modal-type';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { ModalType } from '../../../core/overlay/modal-type';
 import { ReportIssueComponent } from '../../report/report-issue/report-issue.component';
 import { ShareTask } from '../../task/task.actions';
 import { AnswerExplanationComponent } from '../answer-explanation/answer-explanation.component';

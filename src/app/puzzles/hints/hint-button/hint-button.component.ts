@@ -2,8 +2,8 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } f
 import { IonButton, IonIcon, ModalOptions } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../../core/ui/modal.service';
-import { ModalType } from '../../../core/ui/modal-type';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { ModalType } from '../../../core/overlay/modal-type';
 import { ReportIssueComponent } from '../../report/report-issue/report-issue.component';
 import { ShareTask } from '../../task/task.actions';
 import { HintModalComponent } from '../hint-modal/hint-modal.component';

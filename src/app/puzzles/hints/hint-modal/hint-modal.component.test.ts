@@ -4,7 +4,7 @@ import { HintType } from '../../../core/model/hint-type';
 import { MemoryType } from '../../../core/model/memory-type';
 import { TaskAnswer, TaskHint } from '../../../core/model/task-data';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { HintModalResultType } from '../hint-modal-result';
 import { RevealButtonComponent } from '../locked-hint/reveal-button.component';
 import { HintModalComponent } from './hint-modal.component';
@@ -56,11 +56,15 @@ describe('HintModalComponent', () => {
     expect(revealButtons()).toEqual([
       'Reveal hint 1',
       'Reveal hint 2 (disabled)',
-      'Reveal hint 3 (disabled)',
+      'Reveal the explanation (disabled)',
       'Reveal the solution (disabled)',
     ]);
     await reveal('Reveal hint 1');
-    expect(revealButtons()).toEqual(['Reveal hint 2', 'Reveal hint 3 (disabled)', 'Reveal the solution (disabled)']);
+    expect(revealButtons()).toEqual([
+      'Reveal hint 2',
+      'Reveal the explanation (disabled)',
+      'Reveal the solution (disabled)',
+    ]);
     // the hint text is plain text; the memory picture stands above the hint's own picture
     expect(shownText(items()[0])).toBe('Hint 1 Look <b>north</b>.');
     expect([...items()[0].querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
@@ -69,7 +73,7 @@ describe('HintModalComponent', () => {
     ]);
     await reveal('Reveal hint 2');
     expect(shownText(items()[1])).toBe('Hint 2 There are 2 correct answers.');
-    await reveal('Reveal hint 3');
+    await reveal('Reveal the explanation');
     expect(layer.db!.exec("SELECT hints FROM task WHERE id = 't'")[0].values).toEqual([[3]]);
     expect(revealButtons()).toEqual(['Reveal the solution']);
     await reveal('Reveal the solution');
@@ -86,8 +90,8 @@ describe('HintModalComponent', () => {
 
   it('on a solved puzzle lets any hint open, which opens those before it, and offers neither solution nor sharing', async () => {
     const { revealButtons, reveal, items, root } = await open({ solved: true });
-    expect(revealButtons()).toEqual(['Reveal hint 1', 'Reveal hint 2', 'Reveal hint 3']);
-    await reveal('Reveal hint 3');
+    expect(revealButtons()).toEqual(['Reveal hint 1', 'Reveal hint 2', 'Reveal the explanation']);
+    await reveal('Reveal the explanation');
     expect(items().map((item) => !item.querySelector('zelvo-locked-hint'))).toEqual([true, true, true]);
     expect(shownText(items()[2])).toBe('Explanation Oslo is the capital.');
     expect([root.querySelector('.solution'), root.querySelector('.share')]).toEqual([null, null]);

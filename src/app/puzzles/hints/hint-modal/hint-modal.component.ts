@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonButtons,
@@ -13,8 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { switchMap } from 'rxjs';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
+import { selectFor } from '../../../core/ui/select-for';
 import { TaskSelectors } from '../../task/task.selectors';
 import { HintModalResult, HintModalResultType } from '../hint-modal-result';
 import { LockedHintComponent } from '../locked-hint/locked-hint.component';
@@ -50,9 +49,7 @@ export class HintModalComponent extends ModalBaseDirective {
   readonly taskId = input('');
 
   /** The puzzle as the task state holds it, following every change (a hint opened here shows at once). */
-  readonly task = toSignal(
-    toObservable(this.taskId).pipe(switchMap((id) => this.store.select(TaskSelectors.task(id)))),
-  );
+  readonly task = selectFor(this.taskId, (id) => TaskSelectors.task(id));
   /** Shown in this sheet only; not stored, so the next sheet starts with it hidden. */
   readonly solutionUnlocked = signal(false);
   /** Every hint is open. */

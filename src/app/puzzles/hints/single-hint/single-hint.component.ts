@@ -3,7 +3,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject,
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageFromIdPipe } from '../../../core/database/image-from-id.pipe';
+import { ImageFromIdPipe } from '../../../core/ui/image-from-id.pipe';
 import { HintType } from '../../../core/model/hint-type';
 import { MemoryType } from '../../../core/model/memory-type';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageFromIdPipe } from '../../../core/database/image-from-id.pipe';
+import { ImageFromIdPipe } from '../../../core/ui/image-from-id.pipe';
 import { LocalizedText } from '../../../core/model/localized-text';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { TaskAnswer } from '../../../core/model/task-data';

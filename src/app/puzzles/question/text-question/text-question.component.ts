@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageFromIdPipe } from '../../../core/database/image-from-id.pipe';
+import { ImageFromIdPipe } from '../../../core/ui/image-from-id.pipe';
 import { CardComponent } from '../../../core/ui/card/card.component';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { QuestionBaseDirective } from '../question-base.directive';

@@ -2,7 +2,7 @@ import { TEST_API_URL } from '../../../../testing/user-state-test-bed';
 import { puzzle, settle, startTaskView, text } from '../../../../testing/task-view-test-bed';
 import { ReportType } from '../../../core/model/report-type';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { ReportIssueComponent } from './report-issue.component';
 
 const answer = { type: TaskAnswerCategory.Choice as const, answers: [{ text: text('a'), correct: true }] };

@@ -21,7 +21,7 @@ import { Task } from '../../../core/model/task';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
-import { ToastService } from '../../../core/ui/toast.service';
+import { ToastService } from '../../../core/overlay/toast.service';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { TaskSelectors } from '../../task/task.selectors';
 import { SelectPopoverPipe } from '../../../core/ui/select-popover.pipe';

@@ -1,6 +1,7 @@
 import { provideStates } from '@ngxs/store';
 import { shownText, settle, startTaskView } from '../../../../testing/task-view-test-bed';
 import { TEST_API_URL } from '../../../../testing/user-state-test-bed';
+import { formatLocalDate } from '../../../core/i18n/locale-format';
 import { DateUtil } from '../../../core/model/date-util';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { SendUserEvent, UpdateToday } from '../../../core/user/user.actions';
@@ -9,6 +10,7 @@ import { RiddleOfTheDayState } from '../riddle-of-the-day.state';
 import { RiddleOfTheDayComponent } from './riddle-of-the-day.component';
 
 const TODAY = DateUtil.day(new Date());
+const dayMonth = (day: string) => formatLocalDate(day, 'en', 'dayMonth');
 const YESTERDAY = DateUtil.day(DateUtil.addDays(new Date(), -1));
 
 /**
@@ -70,7 +72,11 @@ describe('RiddleOfTheDayComponent', () => {
   });
 
   it.each([
-    ['a backend day that is not the device’s', YESTERDAY, 'Wrong date'],
+    [
+      'a backend day that is not the device’s',
+      YESTERDAY,
+      `Wrong date Your device says ${dayMonth(TODAY)}, but today is ${dayMonth(YESTERDAY)}. Set your device's date and time to update automatically, then tap the notice to check again.`,
+    ],
     ['a failed day request', null, 'No connection to the server'],
   ])('%s offers no riddle but a chip that asks the backend again', async (_case, serverDay, text) => {
     const { root, shown, seen, http } = await setUp({ serverDay });

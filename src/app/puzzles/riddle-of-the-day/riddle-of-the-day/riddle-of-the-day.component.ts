@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { select, Store } from '@ngxs/store';
@@ -6,13 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateUtil, isSameDay } from '../../../core/model/date-util';
 import { GameEvent } from '../../../core/model/game-event';
 import { RiddleType } from '../../../core/model/riddle-type';
-import { AppLifecycle } from '../../../core/platform/app-lifecycle';
+import { AppLifecycle } from '../../../core/platform/app-lifecycle/app-lifecycle';
 import { NavigationPage } from '../../../core/routing/navigation-page';
+import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { SendUserEvent, UpdateToday } from '../../../core/user/user.actions';
 import { TodayInfo } from '../../../core/user/user.model';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { MonthNamePipe } from '../month-name.pipe';
 import { RiddleCardCase, riddleCardCase } from '../riddle-card-case';
 import { LoadRiddleOfTheDay, UnlockRiddleOfTheDay } from '../riddle-of-the-day.actions';
 import { findRiddle, RiddleOfTheDaySelectors } from '../riddle-of-the-day.selectors';
@@ -26,7 +26,7 @@ const TRY_AGAIN_KEYS: Partial<Record<RiddleCardCase, string>> = {
 @Component({
   selector: 'zelvo-riddle-of-the-day',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonChip, IonIcon, IonLabel, TranslatePipe, MonthNamePipe],
+  imports: [IonButton, IonChip, IonIcon, IonLabel, TranslatePipe, LocalizeDatePipe],
   templateUrl: './riddle-of-the-day.component.html',
   styleUrl: './riddle-of-the-day.component.scss',
 })
@@ -56,10 +56,6 @@ export class RiddleOfTheDayComponent {
   );
   /** The chip that asks the backend again, by why no riddle can be offered. */
   readonly tryAgainKey = computed(() => TRY_AGAIN_KEYS[this.shown()] ?? '');
-  readonly date = computed(() => {
-    const date = DateUtil.convertToDate(this.today());
-    return { day: date.getDate(), month: date.getMonth() + 1 };
-  });
   readonly riddleOverview = NavigationPage.RiddleOfTheDayOverview;
 
   constructor() {
@@ -67,10 +63,12 @@ export class RiddleOfTheDayComponent {
       .resumed()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setToday());
-    this.store
-      .select(UserSelectors.today)
-      .pipe(takeUntilDestroyed())
-      .subscribe((today) => this.updateDay(today));
+    // the backend's day as stored, and every later answer of its day service
+    const todayInfo = select(UserSelectors.today);
+    effect(() => {
+      const today = todayInfo();
+      untracked(() => this.updateDay(today));
+    });
   }
 
   setToday(): void {

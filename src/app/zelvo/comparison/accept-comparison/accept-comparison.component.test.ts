@@ -3,7 +3,7 @@ import { shownText } from '../../../../testing/task-view-test-bed';
 import { TEST_API_URL } from '../../../../testing/user-state-test-bed';
 import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { NavigationPage } from '../../../core/routing/navigation-page';
-import { localizeDate } from '../../../core/ui/localize-date.pipe';
+import { formatLocalDate } from '../../../core/i18n/locale-format';
 import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 import { AcceptComparisonComponent, CLOSE_AFTER_FAILURE_MS } from './accept-comparison.component';
 
@@ -41,8 +41,8 @@ describe('AcceptComparisonComponent', () => {
     expect(component.results().map((r) => r.uuid)).toEqual(['older', 'newer']);
     expect(component.uuid.value).toBe('older');
     expect([...root.querySelectorAll('ion-select-option')].map((o) => shownText(o))).toEqual([
-      `${localizeDate(older.finishedDateTime, 'en')} - ${older.summary.all.correct} / ${older.summary.all.total}`,
-      `${localizeDate(newer.finishedDateTime, 'en')} - ${newer.summary.all.correct} / ${newer.summary.all.total}`,
+      `${formatLocalDate(older.finishedDateTime, 'en')} - ${older.summary.all.correct} / ${older.summary.all.total}`,
+      `${formatLocalDate(newer.finishedDateTime, 'en')} - ${newer.summary.all.correct} / ${newer.summary.all.total}`,
     ]);
     expect(submit()?.disabled).toBe(false);
 

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -50,7 +49,6 @@ export const CLOSE_AFTER_FAILURE_MS = 500;
     IonText,
     ContentWrapperComponent,
     ReactiveFormsModule,
-    AsyncPipe,
     LanguageStringPipe,
     LocalizeDatePipe,
     ZelvoPipe,

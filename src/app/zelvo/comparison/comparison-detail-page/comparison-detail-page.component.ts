@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { IonButton, IonContent, IonSpinner } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComparisonDetail } from '../../../core/api/comparison.model';
 import { GameConstants } from '../../../core/model/game-constants';
@@ -12,7 +12,7 @@ import { CardComponent } from '../../../core/ui/card/card.component';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { ShareService } from '../../../core/ui/share.service';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { LoadComparisonDetails } from '../../statistics/statistics.actions';
 import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 import { ComparisonIqChartComponent } from '../comparison-iq-chart/comparison-iq-chart.component';
@@ -58,7 +58,7 @@ export class ComparisonDetailPageComponent implements OnInit {
   readonly password = RouteUtil.query('password') || this.storedPassword();
 
   readonly detail = this.store.selectSignal(StatisticsSelectors.comparisonDetail(this.id));
-  private readonly zelvos = this.store.selectSignal(ZelvoSelectors.zelvos);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
   readonly zelvo = computed(() => {
     const zelvoId = this.detail()?.data.zelvoId;
     return zelvoId ? this.zelvos().find((z) => z.id === zelvoId) : undefined;

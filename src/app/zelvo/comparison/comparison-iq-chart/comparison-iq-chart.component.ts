@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { chartColors } from '../../iq/chart-colors';
-import { IqBarsComponent } from '../../statistics/iq-bars/iq-bars.component';
+import { IqBarsComponent } from '../../charts/iq-bars/iq-bars.component';
 import { ComparisonDetailBaseDirective } from '../comparison-detail-base.directive';
 
 /** The members' IQs, in the places' order and colours, beside the reference bars. */

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
@@ -34,14 +33,13 @@ const OPEN_RETRY_MS = 200;
     RouterLink,
     IonRouterLink,
     ContentWrapperComponent,
-    AsyncPipe,
     LanguageStringPipe,
     LocalizeDatePipe,
     ZelvoPipe,
     TranslatePipe,
   ],
   templateUrl: './comparison-overview-page.component.html',
-  styleUrl: '../../statistics/statistic-list.scss',
+  styleUrl: '../../statistics-pages/statistic-list.scss',
 })
 export class ComparisonOverviewPageComponent implements OnInit {
   private readonly store = inject(Store);

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EditUserDataComponent } from '../../../core/user/edit-user-data/edit-user-data.component';
+import { EditUserDataComponent } from '../../../core/ui/edit-user-data/edit-user-data.component';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
@@ -56,5 +57,5 @@ import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header
   `,
 })
 export class AskUserInformationComponent extends ModalBaseDirective {
-  readonly detailsComplete = this.store.selectSignal(UserSelectors.detailsComplete);
+  readonly detailsComplete = select(UserSelectors.detailsComplete);
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ResultCategory } from '../../../core/api/zelvo-result';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { categoryTitleKey } from '../category-title';
 
 /** One category of a finished run: its title, correct answers of all its puzzles and the seconds used. */
@@ -24,7 +24,7 @@ import { categoryTitleKey } from '../category-title';
           </span>
           <span class="fact">
             <ion-icon aria-hidden="true" color="primary" name="time-outline" />
-            {{ c.currentTime }} {{ 'GLOBAL.TIME.seconds' | translate }}
+            {{ 'GLOBAL.TIME.seconds' | translate: { count: c.currentTime } }}
           </span>
         </div>
       </div>
@@ -51,19 +51,21 @@ import { categoryTitleKey } from '../category-title';
   `,
 })
 export class CategoryStatisticComponent {
-  private readonly store = inject(Store);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
 
   readonly zelvoId = input('');
   readonly category = input<ResultCategory>();
 
-  /** The category of the definition, looked up when the inputs arrive. */
+  /** The category of the definition. */
   readonly categoryData = computed(() => {
     const id = this.zelvoId();
     const category = this.category();
     if (!id || !category) {
       return undefined;
     }
-    return this.store.selectSnapshot(ZelvoSelectors.zelvo(id))?.categories.find((c) => c.id === category.id);
+    return this.zelvos()
+      .find((zelvo) => zelvo.id === id)
+      ?.categories.find((c) => c.id === category.id);
   });
   readonly titleKey = computed(() => categoryTitleKey(this.categoryData()?.categoryType ?? 0));
 }

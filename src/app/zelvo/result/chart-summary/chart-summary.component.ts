@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BaseChartDirective } from 'ng2-charts';
 import { IndexSummary } from '../../../core/api/zelvo-result';
-import { injectChartTheme } from '../../statistics/statistic-charts';
+import { injectChartTheme } from '../../charts/statistic-charts';
 import { summaryChartData, summaryChartOptions } from './summary-chart-data';
 
 /** The share of correct answers per index and over the whole run, as a polar-area chart. */

@@ -1,6 +1,6 @@
 import { emptyIndexSummary, IndexSummary } from '../../../core/api/zelvo-result';
 import { QuizCategory } from '../../../core/model/quiz-category';
-import { chartTheme } from '../../statistics/statistic-charts';
+import { chartTheme } from '../../charts/statistic-charts';
 import { getSummary, summaryChartData, summaryChartOptions } from './summary-chart-data';
 
 function summary(counts: Partial<Record<keyof IndexSummary, [correct: number, total: number]>>): IndexSummary {

@@ -4,7 +4,7 @@ import { emptyScore } from '../../../core/model/summary-counts';
 import { QuizCategory } from '../../../core/model/quiz-category';
 import { chartColors } from '../../iq/chart-colors';
 import { precisionRound } from '../../iq/iq-calculation';
-import { ChartTheme } from '../../statistics/statistic-charts';
+import { ChartTheme } from '../../charts/statistic-charts';
 
 type SummaryKey = QuizCategory | 'all';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IqBarsComponent } from '../../statistics/iq-bars/iq-bars.component';
+import { IqBarsComponent } from '../../charts/iq-bars/iq-bars.component';
 import { playerIqBars } from './iq-chart-data';
 
 /** The player's IQ for the age group and for all ages beside the reference bars. */

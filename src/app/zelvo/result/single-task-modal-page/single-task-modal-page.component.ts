@@ -6,6 +6,7 @@ import { ResultTask } from '../../../core/api/zelvo-result';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
+import { selectFor } from '../../../core/ui/select-for';
 import { AnswerContainerComponent } from '../../../puzzles/answer/answer-container/answer-container.component';
 import { AnswerExplanationComponent } from '../../../puzzles/hints/answer-explanation/answer-explanation.component';
 import { HintButtonComponent } from '../../../puzzles/hints/hint-button/hint-button.component';
@@ -55,10 +56,7 @@ export class SingleTaskModalPageComponent extends ModalBaseDirective implements 
   readonly currentZelvoTask = input.required<ResultTask>();
 
   private readonly taskId = computed(() => this.currentZelvoTask().taskId);
-  // one store signal per puzzle id, made once the input is there
-  private readonly storedTask = computed(() => this.store.selectSignal(TaskSelectors.task(this.taskId())));
-
-  readonly task = computed(() => this.storedTask()());
+  readonly task = selectFor(this.taskId, (id) => TaskSelectors.task(id));
   readonly currentAnswer = computed(() => this.currentZelvoTask().currentAnswer ?? null);
 
   /** The puzzle is loaded each time the modal opens; the view follows it in the task state. */

@@ -7,7 +7,7 @@ import { ZelvoResult } from '../../../core/api/zelvo-result';
 import { UpdateUserDetails } from '../../../core/user/user.actions';
 import { defaultUserDetails } from '../../../core/user/user.model';
 import { IqCalculation } from '../../iq/iq-calculation';
-import { IqBarsComponent } from '../../statistics/iq-bars/iq-bars.component';
+import { IqBarsComponent } from '../../charts/iq-bars/iq-bars.component';
 import { AskUserInformationComponent } from '../ask-user-information/ask-user-information.component';
 import { StatisticComparisonComponent } from '../statistic-comparison/statistic-comparison.component';
 import { REVIEW_DELAY_MS, ZelvoDetailStatisticComponent } from './zelvo-detail-statistic.component';

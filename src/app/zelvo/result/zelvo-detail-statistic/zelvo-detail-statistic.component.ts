@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 import { RatingService } from '../../../core/device/rating.service';
@@ -13,10 +13,10 @@ import { CardModalService } from '../../../core/ui/card-modal.service';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { ShareService } from '../../../core/ui/share.service';
-import { UserDetails } from '../../../core/user/user.model';
+import { UserDetails } from '../../../core/api/api.model';
 import { UserSelectors } from '../../../core/user/user.selectors';
 import { iqText } from '../../iq/iq-calculation';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { StatisticsSelectors } from '../../statistics/statistics.selectors';
 import { AskUserInformationComponent } from '../ask-user-information/ask-user-information.component';
 import { CategoryStatisticComponent } from '../category-statistic/category-statistic.component';
@@ -70,7 +70,7 @@ export class ZelvoDetailStatisticComponent {
   readonly indicesExplation = [...INDEX_NAMES];
 
   readonly result = this.store.selectSignal(StatisticsSelectors.zelvoResult(this.uuid));
-  private readonly zelvos = this.store.selectSignal(ZelvoSelectors.zelvos);
+  private readonly zelvos = select(ZelvoSelectors.zelvos);
   readonly zelvo = computed(() => {
     const result = this.result();
     return result ? this.zelvos().find((z) => z.id === result.id) : undefined;

@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryState } from '../../../core/model/category-state';
 import { DisplayInterstitialAd } from '../../../core/user/user.actions';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { NextCategory } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { NextCategory } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { CategoryScreenBaseDirective } from '../category-screen-base.directive';
 import { ZelvoTaskListComponent } from '../zelvo-task-list/zelvo-task-list.component';
 

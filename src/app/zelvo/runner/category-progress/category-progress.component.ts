@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ZelvoCategoryPipe } from '../../../core/ui/zelvo-category.pipe';
-import { CompleteCategoryViaCategory } from '../../run/zelvo.actions';
+import { CompleteCategoryViaCategory } from '../../run-state/zelvo.actions';
 import { CategoryScreenBaseDirective } from '../category-screen-base.directive';
 import { ZelvoTaskListComponent } from '../zelvo-task-list/zelvo-task-list.component';
 

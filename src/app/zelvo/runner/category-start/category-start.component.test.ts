@@ -2,19 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { act, recorded } from '../../../../testing/store-actions';
-import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
+import { startTinyZelvoStates, TINY_ZELVO } from '../../../../testing/tiny-zelvo';
+import { zelvoPlayer } from '../../../../testing/zelvo-test-bed';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { environment } from '../../../../environments/environment';
-import { CompleteCategory, NextCategory, StartCategory, StartGame, StartZelvo } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { CompleteCategory, NextCategory, StartCategory, StartGame, StartZelvo } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { CategoryStartComponent } from './category-start.component';
 
 describe('the start screen of a category', () => {
   it('names its place in the Zelvo and its length, and a second tap on start starts nothing more', async () => {
     const route = { snapshot: { paramMap: convertToParamMap({ categoryId: '3' }), parent: null } };
-    const { store, translate } = await startZelvoStates({
+    const { store, translate } = await startTinyZelvoStates({
       stored: { user: { ...zelvoPlayer(), language: 'en' } },
       providers: [
         { provide: ActivatedRoute, useValue: route },
@@ -24,7 +25,7 @@ describe('the start screen of a category', () => {
     });
     translate.setTranslation('en', en);
     translate.use('en');
-    await act(store, new StartZelvo('iq2'));
+    await act(store, new StartZelvo(TINY_ZELVO.id));
     await act(store, new StartGame());
     for (const id of [1, 2]) {
       await act(store, new StartCategory());
@@ -36,11 +37,9 @@ describe('the start screen of a category', () => {
     fixture.componentRef.setInput('currentZelvo', run);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    const definition = store.selectSnapshot(ZelvoSelectors.currentZelvoCategoryData)!;
-    expect(root.querySelector('.position')!.textContent!.trim()).toBe(`Category 3 of ${run.categories.length}`);
-    expect(root.querySelector('.facts')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      `${definition.tasks.length} questions - ${Math.round(definition.categoryTime / 60)} minutes`,
-    );
+    expect(root.querySelector('.position')!.textContent!.trim()).toBe('Category 3 of 3');
+    // its minute and a half shows as 2 minutes
+    expect(root.querySelector('.facts')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('2 questions - 2 minutes');
     // a production build offers no developer finish
     expect(root.querySelector('.dev-finish')).toBeNull();
 

@@ -3,11 +3,11 @@ import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { NavigationPage } from '../../../core/routing/navigation-page';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { ZelvoCategoryPipe } from '../../../core/ui/zelvo-category.pipe';
 import { QuizExampleComponent } from '../../../puzzles/category-example/quiz-example/quiz-example.component';
-import { FinishCurrentZelvo, StartCategory } from '../../run/zelvo.actions';
+import { FinishCurrentZelvo, StartCategory } from '../../run-state/zelvo.actions';
 import { CategoryScreenBaseDirective } from '../category-screen-base.directive';
 import { MinutesPipe } from '../minutes.pipe';
 

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngxs/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
+import en from '../../../../assets/i18n/en.json';
 import { MemorySettings } from '../../../content/zelvo-definition';
 import { ImagesDatabaseService } from '../../../core/database/images-database.service';
+import { provideIcuTranslateCompiler } from '../../../core/i18n/icu-translate-compiler';
 import { MemoryType } from '../../../core/model/memory-type';
-import { ModalService } from '../../../core/ui/modal.service';
+import { ModalService } from '../../../core/overlay/modal.service';
 import { MemoryImagePageComponent } from './memory-image-page.component';
 
 const PICTURE: MemorySettings = { type: MemoryType.Image, imageId: 'memoryimage-3' };
@@ -16,11 +18,13 @@ function open(memory: MemorySettings, activateTime: boolean) {
   TestBed.configureTestingModule({
     providers: [
       provideStore([]),
-      provideTranslateService(),
+      provideTranslateService({ compiler: provideIcuTranslateCompiler() }),
       { provide: ModalService, useValue: modals },
       { provide: ImagesDatabaseService, useValue: { getImage: async () => ({ src: '/picture.jpg', license: '' }) } },
     ],
   });
+  TestBed.inject(TranslateService).setTranslation('en', en);
+  TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(MemoryImagePageComponent);
   fixture.componentRef.setInput('memory', memory);
   fixture.componentRef.setInput('activateTime', activateTime);
@@ -28,6 +32,10 @@ function open(memory: MemorySettings, activateTime: boolean) {
   const page = fixture.componentInstance;
   return {
     page,
+    countdown: () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('.countdown')?.textContent?.trim();
+    },
     phase: () => (page.hideImageAndShowDescription() ? 'wait' : 'picture'),
     closed: () => modals.dismiss.mock.calls.length > 0,
   };
@@ -46,7 +54,10 @@ describe('the memory picture', () => {
       const shown = open(memory, true);
       await vi.advanceTimersByTimeAsync(0);
       expect(shown.page.timer()).toBe(picture - 1);
-      await vi.advanceTimersByTimeAsync(picture * 1000 - 1);
+      expect(shown.countdown()).toBe(`${picture - 1} seconds`);
+      await vi.advanceTimersByTimeAsync((picture - 2) * 1000);
+      expect(shown.countdown()).toBe('1 second');
+      await vi.advanceTimersByTimeAsync(2000 - 1);
       expect([shown.phase(), shown.page.timer()]).toEqual(['picture', 0]);
       await vi.advanceTimersByTimeAsync(2);
       expect([shown.phase(), shown.page.timer()]).toEqual(['wait', wait - 1]);

@@ -4,7 +4,7 @@ import { select } from '@ngxs/store';
 import { CategoryState } from '../../../core/model/category-state';
 import { RouteUtil } from '../../../core/routing/route-util';
 import { ContentWrapperComponent } from '../../../core/ui/content-wrapper/content-wrapper.component';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { CategoryEndComponent } from '../category-end/category-end.component';
 import { CategoryProgressComponent } from '../category-progress/category-progress.component';
 import { CategoryStartComponent } from '../category-start/category-start.component';

@@ -2,18 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { fakeModalService } from '../../../../testing/fake-modal-service';
 import { act, recorded } from '../../../../testing/store-actions';
-import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
+import { startTinyZelvoStates, TINY_ZELVO } from '../../../../testing/tiny-zelvo';
+import { zelvoPlayer } from '../../../../testing/zelvo-test-bed';
 import { CategoryState } from '../../../core/model/category-state';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { HEADER_END_PAGES } from '../../../core/ui/header-end/header-end-pages';
-import { ModalService } from '../../../core/ui/modal.service';
-import { FirstInteractionDone, StartZelvo, UpdateSettingsActivateTime } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ModalService } from '../../../core/overlay/modal.service';
+import { FirstInteractionDone, StartZelvo, UpdateSettingsActivateTime } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { ZelvoGamePageStartComponent } from './zelvo-game-page-start.component';
 
 async function joined({ activateTime = true } = {}) {
-  const started = await startZelvoStates({
+  const started = await startTinyZelvoStates({
     stored: { user: { ...zelvoPlayer(), language: 'en' } },
     providers: [
       provideRouter([]),
@@ -23,7 +24,7 @@ async function joined({ activateTime = true } = {}) {
   });
   started.translate.setTranslation('en', en);
   started.translate.use('en');
-  await act(started.store, new StartZelvo('iq2'));
+  await act(started.store, new StartZelvo(TINY_ZELVO.id));
   await act(started.store, new UpdateSettingsActivateTime(activateTime));
   return started;
 }
@@ -68,11 +69,11 @@ describe('the Zelvo start page', () => {
     const state = store.snapshot();
     store.reset({
       ...state,
-      zelvo: { ...state.zelvo, currentZelvo: { ...state.zelvo.currentZelvo!, currentCategoryId: 4 } },
+      zelvo: { ...state.zelvo, currentZelvo: { ...state.zelvo.currentZelvo!, currentCategoryId: 3 } },
     });
     const { seen } = openPage();
     expect(seen).toHaveLength(1);
-    expect(navigation.navigateRoot.mock.calls).toEqual([[[NavigationPage.ZelvoGameCategory, 4]]]);
+    expect(navigation.navigateRoot.mock.calls).toEqual([[[NavigationPage.ZelvoGameCategory, 3]]]);
   });
 
   it('before the definitions are loaded shows only the header and a start button that works', async () => {

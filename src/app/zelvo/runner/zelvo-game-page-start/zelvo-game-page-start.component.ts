@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonCheckbox, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
 import { select, Store } from '@ngxs/store';
@@ -11,15 +10,14 @@ import { CardComponent } from '../../../core/ui/card/card.component';
 import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
-import { FirstInteractionDone, StartGame, UpdateSettingsActivateTime } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { FirstInteractionDone, StartGame, UpdateSettingsActivateTime } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 
 /** The joined Zelvo before its first category: its name, general hints, the time-limit choice and the start. */
 @Component({
   selector: 'zelvo-zelvo-game-page-start',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     HeaderComponent,
     CardComponent,
     BackButtonComponent,

@@ -11,9 +11,9 @@ import { AnswerExplanationComponent } from '../../../puzzles/hints/answer-explan
 import { HintButtonComponent } from '../../../puzzles/hints/hint-button/hint-button.component';
 import { QuestionContainerComponent } from '../../../puzzles/question/question-container/question-container.component';
 import { TaskSelectors } from '../../../puzzles/task/task.selectors';
-import { findCategory } from '../../run/run-record';
-import { SetCurrentTaskNumber, SlideDirection, SwitchTask } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { findCategory } from '../../run-state/run-record';
+import { SetCurrentTaskNumber, SlideDirection, SwitchTask } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 
 /**
  * One puzzle of the running category: question and answer, filled with the answer last saved for it; after

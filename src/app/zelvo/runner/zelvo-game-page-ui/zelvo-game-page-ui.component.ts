@@ -7,10 +7,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryState } from '../../../core/model/category-state';
 import { RouteUtil } from '../../../core/routing/route-util';
 import { TourAnchorDirective } from '../../../core/ui/guided-tour/tour-anchor.directive';
-import { findCategory } from '../../run/run-record';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { findCategory } from '../../run-state/run-record';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { MinutesSecondsPipe } from '../minutes-seconds.pipe';
-import { CategorySessionService } from './category-session.service';
+import { CategoryClock } from './category-clock';
+import { CategoryMoves } from './category-moves';
+import { CATEGORY_SHELL_PROVIDERS, CategorySessionService } from './category-session.service';
 
 /**
  * The frame of one category of the running Zelvo: the test controls in its header, the category's
@@ -34,19 +36,21 @@ import { CategorySessionService } from './category-session.service';
     TourAnchorDirective,
     MinutesSecondsPipe,
   ],
-  providers: [CategorySessionService],
+  providers: [CATEGORY_SHELL_PROVIDERS],
   templateUrl: './zelvo-game-page-ui.component.html',
   styleUrl: './zelvo-game-page-ui.component.scss',
 })
 export class ZelvoGamePageUiComponent implements OnInit {
   readonly session = inject(CategorySessionService);
+  readonly clock = inject(CategoryClock);
+  readonly moves = inject(CategoryMoves);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly categoryId = RouteUtil.currentCategoryId;
 
   readonly states = CategoryState;
   readonly currentZelvo = select(ZelvoSelectors.currentZelvo);
   readonly state = computed(() => this.currentZelvo()?.currentCategoryState ?? CategoryState.Unknown);
-  readonly onTask = computed(() => this.session.taskId() !== '');
+  readonly onTask = computed(() => this.moves.taskId() !== '');
   readonly taskCount = computed(() => findCategory(this.currentZelvo(), this.categoryId)?.tasks.length ?? 0);
 
   ngOnInit(): void {

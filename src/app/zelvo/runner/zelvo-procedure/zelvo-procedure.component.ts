@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { select } from '@ngxs/store';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonBadge, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryDefinition } from '../../../content/zelvo-definition';
 import { ModalBaseDirective } from '../../../core/ui/modal-base.directive';
 import { ModalHeaderComponent } from '../../../core/ui/modal-header/modal-header.component';
 import { ZelvoCategoryPipe } from '../../../core/ui/zelvo-category.pipe';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 
 /** Every category of the running Zelvo with its number of puzzles; the current one stands out. */
 @Component({
@@ -16,8 +17,8 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
     <zelvo-modal-header [modalTitle]="'ZELVO.PROCEDURE.title' | translate" backButton [closeButton]="false" />
     <ion-content>
       <ion-list lines="full">
-        @for (category of categories; track category.id) {
-          @let current = category.id === currentCategoryId;
+        @for (category of categories(); track category.id) {
+          @let current = category.id === currentCategoryId();
           <ion-item [class.current]="current" [attr.aria-current]="current ? 'step' : null">
             <ion-label>{{ category.categoryType | zelvoCategory: 'title' | translate }}</ion-label>
             <ion-badge slot="end" [color]="current ? 'light' : 'primary'">{{ category.tasks.length }}</ion-badge>
@@ -39,7 +40,8 @@ import { ZelvoSelectors } from '../../run/zelvo.selectors';
   `,
 })
 export class ZelvoProcedureComponent extends ModalBaseDirective {
-  readonly currentCategoryId = this.store.selectSnapshot(ZelvoSelectors.currentZelvo)?.currentCategoryId ?? 0;
-  readonly categories: readonly CategoryDefinition[] =
-    this.store.selectSnapshot(ZelvoSelectors.currentZelvoGameData)?.categories ?? [];
+  private readonly run = select(ZelvoSelectors.currentZelvo);
+  private readonly definition = select(ZelvoSelectors.currentZelvoGameData);
+  readonly currentCategoryId = computed(() => this.run()?.currentCategoryId ?? 0);
+  readonly categories = computed((): readonly CategoryDefinition[] => this.definition()?.categories ?? []);
 }

@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { shippedZelvo, startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
+import { LONG_ZELVO, startTinyZelvoStates, TINY_ZELVO } from '../../../../testing/tiny-zelvo';
+import { zelvoPlayer } from '../../../../testing/zelvo-test-bed';
 import { act } from '../../../../testing/store-actions';
 import { ZelvoDefinition } from '../../../content/zelvo-definition';
+import { ZelvoId } from '../../../core/model/zelvo-id';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
-import { ZelvoTaskService } from '../../run/zelvo-task.service';
-import { StartZelvo } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoTaskService } from '../../run-state/zelvo-task.service';
+import { StartZelvo } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { ZelvoItemComponent } from './zelvo-item.component';
 
@@ -16,7 +18,7 @@ const CREATED = new Date(2024, 0, 10, 15, 0).getTime();
 async function start({ agree = false, joinFails = false } = {}) {
   const confirm = { confirm: vi.fn(async () => agree) };
   const failingTasks = { getAllTasks: vi.fn(async () => Promise.reject(new Error('database closed'))) };
-  const started = await startZelvoStates({
+  const started = await startTinyZelvoStates({
     stored: { user: { ...zelvoPlayer(), language: 'en', createdAt: CREATED } },
     providers: [
       { provide: ConfirmService, useValue: confirm },
@@ -51,14 +53,15 @@ describe('a Zelvo of the list', () => {
     [true, true, 'success'],
   ])('solved %s, a run existing %s: the start button is %s', async (solved, activeZelvo, color) => {
     await start();
-    const { root } = item({ ...shippedZelvo('iq1'), solved }, { activeZelvo });
+    const { root } = item({ ...TINY_ZELVO, solved }, { activeZelvo });
     expect(root.querySelector<HTMLIonButtonElement>('ion-button.start')!.color).toBe(color);
     expect(root.querySelector('ion-icon.solved') !== null).toBe(solved);
   });
 
   it('before its release shows its name and release date, with the note on a missing server day', async () => {
     await start();
-    const fifth = shippedZelvo('iq5');
+    // a Zelvo under the schedule's fifth row, which opens 16 days after the account
+    const fifth = { ...TINY_ZELVO, id: ZelvoId.Iq5 };
     const known = item(fifth, { today: '2024-01-26' });
     expect(known.root.querySelector('ion-button.start')).toBeNull();
     expect(known.text('zelvo-zelvo-upcoming-item .title')).toBe(fifth.iqName.en);
@@ -70,19 +73,19 @@ describe('a Zelvo of the list', () => {
 
   it('starts its Zelvo and then opens the start page', async () => {
     const { store, navigation, confirm } = await start();
-    await item(shippedZelvo('iq2')).component.startTest('iq2');
-    expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe('iq2');
+    await item(LONG_ZELVO).component.startTest(LONG_ZELVO.id);
+    expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe(LONG_ZELVO.id);
     expect(navigation.navigateRoot.mock.calls).toEqual([[NavigationPage.ZelvoGameStart]]);
     expect(confirm.confirm).not.toHaveBeenCalled();
   });
 
   it.each([
-    [false, 'iq1', 0],
-    [true, 'iq2', 1],
-  ])('with a run of iq1, asks before starting iq2 (agreed %s): %s runs', async (agree, running, opened) => {
+    [false, TINY_ZELVO.id, 0],
+    [true, LONG_ZELVO.id, 1],
+  ])('with a run of another, asks before starting its Zelvo (agreed %s): %s runs', async (agree, running, opened) => {
     const { store, navigation, confirm } = await start({ agree });
-    await act(store, new StartZelvo('iq1'));
-    await item(shippedZelvo('iq2'), { activeZelvo: true }).component.startTest('iq2');
+    await act(store, new StartZelvo(TINY_ZELVO.id));
+    await item(LONG_ZELVO, { activeZelvo: true }).component.startTest(LONG_ZELVO.id);
     expect(confirm.confirm).toHaveBeenCalledWith(en.ZELVO.CONFIRM.title, en.ZELVO.CONFIRM.message);
     expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.id).toBe(running);
     expect(navigation.navigateRoot).toHaveBeenCalledTimes(opened);
@@ -90,16 +93,16 @@ describe('a Zelvo of the list', () => {
 
   it('asks even before starting the running Zelvo again', async () => {
     const { store, confirm } = await start();
-    await act(store, new StartZelvo('iq1'));
+    await act(store, new StartZelvo(TINY_ZELVO.id));
     const before = store.selectSnapshot(ZelvoSelectors.currentZelvo)?.uuid;
-    await item(shippedZelvo('iq1'), { activeZelvo: true }).component.startTest('iq1');
+    await item(TINY_ZELVO, { activeZelvo: true }).component.startTest(TINY_ZELVO.id);
     expect(confirm.confirm).toHaveBeenCalledOnce();
     expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)?.uuid).toBe(before);
   });
 
   it('leaves the player on the list when the join fails', async () => {
     const { store, navigation } = await start({ joinFails: true });
-    await item(shippedZelvo('iq1')).component.startTest('iq1');
+    await item(TINY_ZELVO).component.startTest(TINY_ZELVO.id);
     expect(store.selectSnapshot(ZelvoSelectors.currentZelvo)).toBeUndefined();
     expect(navigation.navigateRoot).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
-import { AsyncPipe } from '@angular/common';
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select, Store } from '@ngxs/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { ZelvoDefinition } from '../../../content/zelvo-definition';
@@ -12,8 +11,8 @@ import { ConfirmService } from '../../../core/ui/confirm/confirm.service';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { StartZelvo } from '../../run/zelvo.actions';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { StartZelvo } from '../../run-state/zelvo.actions';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { ZelvoFactsComponent } from '../../zelvo-facts/zelvo-facts.component';
 import { zelvoAvailability } from '../zelvo-release-schedule';
 import { ZelvoUpcomingItemComponent } from '../zelvo-upcoming-item/zelvo-upcoming-item.component';
@@ -24,15 +23,7 @@ export type ZelvoItemDesign = 'row' | 'column';
 @Component({
   selector: 'zelvo-zelvo-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    TranslatePipe,
-    LanguageStringPipe,
-    IonButton,
-    IonIcon,
-    ZelvoFactsComponent,
-    ZelvoUpcomingItemComponent,
-  ],
+  imports: [TranslatePipe, LanguageStringPipe, IonButton, IonIcon, ZelvoFactsComponent, ZelvoUpcomingItemComponent],
   templateUrl: './zelvo-item.component.html',
   styleUrl: '../zelvo-card.scss',
 })
@@ -50,11 +41,11 @@ export class ZelvoItemComponent {
   readonly today = input('');
   readonly design = input<ZelvoItemDesign>('row');
 
-  readonly createdAt = this.store.selectSnapshot(UserSelectors.createdAt);
+  private readonly createdAt = select(UserSelectors.createdAt);
   private readonly availability = computed(() =>
     zelvoAvailability(
       this.zelvo()?.id ?? '',
-      this.createdAt,
+      this.createdAt(),
       this.today(),
       !this.environment.production && !!this.environment.unlockAll,
     ),

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { select } from '@ngxs/store';
@@ -10,7 +9,7 @@ import { HeaderComponent } from '../../../core/ui/header/header.component';
 import { LanguageStringPipe } from '../../../core/ui/language-string.pipe';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { ZelvoItemComponent } from '../zelvo-item/zelvo-item.component';
 import { ZelvoUpcomingComponent } from '../zelvo-upcoming/zelvo-upcoming.component';
 
@@ -19,7 +18,6 @@ import { ZelvoUpcomingComponent } from '../zelvo-upcoming/zelvo-upcoming.compone
   selector: 'zelvo-zelvo-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     TranslatePipe,
     LanguageStringPipe,
     HeaderComponent,

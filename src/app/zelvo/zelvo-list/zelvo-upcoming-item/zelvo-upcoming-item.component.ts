@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/standalone';
-import { Store } from '@ngxs/store';
+import { select } from '@ngxs/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LabelColonPipe } from '../../../core/ui/label-colon.pipe';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
@@ -22,7 +22,7 @@ import { serverDayIsAfter } from '../zelvo-release-schedule';
         <ion-skeleton-text />
         <ion-skeleton-text class="short" />
       </div>
-      @if (overdue() && !appUpdateAvailable) {
+      @if (overdue() && !appUpdateAvailable()) {
         <p class="note danger">{{ 'ZELVO.UPCOMING.overdue' | translate }}</p>
       } @else if (overdue()) {
         <p class="note success">{{ 'ZELVO.UPCOMING.update' | translate }}</p>
@@ -39,7 +39,7 @@ export class ZelvoUpcomingItemComponent {
   readonly releaseDate = input<Date>();
   readonly today = input('');
 
-  readonly appUpdateAvailable = inject(Store).selectSnapshot(UserSelectors.updateAvailable);
+  readonly appUpdateAvailable = select(UserSelectors.updateAvailable);
   /** The server day lies after the release date, yet the Zelvo is not there. */
   readonly overdue = computed(() => {
     const date = this.releaseDate();

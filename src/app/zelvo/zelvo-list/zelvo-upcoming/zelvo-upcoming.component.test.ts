@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { startZelvoStates, zelvoPlayer } from '../../../../testing/zelvo-test-bed';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import en from '../../../../assets/i18n/en.json';
 import { zelvoReleaseSchedule, releaseMoment } from '../zelvo-release-schedule';
 import { ZelvoUpcomingComponent } from './zelvo-upcoming.component';

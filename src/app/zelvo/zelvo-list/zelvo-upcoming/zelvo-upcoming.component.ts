@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { select } from '@ngxs/store';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { ZelvoSelectors } from '../../run/zelvo.selectors';
+import { ZelvoSelectors } from '../../run-state/zelvo.selectors';
 import { UpcomingZelvo, upcomingZelvos } from '../zelvo-release-schedule';
 import { ZelvoUpcomingItemComponent } from '../zelvo-upcoming-item/zelvo-upcoming-item.component';
 
@@ -12,7 +12,7 @@ import { ZelvoUpcomingItemComponent } from '../zelvo-upcoming-item/zelvo-upcomin
   imports: [ZelvoUpcomingItemComponent],
   template: `
     <div class="grid">
-      @for (upcoming of zelvos; track upcoming.number) {
+      @for (upcoming of zelvos(); track upcoming.number) {
         <zelvo-zelvo-upcoming-item [number]="upcoming.number" [releaseDate]="upcoming.releaseDate" [today]="today()" />
       }
     </div>
@@ -20,15 +20,9 @@ import { ZelvoUpcomingItemComponent } from '../zelvo-upcoming-item/zelvo-upcomin
   styleUrl: '../zelvo-grid.scss',
 })
 export class ZelvoUpcomingComponent {
-  private readonly store = inject(Store);
-
   readonly today = input('');
 
-  readonly currentTests = this.store.selectSnapshot(ZelvoSelectors.zelvos).length;
-  readonly createdAt = this.store.selectSnapshot(UserSelectors.createdAt);
-  readonly zelvos: readonly UpcomingZelvo[] = this.generateUpcomingZelvos();
-
-  generateUpcomingZelvos(): UpcomingZelvo[] {
-    return upcomingZelvos(this.currentTests, this.createdAt);
-  }
+  private readonly shipped = select(ZelvoSelectors.zelvos);
+  private readonly createdAt = select(UserSelectors.createdAt);
+  readonly zelvos = computed((): readonly UpcomingZelvo[] => upcomingZelvos(this.shipped().length, this.createdAt()));
 }

@@ -15,7 +15,7 @@ describe('CurrencyComponent', () => {
     expect([box()?.textContent?.trim(), box()?.classList.contains('on-primary')]).toEqual(['999', true]);
     store.dispatch(new AddPoints(1_234_001));
     fixture.detectChanges();
-    expect(box()?.textContent?.trim()).toBe('1.235.000');
+    expect(box()?.textContent?.trim()).toBe('1,235,000');
     fixture.componentRef.setInput('hidePoints', true);
     fixture.detectChanges();
     expect(box()).toBeNull();
