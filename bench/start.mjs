@@ -1,10 +1,11 @@
 // Start-up figures of the production build in headless Chromium, each beside an empty Angular + Ionic
 // shell (bench/shell, built the same way) measured in the same run: the time from navigation to the first
-// screen drawn on a first and on a warm start, and to the start-up guard's answer; the first start's
-// content load beside its floor (the same rows by bare sql.js in one transaction, in the same page); the
-// time and size of one save of the database to the browser store; the time from a change (the first
-// start's move to the tutorial) to the end of the save that stores it, with the page left visible and
-// with the page hidden right after the change. Prints figures; asserts nothing.
+// screen drawn on a first and on a warm start, and to the end of the start sequence (the start-up mark:
+// database open, content loaded, player routed); the first start's content load beside its floor (the
+// same rows by bare sql.js in one transaction, in the same page); the time and size of one save of the
+// database to the browser store; the time from the start's end (its changes, the move to the tutorial
+// among them, are made by then) to the end of the save that stores them, with the page left visible and
+// with the page hidden right after it. Prints figures; asserts nothing.
 //   npm run bench:start [-- --runs 5]   (through tsx: the browser-test helpers it uses are TypeScript;
 //   BENCH_BUILD=1 rebuilds the app and the shell first)
 import { execSync } from 'node:child_process';
@@ -60,8 +61,8 @@ const lastFlush = () => {
   return all.length ? all[all.length - 1].duration : null;
 };
 
-// The change is made in the turn that sets the start-up mark; the first save that begins after it
-// carries it (its write comes first in the write queue).
+// The start's changes are made by the time it sets its mark; the first save that begins after the
+// mark carries them (their writes come first in the write queue).
 const changeToStored = () => {
   const change = performance.getEntriesByName('zelvo:startup-done')[0];
   const save = change && performance.getEntriesByName('zelvo:flush').find((e) => e.startTime >= change.startTime);
@@ -200,8 +201,8 @@ console.log(`  shell, warm start to its first screen: ${range(results.shellWarm)
 for (const [label, key, base, baseName] of [
   ['first start to the first screen', 'firstScreen', 'shellFirst', 'shell'],
   ['warm start to the first screen', 'warmScreen', 'shellWarm', 'shell'],
-  ['first start: navigation to guard answer', 'first', 'shellFirst', "shell's first screen"],
-  ['second start: navigation to guard answer', 'second', 'shellWarm', "shell's first screen"],
+  ['first start: navigation to the end of the start sequence', 'first', 'shellFirst', "shell's first screen"],
+  ['warm start: navigation to the end of the start sequence', 'second', 'shellWarm', "shell's first screen"],
   ['content load of the first start (whole manifest)', 'content', 'floor', 'floor'],
 ]) {
   const ratio = median(results[key]) / median(results[base]);
