@@ -86,7 +86,7 @@ describe('exercise page', () => {
     const exercise = page.locator('zelvo-exercise-page');
     await expect
       .poll(() => exercise.locator('zelvo-exercise-upcoming .release').first().innerText())
-      .toBe(`Disponible à partir du\u00a0: ${format(addDays(FRENCH_START, 7), 'dd/MM/yy')}`);
+      .toBe(`Date de sortie\u00a0: ${format(addDays(FRENCH_START, 7), 'dd/MM/yy')}`);
     expect(await exercise.locator('zelvo-riddle-of-the-day .date').innerText()).toBe(
       format(new Date(), 'd MMMM', { locale: fr }),
     );

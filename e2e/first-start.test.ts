@@ -133,7 +133,7 @@ describe('a new player’s way into the game', () => {
     await page.goto(browser.appUrl + '/');
     await waitForPath(page, '/game/tutorial', 30_000);
     const start = page.locator('zelvo-tutorial-page');
-    await expect.poll(() => start.locator('h1').textContent()).toBe('Welcome to the Zelvo');
+    await expect.poll(() => start.locator('h1').textContent()).toBe('Welcome to Zelvo');
     await expectAccessibleInBothThemes(page);
 
     // the language

@@ -166,7 +166,7 @@ describe('a finished Zelvo compared with a friend', () => {
     const box = page.locator('zelvo-zelvo-detail-statistic .iq-box');
     await expect.poll(() => box.locator('.iq').textContent()).toBe(String(annIq.iq));
     expect(await box.locator('.better-than').textContent()).toContain(
-      `better than ${annIq.betterThanInPercent()} percent of all users at your age`,
+      `better than ${annIq.betterThanInPercent()} percent of users your age`,
     );
     // the table of puzzles: one row per puzzle of the definition
     const puzzles = shippedDefinition('iq2').categories.reduce((sum, c) => sum + c.tasks.length, 0);
@@ -294,7 +294,7 @@ describe('the prompt for missing details', () => {
     expect(youth.iq).not.toBe(allAges.iq);
     await expect.poll(() => box.locator('.iq').textContent()).toBe(String(youth.iq));
     expect(await box.locator('.better-than').textContent()).toContain(
-      `${youth.betterThanInPercent()} percent of all users at your age`,
+      `${youth.betterThanInPercent()} percent of users your age`,
     );
     expect((await waitForStateRow(page, 'user', (user) => user.details?.age === 15)).details?.age).toBe(15);
   });

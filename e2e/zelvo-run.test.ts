@@ -145,7 +145,7 @@ describe('a run of the short Zelvo', () => {
     await taskPage(page, 1, m3);
     await page.locator(`${SHELL} ion-footer ion-button.footer-next`).click();
     let overview = await overviewPage(page, 1, 'zelvo-category-progress');
-    expect(await tileLabels(overview)).toEqual(['Edited', 'Edited', 'Open']);
+    expect(await tileLabels(overview)).toEqual(['Answered', 'Answered', 'Open']);
     await expectAccessibleInBothThemes(page);
     await overview.locator('ion-button.complete').click();
     const question = page.locator('ion-modal zelvo-confirm');

@@ -10,7 +10,7 @@ const DIFFERENT_RIDDLES: LocalizedText = {
   fr: 'Énigmes variées',
   es: 'Acertijos variados',
   pt: 'Enigmas variados',
-  it: 'Indovinelli vari',
+  it: 'Enigmi vari',
 };
 
 const NUMBER_SERIES: LocalizedText = {
@@ -46,7 +46,7 @@ const MATHEMATICAL_RIDDLES: LocalizedText = {
   fr: 'Énigmes mathématiques',
   es: 'Acertijos matemáticos',
   pt: 'Enigmas matemáticos',
-  it: 'Indovinelli matematici',
+  it: 'Enigmi matematici',
 };
 
 const VOCABULARY_AND_TERMS: LocalizedText = {

@@ -43,9 +43,9 @@ function sameInAllLanguages(text: string): LocalizedText {
 }
 
 const DESCRIPTION_IQ1: LocalizedText = {
-  de: 'Der vollständige Zelvo: Elf Kategorien messen alle sechs Indizes. Nimm dir etwa 45 Minuten Zeit und such dir einen ruhigen Ort.',
+  de: 'Das vollständige Zelvo: Elf Kategorien messen alle sechs Indizes. Nimm dir etwa 45 Minuten Zeit und such dir einen ruhigen Ort.',
   en: 'The complete Zelvo: eleven categories measure all six indices. Take about 45 minutes and find a quiet place.',
-  fr: 'Le Zelvo complet : onze catégories mesurent les six indices. Prévoyez environ 45 minutes et installez-vous au calme.',
+  fr: 'Le Zelvo complet : onze catégories mesurent les six domaines. Prévois environ 45 minutes et installe-toi au calme.',
   es: 'El Zelvo completo: once categorías miden los seis índices. Reserva unos 45 minutos y busca un lugar tranquilo.',
   pt: 'O Zelvo completo: onze categorias medem os seis índices. Reserve cerca de 45 minutos e procure um lugar tranquilo.',
   it: 'Lo Zelvo completo: undici categorie misurano tutti e sei gli indici. Prenditi circa 45 minuti e cerca un posto tranquillo.',
@@ -54,33 +54,33 @@ const DESCRIPTION_IQ1: LocalizedText = {
 const DESCRIPTION_IQ2: LocalizedText = {
   de: 'Kurz und knapp: Neun Kategorien geben dir in etwa 15 Minuten ein erstes Bild deiner Stärken.',
   en: 'Short and quick: in about 15 minutes, nine categories give you a first picture of your strengths.',
-  fr: 'Court et rapide : en 15 minutes environ, neuf catégories vous donnent un premier aperçu de vos points forts.',
+  fr: 'Court et rapide : en 15 minutes environ, neuf catégories te donnent un premier aperçu de tes points forts.',
   es: 'Breve y rápido: en unos 15 minutos, nueve categorías te dan una primera imagen de tus puntos fuertes.',
   pt: 'Curto e rápido: em cerca de 15 minutos, nove categorias mostram uma primeira imagem dos seus pontos fortes.',
   it: 'Breve e veloce: in circa 15 minuti, nove categorie ti danno un primo quadro dei tuoi punti di forza.',
 };
 
 const DESCRIPTION_IQ10: LocalizedText = {
-  de: 'Dieser Zelvo enthält nur Rechenaufgaben. Wie gut schlägst du dich mit Zahlen?',
+  de: 'Dieses Zelvo enthält nur Rechenaufgaben. Wie gut schlägst du dich mit Zahlen?',
   en: 'This Zelvo contains only arithmetic tasks. How well do you do with numbers?',
-  fr: 'Ce Zelvo ne contient que des exercices de calcul. Comment vous en sortez-vous avec les chiffres ?',
-  es: 'Este Zelvo contiene solo tareas de cálculo. ¿Qué tal se te dan los números?',
-  pt: 'Este Zelvo contém apenas tarefas de cálculo. Como você se sai com os números?',
+  fr: 'Ce Zelvo ne contient que des exercices de calcul. Comment t’en sors-tu avec les chiffres ?',
+  es: 'Este Zelvo contiene solo ejercicios de cálculo. ¿Qué tal se te dan los números?',
+  pt: 'Este Zelvo contém apenas exercícios de cálculo. Como você se sai com os números?',
   it: 'Questo Zelvo contiene solo esercizi di calcolo. Come te la cavi con i numeri?',
 };
 
 /** Shared by every Zelvo without a description of its own. */
 const DESCRIPTION_SHARED: LocalizedText = {
-  de: 'Ein Test auf Zeit mit neuen Rätseln aus verschiedenen Bereichen. Wie schlägst du dich diesmal?',
+  de: 'Ein Test auf Zeit mit neuen Aufgaben aus verschiedenen Bereichen. Wie schlägst du dich diesmal?',
   en: 'A timed test with new puzzles from different areas. How do you do this time?',
-  fr: 'Un test chronométré avec de nouvelles énigmes de différents domaines. Comment vous en sortez-vous cette fois ?',
-  es: 'Una prueba cronometrada con nuevos acertijos de distintas áreas. ¿Qué tal te va esta vez?',
-  pt: 'Um teste cronometrado com novos enigmas de diferentes áreas. Como você se sai desta vez?',
-  it: 'Un test a tempo con nuovi enigmi di diversi ambiti. Come te la cavi questa volta?',
+  fr: 'Un test chronométré avec de nouveaux exercices de toutes sortes. Comment t’en sors-tu cette fois ?',
+  es: 'Una prueba cronometrada con nuevos ejercicios de distintas áreas. ¿Qué tal te va esta vez?',
+  pt: 'Um teste cronometrado com novos exercícios de diferentes áreas. Como você se sai desta vez?',
+  it: 'Un test a tempo con nuovi quesiti di diversi ambiti. Come te la cavi questa volta?',
 };
 
 const NAME_IQ2: LocalizedText = {
-  de: 'Kurzer Zelvo',
+  de: 'Kurzes Zelvo',
   en: 'Short Zelvo',
   fr: 'Zelvo court',
   es: 'Zelvo corto',

@@ -183,9 +183,13 @@ describe('translation files', () => {
       ([key, text]) => placeholders(text).join() !== placeholders(own.get(key)).join(),
     );
     expect(differing.map(([key]) => key)).toEqual([]);
-    // The support address closing this message is one deployment setting, so every language must end on it.
-    const lastWord = (text: unknown) => String(text).trim().split(/\s+/).pop();
-    expect(lastWord(own.get(SUPPORT_MESSAGE))).toBe(lastWord(english.get(SUPPORT_MESSAGE)));
+  });
+
+  it.each(CODES)('%s: names the support address by its placeholder, never by an address of its own', (code) => {
+    // The address is a deployment setting (the maker's settings), so a release that changes it changes every text.
+    const written = [...leaves.get(code)!].filter(([, text]) => /[\w.+-]+@[\w-]+\.\w/.test(String(text)));
+    expect(written.map(([key]) => key)).toEqual([]);
+    expect(String(leaves.get(code)!.get(SUPPORT_MESSAGE))).toMatch(/\{supportEmail\}$/);
   });
 
   it.each(CODES)('%s: every text is a valid ICU message with the plural forms of its language', (code) => {

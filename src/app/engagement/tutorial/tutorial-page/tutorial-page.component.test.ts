@@ -54,9 +54,9 @@ async function open(stored: object = {}) {
 describe('TutorialPageComponent', () => {
   it('shows the welcome, the name field with its description, the legal pages and the start button', async () => {
     const { root } = await open();
-    expect(root.querySelector('h1')!.textContent!.trim()).toBe('Welcome to the Zelvo');
+    expect(root.querySelector('h1')!.textContent!.trim()).toBe('Welcome to Zelvo');
     expect(root.querySelector('.welcome .description')!.textContent!.trim()).toBe(
-      'Here you can expect numerous Zelvos, daily puzzles and various exercises.',
+      'Here you can expect numerous Zelvos, daily riddles and various exercises.',
     );
     expect([...root.querySelectorAll('zelvo-user-settings .heading')].map((e) => e.textContent!.trim())).toEqual([
       'Your username',

@@ -47,7 +47,7 @@ describe('ReportIssueComponent', () => {
     await fill({ type: ReportType.Grammar, question: 'Quelle est la bonne question ?' });
     component.submit();
     expect(fakes.toast.sendError.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
-      { title: 'Please tell us why the solution is wrong and what is the correct one', message: undefined },
+      { title: 'Please tell us why the solution is wrong and what the correct one is', message: undefined },
       { title: 'Please enter the correct wording of both the question and the answer', message: undefined },
     ]);
     http.expectNone(`${TEST_API_URL}/report`);
@@ -89,7 +89,7 @@ describe('ReportIssueComponent', () => {
     component.submit();
     http.expectOne(`${TEST_API_URL}/report`).flush({ message: 'NOPE' }, { status: 500, statusText: 'Server Error' });
     expect(fakes.toast.sendError).toHaveBeenCalledExactlyOnceWith({
-      title: 'An error occurred while sending, please try again',
+      title: 'An error occurred while sending. Please try again.',
       message: 'If the problem persists, contact us directly at support@zelvo.app',
     });
     expect([component.saving(), component.form.controls.text.value, dismiss.mock.calls.length]).toEqual([

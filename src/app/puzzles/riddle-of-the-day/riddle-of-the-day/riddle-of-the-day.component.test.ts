@@ -88,6 +88,6 @@ describe('RiddleOfTheDayComponent', () => {
 
   it('a day the plan has no riddle for shows the no-riddle chip', async () => {
     const { shown } = await setUp({ planned: false });
-    expect(await shown()).toBe('Daily puzzles are only available for the first 4 months View all daily riddles');
+    expect(await shown()).toBe('Riddles of the day are only available for the first 4 months View all daily riddles');
   });
 });

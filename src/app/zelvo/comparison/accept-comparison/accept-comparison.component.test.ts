@@ -60,7 +60,7 @@ describe('AcceptComparisonComponent', () => {
   it('without a result of that Zelvo says so and offers nothing to send', async () => {
     const { root, submit } = await openDialog('iq2', [otherZelvo]);
     expect(shownText(root.querySelector('.no-result'))).toBe(
-      'You have not yet completed this Zelvo. Only when you have a result, you can compare it with others.',
+      'You have not yet completed this Zelvo. You can compare it with others once you have a result.',
     );
     expect(root.querySelector('ion-select')).toBeNull();
     expect(submit()?.disabled).toBe(true);

@@ -45,7 +45,7 @@ describe('ComparisonDetailPageComponent', () => {
   it('shows a stored detail at once, then the reloaded members in places, chart and table alike', async () => {
     const { http, fixture, text, address, share, component } = await openDetail([me()], { password: 'from link' });
     expect(address.remove).toHaveBeenCalledWith('password');
-    expect(text('.not-enough-users')).toEqual(['So far no friend has shared their result. Best invite them again.']);
+    expect(text('.not-enough-users')).toEqual(['So far no friend has shared their result. Why not invite them again?']);
     expect(text('ion-button.invite')).toEqual(['Invite friends']);
 
     const reload = http.expectOne((r) => r.url === `${TEST_API_URL}/compare/7`);

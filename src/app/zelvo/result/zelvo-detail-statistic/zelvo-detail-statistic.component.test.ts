@@ -46,7 +46,7 @@ describe('ZelvoDetailStatisticComponent', () => {
     const expected = iqOf(run, 30);
     expect(box()?.querySelector('.iq')?.textContent).toBe(String(expected.iq));
     expect(shownText(box()?.querySelector('.better-than'))).toBe(
-      `You are better than ${expected.betterThanInPercent()} percent of all users at your age!`,
+      `You did better than ${expected.betterThanInPercent()} percent of users your age!`,
     );
     expect(chartBars()).toEqual([expected.iq, expected.iqAll, 100, 55, 145]);
     expect(modals.opened).toEqual([]);
@@ -88,7 +88,7 @@ describe('ZelvoDetailStatisticComponent', () => {
     const youth = iqOf(run, 15);
     expect(youth.iq).not.toBe(allAges.iq);
     expect(shownText(box()?.querySelector('.better-than'))).toContain(
-      `${youth.betterThanInPercent()} percent of all users at your age`,
+      `${youth.betterThanInPercent()} percent of users your age`,
     );
     expect(chartBars()).toEqual([youth.iq, allAges.iqAll, 100, 55, 145]);
   });
