@@ -29,7 +29,7 @@ const option = (name, fallback) => {
 const RUNS = option('runs', 3);
 const PACE_MS = option('pace', 1500);
 const CATEGORIES = [1, 2, 3];
-// a save of the browser store follows a second after the last write; this is time enough for it to end
+// the persisted states write within 200 ms and the save of the browser store follows: time enough for both
 const SAVE_SETTLED_MS = 2000;
 // the tutorial of the number input has been seen; every achievement is collected, so no modal interrupts
 const GAME = 5;

@@ -1,9 +1,10 @@
 // An SQLite engine that cannot load (its wasm file fails to come, as on a broken first visit
-// offline, or never comes) stops the start with the database alert instead of a blank page, and
-// leaves the stored database of a player as it was.
+// offline, or comes too late) stops the start with the database alert instead of a blank page, and
+// leaves the stored database of a player as it was. The alert's "Try again" starts the engine anew,
+// and an engine that arrives after all closes the alert by itself.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { readStateRow, waitForStateRow } from './support/app-database';
+import { readStateRow, waitForStateRow, whenStarted } from './support/app-database';
 import { routeBackend } from './support/backend';
 import { launchBrowser } from './support/browser';
 
@@ -50,19 +51,35 @@ describe('an engine whose wasm cannot be fetched', () => {
     await again.goto(`${appUrl}/game/overview/start`);
     await expectDatabaseAlert(again);
     expect((await readStateRow(again, 'user'))?.userId).toBe(player.userId);
+
+    // the second try finds the engine: the app starts on the stored player
     await context.unroute(WASM);
+    await again.locator('ion-alert button.retry').click();
+    await again.locator('ion-alert').waitFor({ state: 'detached' });
+    await whenStarted(again);
+    await again.waitForURL('**/game/tutorial');
+    expect((await readStateRow(again, 'user'))?.userId).toBe(player.userId);
+    await again.close();
   });
 
   it(
-    'shows the database alert once the bound has passed when the wasm never arrives',
+    'shows the database alert once the bound has passed while the wasm does not come, and closes it when it comes',
     { timeout: ALERT_WITHIN_MS + 30_000 },
     async () => {
       const page = await context.newPage();
-      await page.route(WASM, () => {
-        // held: the request is never answered
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      await page.route(WASM, async (route) => {
+        // held until the alert is up
+        await arrived;
+        await route.continue();
       });
       await page.goto(`${appUrl}/`);
       await expectDatabaseAlert(page);
+      arrive();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      await whenStarted(page);
+      await page.close();
     },
   );
 });

@@ -59,6 +59,8 @@ describe('first start of a fresh profile', () => {
     expect(app.errors).toEqual([]);
     // the production build writes nothing of its own to the console (the browser notes the backend it cannot reach)
     expect(app.consoleLines.filter((line) => !line.startsWith('Failed to load resource:'))).toEqual([]);
+    // a second tab of the app would wait for this one
+    await page.close();
   });
 
   it('leaves a deep address where it was asked once the tutorial is done', async () => {

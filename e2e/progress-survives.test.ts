@@ -1,13 +1,18 @@
 // The player's stored database in a real browser: a save replaces the stored copy in one write, a tab
-// that ends at any moment (closed, killed, navigated away) leaves a copy of the player behind, and a
-// change followed by the page being hidden is stored before the page can be dropped.
+// that ends at any moment (closed, killed, navigated away) leaves a copy of the player behind, every
+// change of a real action is stored within 300 ms however the page ends, and a change followed by the
+// page being hidden is stored before the page can be dropped.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { CategoryState } from '../src/app/core/model/category-state';
+import { createRandom, Random } from '../tools/content/draw/random';
 import { whenStarted } from './support/app-database';
 import { routeBackend } from './support/backend';
 import { launchBrowser } from './support/browser';
-import { readState } from './support/stored-database';
-import { createRandom } from '../tools/content/draw/random';
+import { answerPuzzle, taskPage } from './support/puzzles';
+import { captureFreshDatabase, pageWithDatabase, playerInGame } from './support/seeded-app';
+import { openDatabase, queryRows, readState, StoredStates } from './support/stored-database';
+import { answer, overviewPage, shippedTasks, taskPage as zelvoTaskPage } from './support/zelvo-journey';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -197,6 +202,220 @@ describe('a tab that ends at a random moment during or after a start and its sav
     async () => {
       const faults: string[] = [];
       await Promise.all(Array.from({ length: LANES }, (_, index) => lane(index, faults)));
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+describe('a real action, then the page ended at a seeded random moment', () => {
+  const SEED = 30;
+  const LANES = 3;
+  /** How soon every change of an action must be in the browser store. */
+  const STORED_WITHIN_MS = 300;
+  // the bound, a further write of the achievement check a second after an answer, and a quiet time
+  const WINDOW_MS = 2000;
+  const ENDINGS = ['navigated away', 'reloaded', 'crashed', 'closed'] as const;
+  type Ending = (typeof ENDINGS)[number];
+  // the first category of the complete Zelvo: eight puzzles, answered one per Zelvo trial
+  const ZELVO_ITEM = 0;
+  const TASKS = shippedTasks();
+  const SHELL = 'zelvo-zelvo-game-page-ui';
+
+  interface Trial {
+    lane: number;
+    kind: 'practice' | 'zelvo';
+    taskId: string;
+    ending: Ending;
+    /** From the tap that made the change to the moment the page was ended, as the page's clock counts. */
+    ageMs: number;
+    /** The player saw the action's outcome (the solved view, the next puzzle) before the page ended. */
+    shown: boolean;
+    stored: boolean;
+  }
+
+  /** In the page: the moment of the tap that makes the change, and of its outcome on screen. */
+  const watchAction = () => {
+    const w = window as unknown as { actionAt?: number; shownAt?: number };
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (target?.closest('ion-footer ion-button.solve, ion-footer ion-button.footer-next')) {
+          w.actionAt = performance.now();
+        }
+      },
+      true,
+    );
+  };
+
+  /** Waits until `delayMs` after the action (the seeded end moment) and answers the action's age then. */
+  async function ageAt(page: Page, delayMs: number): Promise<number> {
+    const age = () =>
+      page.evaluate(() => {
+        const { actionAt } = window as unknown as { actionAt?: number };
+        if (actionAt === undefined) {
+          throw new Error('the tap that makes the change did not reach the page');
+        }
+        return performance.now() - actionAt;
+      });
+    const now = await age();
+    if (delayMs > now) {
+      await page.waitForTimeout(delayMs - now);
+    }
+    return age();
+  }
+
+  /** Ends the page as `how` says; answers a page of the origin on which the store can be read, or null. */
+  async function end(page: Page, how: Ending): Promise<Page | null> {
+    if (how === 'navigated away') {
+      await page.goto(`${appUrl}${BLANK_PAGE}`);
+      return page;
+    }
+    if (how === 'reloaded') {
+      // the next start of the app shows what was stored
+      await page.reload({ waitUntil: 'commit' });
+      await whenStarted(page);
+      return page;
+    }
+    if (how === 'crashed') {
+      await killPage(page);
+    } else {
+      await page.close();
+    }
+    return null;
+  }
+
+  /** The stored copy, read from `on` or from a new page of the origin that does not start the app. */
+  async function stored(context: BrowserContext, on: Page | null = null) {
+    const check = on ?? (await context.newPage());
+    if (!on) {
+      await check.goto(`${appUrl}${BLANK_PAGE}`);
+    }
+    const bytes = await storedCopy(check);
+    await check.close();
+    if (!bytes) {
+      throw new Error('no stored database');
+    }
+    const db = await openDatabase(bytes);
+    try {
+      const solved = new Set(queryRows(db, 'SELECT id FROM task WHERE solved = 1').map((row) => String(row['id'])));
+      const state = <K extends keyof StoredStates>(key: K) =>
+        JSON.parse(
+          String(queryRows(db, 'SELECT value FROM state WHERE key = ?', [key])[0]['value']),
+        ) as StoredStates[K];
+      return { solved, user: state('user'), summary: state('usersummary'), zelvo: state('zelvo') };
+    } finally {
+      db.close();
+    }
+  }
+
+  /** Starts the complete Zelvo and its first category, and waits until the running category is stored. */
+  async function startZelvo(context: BrowserContext, seeded: Uint8Array): Promise<void> {
+    const page = await pageWithDatabase(context, appUrl, seeded);
+    await page.goto(`${appUrl}/game/overview/zelvo`);
+    await page.locator('zelvo-zelvo-item').nth(ZELVO_ITEM).locator('ion-button.start').click();
+    await page.waitForURL('**/game/zelvo/start');
+    await page.locator('ion-button.start-now').click();
+    await overviewPage(page, 1, 'zelvo-category-start');
+    await page.locator('zelvo-category-start ion-button.start').click();
+    await page.locator(`${SHELL} ion-footer ion-button.footer-next`).waitFor();
+    await expect
+      .poll(async () => (await stored(context)).zelvo.currentZelvo?.currentCategoryState)
+      .toBe(CategoryState.InProgress);
+    await page.close();
+  }
+
+  /** A practice puzzle answered right on its page; the change is the puzzle solved with its points and counter. */
+  async function practice(page: Page, taskId: string): Promise<void> {
+    await page.goto(`${appUrl}/game/task/${taskId}`);
+    await taskPage(page).locator('ion-footer ion-button.solve').waitFor();
+    await answerPuzzle(page, taskId, true);
+  }
+
+  /** The puzzle at which the running Zelvo stands, answered right and left with "next"; answers its id. */
+  async function zelvoAnswer(page: Page): Promise<string> {
+    await page.goto(`${appUrl}/game/zelvo/category/1`);
+    await page.waitForFunction(() => location.pathname.includes('/task/'));
+    const taskId = new URL(page.url()).pathname.split('/').pop()!;
+    await answer(await zelvoTaskPage(page, 1, taskId), TASKS.get(taskId)!, 'right');
+    await page.locator(`${SHELL} ion-footer ion-button.footer-next`).click();
+    return taskId;
+  }
+
+  async function lane(index: number, seeded: Uint8Array, practiceTasks: string[], trials: Trial[]): Promise<void> {
+    const random: Random = createRandom(`${SEED}/${index}`);
+    const context = await browser.newContext({ locale: 'en-US' });
+    try {
+      await routeBackend(context, backendUrl);
+      await context.addInitScript(watchAction);
+      await startZelvo(context, seeded);
+      let before = await stored(context);
+      let zelvoTrials = before.zelvo.currentZelvo!.categories[0].tasks.length;
+      const queue = [...practiceTasks];
+      while (queue.length > 0 || zelvoTrials > 0) {
+        const kind = zelvoTrials > 0 && (queue.length === 0 || random.chance(0.35)) ? 'zelvo' : 'practice';
+        const ending = random.choice(ENDINGS);
+        const delay = random.int(0, WINDOW_MS);
+        const page = await context.newPage();
+        let taskId: string;
+        if (kind === 'zelvo') {
+          zelvoTrials--;
+          taskId = await zelvoAnswer(page);
+        } else {
+          taskId = queue.shift()!;
+          await practice(page, taskId);
+        }
+        const ageMs = await ageAt(page, delay);
+        const shown =
+          kind === 'practice'
+            ? (await taskPage(page).locator('zelvo-solved-task').count()) > 0
+            : !new URL(page.url()).pathname.endsWith(`/task/${taskId}`);
+        const after = await stored(context, await end(page, ending));
+        const result = after.zelvo.currentZelvo?.categories[0].tasks.find((task) => task.taskId === taskId);
+        const kept =
+          kind === 'zelvo'
+            ? result?.correct === true
+            : after.solved.has(taskId) &&
+              (after.user.points ?? 0) > (before.user.points ?? 0) &&
+              after.summary.solvedTasks === (before.summary.solvedTasks ?? 0) + 1;
+        trials.push({ lane: index, kind, taskId, ending, ageMs, shown, stored: kept });
+        before = after;
+      }
+    } finally {
+      await context.close();
+    }
+  }
+
+  it(
+    `stores every change older than ${STORED_WITHIN_MS} ms of practice and Zelvo answers, however the page ends (seed ${SEED})`,
+    { timeout: 420_000 },
+    async () => {
+      const fresh = await captureFreshDatabase(browser, appUrl);
+      const seeded = await playerInGame(fresh, { chapters: [1, 2, 3, 4] });
+      // each lane its own chapter of twelve puzzles and four number rows
+      const rows = Array.from({ length: 12 }, (_, i) => `numrow_${String(i + 1).padStart(4, '0')}`);
+      const practiceTasks = (lane: number) => [
+        ...Array.from({ length: 12 }, (_, i) => `${lane + 1}_${String(i + 1).padStart(2, '0')}`),
+        ...rows.slice(lane * 4, lane * 4 + 4),
+      ];
+      const trials: Trial[] = [];
+      await Promise.all(Array.from({ length: LANES }, (_, i) => lane(i, seeded, practiceTasks(i), trials)));
+
+      const summary = ENDINGS.map((ending) => {
+        const of = trials.filter((trial) => trial.ending === ending);
+        const old = of.filter((trial) => trial.ageMs >= STORED_WITHIN_MS);
+        return `${ending}: ${of.length} trials, ${old.length} older than ${STORED_WITHIN_MS} ms (${old.filter((t) => t.stored).length} stored), ${of.length - old.length} younger (${of.filter((t) => t.ageMs < STORED_WITHIN_MS && t.stored).length} stored)`;
+      });
+      console.log(
+        `${trials.length} trials (${trials.filter((t) => t.kind === 'zelvo').length} Zelvo answers)\n${summary.join('\n')}`,
+      );
+      expect(trials.length).toBeGreaterThanOrEqual(60);
+      const faults = trials
+        .filter((trial) => trial.ageMs >= STORED_WITHIN_MS && !(trial.shown && trial.stored))
+        .map(
+          (t) =>
+            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap: ${t.shown ? 'not stored' : 'its outcome never showed'}`,
+        );
       expect(faults).toEqual([]);
     },
   );

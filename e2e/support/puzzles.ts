@@ -54,7 +54,7 @@ export async function answerPuzzle(page: Page, taskId: string, right: boolean): 
         ? answer.answers.map((n) => String(right ? n : n + 1))
         : answer.answers.map((entry) => (right ? entry.answer.en : `${entry.answer.en}x`));
     for (const entry of entries) {
-      await view.locator('zelvo-order-solution ion-input input').fill(entry);
+      await view.locator('zelvo-order-solution ion-input.pending input').fill(entry);
       await view.locator('zelvo-order-solution ion-button.confirm').click();
     }
   }

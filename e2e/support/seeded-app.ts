@@ -2,7 +2,10 @@
 // changes rows of its `state` table in Node, and a new context gets that file written into its
 // browser store before the app loads.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { GameProgress } from '../../src/app/core/model/game-progress';
+import { TutorialType } from '../../src/app/core/model/tutorial-type';
 import { BROWSER_STORE, openDatabase, queryRows, readState, readStoredBytes, StoredStates } from './stored-database';
+import { allAchievementsCollected } from './zelvo-journey';
 
 // Any file of the origin that is not the app: the store is written there before the app starts.
 const BLANK_PAGE = '/assets/svg/home-line.svg';
@@ -56,6 +59,25 @@ export async function withRows(bytes: Uint8Array, statements: string[]): Promise
   } finally {
     db.close();
   }
+}
+
+/**
+ * A copy of the file with a player in the game who has seen every tour and collected every achievement, so
+ * that nothing opens over a screen, with `points` and the chapters named unlocked.
+ */
+export async function playerInGame(
+  bytes: Uint8Array,
+  { points = 0, chapters = [1] }: { points?: number; chapters?: number[] } = {},
+): Promise<Uint8Array> {
+  const player = await withStates(bytes, {
+    user: {
+      gameProgress: GameProgress.Game,
+      points,
+      tutorials: [TutorialType.Init, TutorialType.PrevNextTask, TutorialType.NumberInput, TutorialType.Zelvo],
+    },
+    usersummary: { achievements: allAchievementsCollected() },
+  });
+  return withRows(player, [`UPDATE chapter SET unlocked = 1 WHERE id IN (${chapters.map(Number).join(', ')})`]);
 }
 
 /** A new page whose store holds the file; the app itself is not loaded yet. */

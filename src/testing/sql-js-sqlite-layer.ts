@@ -50,6 +50,10 @@ export class SqlJsSqliteLayer extends SqliteLayer {
     return this.storedKnown ? this.store.has(database) : null;
   }
 
+  forgetEarlyCopy(): void {
+    // this layer reads its store when it opens
+  }
+
   async prepareWebStore(): Promise<boolean> {
     return this.webElementPresent;
   }

@@ -1,7 +1,13 @@
 import { setUpDatabase } from '../../../testing/database-test-bed';
 import { DATABASE_SCHEMA } from './database-schema';
-import { ENGINE_CALL_TIMEOUT_MS, WEB_SAVE_DELAY_MS } from './core-database.service';
-import { SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
+import {
+  ENGINE_CALL_TIMEOUT_MS,
+  EngineTimeoutError,
+  FLUSH_MEASURE,
+  SAVE_RETRY_DELAYS_MS,
+  SAVE_RETRY_INTERVAL_MS,
+} from './core-database.service';
+import { SqlJsConnection, SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { PlatformName } from '../platform/platform-info';
@@ -102,51 +108,120 @@ describe('CoreDatabaseService', () => {
     capture.mockRestore();
   });
 
-  it('folds writes 300 ms apart into one browser save, 1 s after the last', async () => {
-    const bed = await setUpDatabase();
-    vi.useFakeTimers();
-    for (let i = 0; i < 3; i++) {
+  describe('the save of the browser copy', () => {
+    it('follows the queue as soon as it runs dry: one save for writes queued together, with all of them', async () => {
+      const bed = await setUpDatabase();
+      const saved = bed.layer.saves;
+      await Promise.all([
+        bed.database.saveState('user', 'u'),
+        bed.database.saveState('zelvo', 'z'),
+        bed.database.saveState('statistics', 's'),
+      ]);
+      await bed.database.settled();
+      expect(bed.layer.saves - saved).toBe(1);
+      const reloaded = await setUpDatabase({ store: bed.layer.store });
+      expect(await Promise.all(['user', 'zelvo', 'statistics'].map((k) => reloaded.database.getState(k)))).toEqual([
+        'u',
+        'z',
+        's',
+      ]);
+
+      await bed.database.saveState('user', 'v');
+      await bed.database.settled();
+      expect(bed.layer.saves - saved).toBe(2);
+    });
+
+    it('waits for a statement set in the queue, never taking the copy in the middle of one', async () => {
+      const bed = await setUpDatabase();
+      const events: string[] = [];
+      vi.spyOn(bed.layer, 'saveToStore').mockImplementation(async () => void events.push('save'));
+      // an engine that yields between the statements of a set, as the browser's does
+      vi.spyOn(SqlJsConnection.prototype, 'executeSet').mockImplementation(async function (this: SqlJsConnection, set) {
+        for (const entry of set) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          this.db.run(entry.statement, entry.values as never);
+          events.push('statement');
+        }
+      });
+      const set = bed.database.run([
+        { statement: 'INSERT INTO task (id) VALUES (?)', values: ['a'] },
+        { statement: 'INSERT INTO task (id) VALUES (?)', values: ['b'] },
+      ]);
       bed.database.saveToWeb.next();
-      await vi.advanceTimersByTimeAsync(300);
-    }
-    expect(bed.layer.saves).toBe(0);
-    await vi.advanceTimersByTimeAsync(WEB_SAVE_DELAY_MS - 300);
-    expect(bed.layer.saves).toBe(1);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(bed.layer.saves).toBe(1);
+      await set;
+      await bed.database.settled();
+      expect(events).toEqual(['statement', 'statement', 'save']);
+    });
+
+    it('tries a failed save again, says so once the first attempts failed, and clears that once one succeeds', async () => {
+      const capture = vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
+      const bed = await setUpDatabase();
+      let refusing = true;
+      const save = bed.layer.saveToStore.bind(bed.layer);
+      const attempts = vi.spyOn(bed.layer, 'saveToStore').mockImplementation(async (name) => {
+        if (refusing) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return save(name);
+      });
+      vi.useFakeTimers();
+      const measured = vi.spyOn(performance, 'measure');
+      await bed.database.saveState('user', 'lost?');
+      await vi.advanceTimersByTimeAsync(0);
+      for (const delay of SAVE_RETRY_DELAYS_MS) {
+        expect(bed.database.saveFailing()).toBe(false);
+        await vi.advanceTimersByTimeAsync(delay);
+      }
+      expect(attempts).toHaveBeenCalledTimes(SAVE_RETRY_DELAYS_MS.length + 1);
+      expect(bed.database.saveFailing()).toBe(true);
+      expect(capture).toHaveBeenCalledTimes(1);
+
+      // still failing: the notice stays, and every write and every interval brings one more attempt
+      await bed.database.saveState('user', 'still?');
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL_MS);
+      expect(attempts).toHaveBeenCalledTimes(SAVE_RETRY_DELAYS_MS.length + 3);
+      expect(bed.database.saveFailing()).toBe(true);
+
+      // only a save that reached the store counts as one
+      expect(measured).not.toHaveBeenCalledWith(FLUSH_MEASURE, expect.anything());
+      refusing = false;
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL_MS);
+      expect(bed.database.saveFailing()).toBe(false);
+      expect(measured).toHaveBeenCalledExactlyOnceWith(FLUSH_MEASURE, expect.anything());
+      const reloaded = await setUpDatabase({ store: bed.layer.store });
+      expect(await reloaded.database.getState('user')).toBe('still?');
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL_MS * 3);
+      expect(attempts).toHaveBeenCalledTimes(SAVE_RETRY_DELAYS_MS.length + 4);
+      capture.mockRestore();
+      measured.mockRestore();
+    });
+
+    it('hands over: the queued writes and their save first, then nothing of this tab reaches the store', async () => {
+      const bed = await setUpDatabase();
+      void bed.database.saveState('user', 'before');
+      await bed.database.handOver();
+      expect(bed.database.writer()).toBe(false);
+      const handedOver = await setUpDatabase({ store: new Map(bed.layer.store) });
+      expect(await handedOver.database.getState('user')).toBe('before');
+
+      const saves = bed.layer.saves;
+      await bed.database.saveState('user', 'after');
+      bed.database.saveToWeb.next();
+      await bed.database.settled();
+      expect(bed.layer.saves).toBe(saves);
+    });
   });
 
   it.each([
     ['hidden', () => setVisibility('hidden')],
     ['closed', () => window.dispatchEvent(new Event('pagehide'))],
-  ])('writes a waiting save at once when the page is %s, and only once', async (_case, leave) => {
+  ])('asks for the waiting changes at once when the page is %s', async (_case, leave) => {
     const bed = await setUpDatabase();
-    vi.useFakeTimers();
-    bed.database.saveToWeb.next();
+    const asked = vi.fn();
+    bed.database.saveNow$.subscribe(asked);
     leave();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bed.layer.saves).toBe(1);
-    window.dispatchEvent(new Event('pagehide'));
-    await vi.advanceTimersByTimeAsync(WEB_SAVE_DELAY_MS);
-    expect(bed.layer.saves).toBe(1);
-  });
-
-  it('saves without waiting while the page is hidden, once for writes queued together, and waits again once it is shown', async () => {
-    const bed = await setUpDatabase();
-    vi.useFakeTimers();
-    setVisibility('hidden');
-    await Promise.all([bed.database.saveState('user', 'u'), bed.database.saveState('zelvo', 'z')]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bed.layer.saves).toBe(1);
-    const reloaded = await setUpDatabase({ store: bed.layer.store });
-    expect([await reloaded.database.getState('user'), await reloaded.database.getState('zelvo')]).toEqual(['u', 'z']);
-
-    setVisibility('visible');
-    await bed.database.saveState('user', 'v');
-    await vi.advanceTimersByTimeAsync(WEB_SAVE_DELAY_MS - 1);
-    expect(bed.layer.saves).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(bed.layer.saves).toBe(2);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(bed.database.pageHidden).toBe(true);
   });
 
   it.each([
@@ -231,6 +306,64 @@ describe('CoreDatabaseService', () => {
       const opening = bed.database.init();
       await vi.advanceTimersByTimeAsync(5000);
       expect(await opening).toBe(true);
+    });
+  });
+
+  describe('an engine that stops answering', () => {
+    beforeEach(() => {
+      vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
+      vi.spyOn(Logger.sql, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('after the open ran out of time: its late answer tells that a new attempt opens', async () => {
+      const bed = await setUpDatabase({ open: false });
+      const load = bed.layer.createConnection.bind(bed.layer);
+      const slow = vi
+        .spyOn(bed.layer, 'createConnection')
+        .mockImplementationOnce((options) => new Promise((done) => setTimeout(() => done(load(options)), 25_000)));
+      vi.useFakeTimers();
+      const first = bed.database.init();
+      expect(bed.database.lateAnswer()).toBeNull();
+      await vi.advanceTimersByTimeAsync(ENGINE_CALL_TIMEOUT_MS);
+      expect(await first).toBe(false);
+      let answered = false;
+      void bed.database.lateAnswer()!.then(() => (answered = true));
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(answered).toBe(true);
+      expect(await bed.database.init()).toBe(true);
+      expect(slow).toHaveBeenCalledTimes(2);
+    });
+
+    it('once open: a state read, a statement set or a write without an answer fails after the bound, and the queue goes on', async () => {
+      const bed = await setUpDatabase();
+      const never = () => new Promise<never>(() => undefined);
+      for (const call of ['query', 'executeSet', 'run'] as const) {
+        vi.spyOn(SqlJsConnection.prototype, call).mockImplementationOnce(never);
+      }
+      vi.useFakeTimers();
+      const read = bed.database.readState('user');
+      const set = bed.database.run([{ statement: 'INSERT INTO task (id) VALUES (?)', values: ['a'] }]);
+      const write = bed.database.saveState('user', 'never');
+      const next = bed.database.saveState('user', 'next');
+      const outcomes = Promise.allSettled([read, set, write, next]);
+      await vi.advanceTimersByTimeAsync(2 * ENGINE_CALL_TIMEOUT_MS);
+      const [readOutcome, setOutcome, writeOutcome, nextOutcome] = await outcomes;
+      expect(readOutcome).toEqual({ status: 'rejected', reason: expect.any(EngineTimeoutError) });
+      expect(setOutcome).toEqual({ status: 'rejected', reason: expect.any(EngineTimeoutError) });
+      expect(writeOutcome).toEqual({ status: 'rejected', reason: false });
+      expect(nextOutcome).toEqual({ status: 'fulfilled', value: true });
+      expect(await bed.database.getState('user')).toBe('next');
+    });
+
+    it('getState answers null for a read that fails', async () => {
+      const bed = await setUpDatabase();
+      vi.spyOn(Logger.sql, 'warn').mockImplementation(() => undefined);
+      bed.layer.db!.run('DROP TABLE state');
+      await expect(bed.database.readState('user')).rejects.toThrow();
+      expect(await bed.database.getState('user')).toBeNull();
     });
   });
 

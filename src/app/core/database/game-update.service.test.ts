@@ -132,11 +132,9 @@ async function start(
     ],
   });
   const result: Start = { ...db, service: TestBed.inject(GameUpdateService), webSaves: 0 };
-  // count the loader's own save requests, not those that every stored state key makes
-  const stateWrites = vi.spyOn(db.core, 'saveState');
+  // the loader's own save requests (a stored state key asks for its save in the queue, not here)
   db.core.saveToWeb.subscribe(() => result.webSaves++);
   await result.service.init();
-  result.webSaves -= stateWrites.mock.calls.length;
   return result;
 }
 

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { DEFAULT_LANGUAGE, LANGUAGES } from '../model/languages';
 
 /** The app's front to the translation service. */
@@ -21,6 +22,18 @@ export class LanguageService {
 
   setDefaultLang(code: string): void {
     this.translate.setFallbackLang(code).subscribe({ error: () => undefined });
+  }
+
+  /**
+   * The texts of the keys in the active language, once its file has loaded: an alert made before would show
+   * its keys. Where the file cannot be loaded, each key stands for its text.
+   */
+  async texts(keys: readonly string[]): Promise<Record<string, string>> {
+    try {
+      return (await firstValueFrom(this.translate.get([...keys]))) as Record<string, string>;
+    } catch {
+      return Object.fromEntries(keys.map((key) => [key, key]));
+    }
   }
 
   /** The device language when it is one of ours, else English. */

@@ -24,6 +24,11 @@ export class AppReloader {
     return true;
   }
 
+  /** Starts the app anew at the address it shows now. */
+  reload(): void {
+    this.navigate(window.location.href);
+  }
+
   protected navigate(path: string): void {
     window.location.assign(path);
   }

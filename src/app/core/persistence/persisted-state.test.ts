@@ -2,7 +2,11 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, provideStore, State, StateContext, Store } from '@ngxs/store';
 import { setUpDatabase } from '../../../testing/database-test-bed';
-import { PERSIST_DELAY_MS, PersistedState } from './persisted-state';
+import { SqlJsConnection } from '../../../testing/sql-js-sqlite-layer';
+import { ErrorReportingService } from '../logging/error-reporting.service';
+import { Logger } from '../logging/logger';
+import { PERSIST_DELAY_MS } from './persist-batch';
+import { PersistedState } from './persisted-state';
 
 interface CounterModel {
   count: number;
@@ -33,6 +37,27 @@ class CounterState extends PersistedState<CounterModel> {
   @Action(Increment)
   increment(ctx: StateContext<CounterModel>): void {
     ctx.patchState({ count: ctx.getState().count + 1 });
+  }
+}
+
+class Tick {
+  static readonly type = '[Other] Tick';
+}
+
+@State<{ ticks: number }>({ name: 'other', defaults: { ticks: 0 } })
+@Injectable()
+class OtherState extends PersistedState<{ ticks: number }> {
+  constructor() {
+    super('other', { ticks: 0 });
+  }
+
+  protected afterDbLoaded(): void {
+    // nothing to fill
+  }
+
+  @Action(Tick)
+  tick(ctx: StateContext<{ ticks: number }>): void {
+    ctx.patchState({ ticks: ctx.getState().ticks + 1 });
   }
 }
 
@@ -116,18 +141,60 @@ describe('PersistedState', () => {
     await vi.waitFor(async () => expect(await database.getState('counter')).toBe('{"count":0,"label":"from hook"}'));
   });
 
-  it('folds five changes 50 ms apart into one save of the last value', async () => {
+  it('saves a change within 200 ms: a burst joins its first change, a longer train is saved every 200 ms', async () => {
     const { store, database } = await start();
     const save = vi.spyOn(database, 'saveState');
     vi.useFakeTimers();
+    store.dispatch(new Increment());
+    await vi.advanceTimersByTimeAsync(20);
+    store.dispatch(new Increment());
+    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS - 20);
+    expect(save).toHaveBeenCalledExactlyOnceWith('counter', '{"count":2,"label":"default"}');
+
+    // five changes 50 ms apart never wait for the train to end
     for (let i = 0; i < 5; i++) {
       store.dispatch(new Increment());
       await vi.advanceTimersByTimeAsync(50);
     }
-    expect(save).not.toHaveBeenCalled();
+    expect(save.mock.calls.map(([, value]) => JSON.parse(value).count)).toEqual([2, 6]);
     await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS);
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith('counter', '{"count":5,"label":"default"}');
+    expect(save.mock.calls.map(([, value]) => JSON.parse(value).count)).toEqual([2, 6, 7]);
+  });
+
+  it('writes the states that changed within one wait together, so the browser copy is saved once for them', async () => {
+    const bed = await setUpDatabase({ providers: [provideStore([CounterState, OtherState])] });
+    const store = TestBed.inject(Store);
+    await vi.waitFor(() => expect(TestBed.inject(OtherState).isInit && TestBed.inject(CounterState).isInit).toBe(true));
+    const saves = bed.layer.saves;
+    vi.useFakeTimers();
+    store.dispatch(new Increment());
+    await vi.advanceTimersByTimeAsync(120);
+    store.dispatch(new Tick());
+    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS - 120);
+    expect(bed.layer.saves - saves).toBe(1);
+    const reloaded = await setUpDatabase({ store: bed.layer.store });
+    expect([await reloaded.database.getState('counter'), await reloaded.database.getState('other')]).toEqual([
+      '{"count":1,"label":"default"}',
+      '{"ticks":1}',
+    ]);
+  });
+
+  it('writes a change made while the page is hidden in the same turn, without a timer', async () => {
+    const { store, database } = await start();
+    const save = vi.spyOn(database, 'saveState');
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    vi.useFakeTimers();
+    try {
+      store.dispatch(new Increment());
+      store.dispatch(new Increment());
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(save).toHaveBeenCalledExactlyOnceWith('counter', '{"count":2,"label":"default"}');
+    } finally {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
   });
 
   it('writes a change still waiting for its 200 ms at once when the page is hidden, and the browser copy after it', async () => {
@@ -147,6 +214,24 @@ describe('PersistedState', () => {
     expect(await reloaded.database.getState('counter')).toBe('{"count":1,"label":"default"}');
     await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS);
     expect(await database.getState('counter')).toBe('{"count":1,"label":"default"}');
+  });
+
+  it('leaves a state whose stored record cannot be read unrestored and unsaved, and says which', async () => {
+    vi.spyOn(ErrorReportingService, 'captureException').mockImplementation(() => undefined);
+    vi.spyOn(Logger.state, 'error').mockImplementation(() => undefined);
+    const bed = await setUpDatabase({ open: false, providers: [provideStore([CounterState])] });
+    const store = TestBed.inject(Store);
+    vi.spyOn(SqlJsConnection.prototype, 'query').mockRejectedValueOnce(new Error('disk I/O error'));
+    await bed.database.init();
+    bed.layer.db!.run(`INSERT INTO state (key, value) VALUES ('counter', '{"count":42}')`);
+    const stateInstance = TestBed.inject(CounterState);
+    await vi.waitFor(() => expect(bed.database.unreadableState()).toBe('counter'));
+    expect(stateInstance.isInit).toBe(false);
+    expect(hookRuns).toBe(0);
+    store.dispatch(new Increment());
+    await new Promise((r) => setTimeout(r, PERSIST_DELAY_MS + 50));
+    expect(bed.layer.db!.exec("SELECT value FROM state WHERE key = 'counter'")[0].values).toEqual([['{"count":42}']]);
+    vi.restoreAllMocks();
   });
 
   it('ignores changes made before the restore: the restore overwrites them and they are not saved', async () => {

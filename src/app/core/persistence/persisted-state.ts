@@ -1,36 +1,40 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgxsOnChanges, NgxsOnInit, NgxsSimpleChange, StateContext } from '@ngxs/store';
-import { debounce, merge, Subject, timer } from 'rxjs';
+import { audit, Subject } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
+import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
-
-/** Quiet time after the last change before the state is written. */
-export const PERSIST_DELAY_MS = 200;
+import { PersistBatch } from './persist-batch';
 
 /**
  * Base of a store state whose whole value lives as one JSON text in the `state` table under the
- * state's name: restored when the store starts it, written again after each burst of changes.
+ * state's name: restored when the store starts it, written again at most 200 ms after each change.
  */
 export abstract class PersistedState<T extends object> implements NgxsOnInit, NgxsOnChanges {
   isInit = false;
   protected readonly coreDatabaseService = inject(CoreDatabaseService);
+  private readonly batch = inject(PersistBatch);
   readonly saveRequests$ = new Subject<NgxsSimpleChange<T>>();
 
   protected constructor(
     readonly name: string,
     readonly defaultValue: T,
   ) {
-    // A hidden page may be ended before the wait is over: the latest change is written at once then.
-    const settled = () => merge(timer(PERSIST_DELAY_MS), this.coreDatabaseService.pageHidden$);
-    // ends with the store's injector, so that no write starts on a store that is gone
-    this.saveRequests$.pipe(debounce(settled), takeUntilDestroyed(inject(DestroyRef))).subscribe((change) => {
-      // only the name: a state's value may hold access codes, which no log may show
-      Logger.state.log(`save ${this.name}`);
-      this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
-        // reported by the database service; the next change writes the whole value again
+    // The first change starts the wait, so no change waits longer however a burst goes on; the writes end
+    // with the store's injector, so that none starts on a store that is gone.
+    this.saveRequests$
+      .pipe(
+        audit(() => this.batch.end()),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((change) => {
+        // only the name: a state's value may hold access codes, which no log may show
+        Logger.state.log(`save ${this.name}`);
+        this.coreDatabaseService.saveState(this.name, JSON.stringify(change.currentValue)).catch(() => {
+          // reported by the database service; the next change writes the whole value again
+        });
       });
-    });
   }
 
   /** Lets a state correct a restored record before it is put in place (the stored record otherwise stands). */
@@ -50,7 +54,17 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
   }
 
   private async restoreFromDatabase(ctx: StateContext<T>): Promise<void> {
-    const stored = await this.readStored();
+    let stored: string | null;
+    try {
+      stored = await this.readStored();
+    } catch (error) {
+      // Defaults put in place now would be written over the stored record: the state stays unrestored
+      // and unsaved, and the start shows the database alert.
+      Logger.state.error(`restore ${this.name} failed`, error);
+      ErrorReportingService.captureException(error, { extra: { context: 'restore', key: this.name } });
+      this.coreDatabaseService.unreadableState.set(this.name);
+      return;
+    }
     const restored = this.prepareRestored(this.parse(stored) ?? this.defaultValue);
     // the record stands as stored, not merged with the defaults, until the state's hook has filled it
     ctx.setState(restored as T);
@@ -76,8 +90,7 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     if ((await this.coreDatabaseService.storedDatabase) === false) {
       return null;
     }
-    await this.coreDatabaseService.dbConnection;
-    return this.coreDatabaseService.getState(this.name);
+    return this.coreDatabaseService.readState(this.name);
   }
 
   private hookFailed(error: unknown): void {

@@ -43,6 +43,9 @@ import { ReviewSheet } from './review-sheet/review-sheet';
 import { ScreenCapture } from './screen-capture/screen-capture';
 import { ShareSheet } from './share-sheet/share-sheet';
 import { StoreUpdates } from './store-updates/store-updates';
+import { BrowserTabLock } from './tab-lock/browser-tab-lock';
+import { CapacitorTabLock } from './tab-lock/capacitor-tab-lock';
+import { TabLock } from './tab-lock/tab-lock';
 
 /** Each two-sided service with its Capacitor and its browser implementation. */
 const SERVICES: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
@@ -58,6 +61,7 @@ const SERVICES: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
   [ReviewSheet, CapacitorReviewSheet, BrowserReviewSheet],
   [ShareSheet, CapacitorShareSheet, BrowserShareSheet],
   [StoreUpdates, CapacitorStoreUpdates, BrowserStoreUpdates],
+  [TabLock, CapacitorTabLock, BrowserTabLock],
 ];
 
 function servicesOn(platform: PlatformName) {

@@ -41,6 +41,9 @@ import { ScreenCapture } from './screen-capture/screen-capture';
 import { ShareSheet } from './share-sheet/share-sheet';
 import { provideSqliteLayer } from './sqlite-layer/sqlite-layer.provider';
 import { StoreUpdates } from './store-updates/store-updates';
+import { BrowserTabLock } from './tab-lock/browser-tab-lock';
+import { CapacitorTabLock } from './tab-lock/capacitor-tab-lock';
+import { TabLock } from './tab-lock/tab-lock';
 
 /** The service behind `token`: the Capacitor implementation in the native shell, the browser one elsewhere. */
 function byPlatform<T>(token: AbstractType<T>, capacitor: Type<T>, browser: Type<T>): Provider[] {
@@ -70,6 +73,7 @@ export function providePlatformServices(): Provider[] {
     byPlatform(ReviewSheet, CapacitorReviewSheet, BrowserReviewSheet),
     byPlatform(ShareSheet, CapacitorShareSheet, BrowserShareSheet),
     byPlatform(StoreUpdates, CapacitorStoreUpdates, BrowserStoreUpdates),
+    byPlatform(TabLock, CapacitorTabLock, BrowserTabLock),
     { provide: AudioPlayers, useClass: HtmlAudioPlayers },
     { provide: ScreenCapture, useClass: CapacitorScreenCapture },
     provideSqliteLayer(),

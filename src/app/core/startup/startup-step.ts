@@ -2,7 +2,7 @@ import { InjectionToken, Provider } from '@angular/core';
 
 /** The points of the start sequence at which the features' steps run, in this order. */
 export enum StartupPhase {
-  /** Once the content is in the tables, before navigation and deep links start; a throw skips the rest of that set-up. */
+  /** Once the content is in the tables (or its update failed), before navigation and deep links start. */
   ContentLoaded = 0,
   /** Once the player's profile reports Ready, before the player is routed. */
   ProfileReady = 1,
@@ -12,7 +12,7 @@ export enum StartupPhase {
   FirstScreenDrawn = 3,
 }
 
-/** A feature's part of the start: run once, not awaited. */
+/** A feature's part of the start: run once, not awaited; a step that throws is reported and the start goes on. */
 export interface StartupStep {
   phase: StartupPhase;
   run(): void;

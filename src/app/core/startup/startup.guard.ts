@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom } from 'rxjs';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { filter, first, firstValueFrom, map, race } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
@@ -12,6 +11,7 @@ import { LocalPushService } from '../device/local-push.service';
 import { PushService } from '../device/push.service';
 import { StatusbarColor } from '../device/statusbar-color';
 import { StatusbarService } from '../device/statusbar.service';
+import { AppReloader } from '../logging/app-reloader';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
@@ -26,9 +26,12 @@ import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
 import { CheckForAppUpdate, UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
+import { DatabaseAlert } from './database-alert';
 import { GameEventsService } from './game-events.service';
+import { SaveFailureNotice } from './save-failure-notice.service';
 import { STARTUP_MARK } from './startup-mark';
 import { STARTUP_STEPS, StartupPhase } from './startup-step';
+import { TabTurnService } from './tab-turn.service';
 
 const RESUME_PAGE: Partial<Record<GameProgress, NavigationPage>> = {
   [GameProgress.Tutorial]: NavigationPage.Tutorial,
@@ -50,21 +53,24 @@ export class StartupGuard {
   private readonly advertisingService = inject(AdvertisingService);
   private readonly pushService = inject(PushService);
   private readonly localPushService = inject(LocalPushService);
-  private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly databaseAlert = inject(DatabaseAlert);
+  private readonly tabTurn = inject(TabTurnService);
+  private readonly saveFailureNotice = inject(SaveFailureNotice);
+  private readonly reloader = inject(AppReloader);
   // Created with the guard so the fallback language is set before the database alert can show.
   private readonly languageService = inject(LanguageService);
   private readonly platform = inject(PlatformInfo);
   private readonly nativeShell = inject(NativeShell);
   private readonly statusbarService = inject(StatusbarService);
   private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
+  private readonly unreadableState$ = toObservable(this.coreDatabaseService.unreadableState);
   private readonly firstScreen = inject(FirstScreen);
 
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
-  /** Steps 4 to 11 of this run: false when the database did not open. Later navigations wait for it. */
-  private prepared: Promise<boolean> = Promise.resolve(true);
+  /** The database and content part of this run (steps 4 to 11); every later navigation waits for it. */
+  private prepared: Promise<void> = Promise.resolve();
   /** Set while the navigation to the welcome page may pass before the database is ready. */
   private welcomePass = false;
 
@@ -72,9 +78,10 @@ export class StartupGuard {
     if (this.isInit) {
       if (this.welcomePass) {
         this.welcomePass = false;
-        return true;
+      } else {
+        await this.prepared;
       }
-      return this.prepared;
+      return true;
     }
     this.running ??= this.start().finally(() => (this.running = null));
     return this.running;
@@ -87,13 +94,11 @@ export class StartupGuard {
     // reads the database still comes after the content load: every later navigation waits for it.
     const welcomeFirst = await this.welcomesFirst();
     const prepared = welcomeFirst ? this.firstScreen.drawn.then(() => this.prepareBehindWelcome()) : this.prepare();
-    if (!welcomeFirst && !(await prepared)) {
-      return false;
+    if (!welcomeFirst) {
+      await prepared;
     }
 
-    await firstValueFrom(
-      this.store.select(UserSelectors.loadingState).pipe(filter((state) => state === LoadingState.Ready)),
-    );
+    await this.profileRestored();
     this.runSteps(StartupPhase.ProfileReady);
 
     const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
@@ -107,11 +112,11 @@ export class StartupGuard {
     this.prepared = prepared;
     this.firstScreen.routed();
     if (welcomeFirst) {
-      void prepared.then((opened) => opened && performance.mark(STARTUP_MARK));
+      void prepared.then(() => performance.mark(STARTUP_MARK));
     } else {
       performance.mark(STARTUP_MARK);
     }
-    void Promise.all([prepared, this.firstScreen.drawn]).then(([opened]) => opened && this.afterFirstScreen());
+    void Promise.all([prepared, this.firstScreen.drawn]).then(() => this.afterFirstScreen());
     return true;
   }
 
@@ -124,37 +129,86 @@ export class StartupGuard {
   }
 
   /** The content is certainly loaded on a first start: its modules download while the engine loads. */
-  private prepareBehindWelcome(): Promise<boolean> {
+  private prepareBehindWelcome(): Promise<void> {
     this.gameUpdateService.loadModules();
     return this.prepare();
   }
 
-  /** Steps 4 to 11; false (with the database alert) when the database did not open. */
-  private async prepare(): Promise<boolean> {
+  /** Steps 4 to 11: the database opens (the alert stays until it does), the content comes in, the services start. */
+  private async prepare(): Promise<void> {
+    if (this.platform.isNative()) {
+      await this.initNativePlatform().catch(reportInitFailure);
+    }
+    await this.tabTurn.claim();
+    await this.openDatabase();
+    this.saveFailureNotice.watch();
+    this.watchUnreadableStates();
+    // each step on its own: one that fails is reported, and the steps after it still run
     try {
-      if (this.platform.isNative()) {
-        await this.initNativePlatform();
-      }
+      await this.gameUpdateService.init();
+    } catch (error) {
+      reportInitFailure(error);
+    }
+    this.runSteps(StartupPhase.ContentLoaded);
+    attempt(() => this.navigationService.init());
+    attempt(() => void this.branchService.init().catch(reportInitFailure));
+    await this.nativeShell.hideSplashScreen().catch(() => undefined);
+    void this.startAnalytics();
+  }
+
+  /** What the first screen does not show: the features' late steps, the store-update check, advertising, reminders. */
+  private afterFirstScreen(): void {
+    this.runSteps(StartupPhase.FirstScreenDrawn);
+    attempt(() => void this.store.dispatch(new CheckForAppUpdate()));
+    if (this.platform.isNative()) {
+      attempt(() => void this.advertisingService.init());
+      attempt(() => void this.localPushService.init());
+    }
+  }
+
+  /** Opens the database; while it cannot, the database alert stays and each "Try again" starts the engine anew. */
+  private async openDatabase(): Promise<void> {
+    for (;;) {
       let opened = false;
       try {
         opened = await this.coreDatabaseService.init();
       } catch (error) {
         reportInitFailure(error);
       }
-      if (!opened) {
-        void this.showAlert();
-        return false;
+      if (opened) {
+        return;
       }
-      await this.gameUpdateService.init();
-      this.runSteps(StartupPhase.ContentLoaded);
-      this.navigationService.init();
-      void this.branchService.init();
-      await this.nativeShell.hideSplashScreen().catch(() => undefined);
-      void this.startAnalytics();
-    } catch (error) {
-      reportInitFailure(error);
+      await this.databaseAlert.showUntilRetry(this.coreDatabaseService.lateAnswer());
     }
-    return true;
+  }
+
+  /**
+   * A stored state that cannot be read stops the app with the database alert, at start or later (its
+   * defaults would be written over it); trying again starts the app anew.
+   */
+  private watchUnreadableStates(): void {
+    this.unreadableState$.pipe(first((key) => key !== null)).subscribe(() => {
+      void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
+    });
+  }
+
+  /** Waits until the player's profile is restored; for ever when it cannot be (the alert has the word). */
+  private async profileRestored(): Promise<void> {
+    const restored = await firstValueFrom(
+      race(
+        this.store.select(UserSelectors.loadingState).pipe(
+          filter((state) => state === LoadingState.Ready),
+          map(() => true),
+        ),
+        this.unreadableState$.pipe(
+          filter((key) => key !== null),
+          map(() => false),
+        ),
+      ),
+    );
+    if (!restored) {
+      await new Promise<never>(() => undefined);
+    }
   }
 
   /** Advertising and reminders are set up once the first screen has been drawn (`afterFirstScreen`). */
@@ -165,36 +219,10 @@ export class StartupGuard {
     this.pushService.initApp();
   }
 
-  /** What the first screen does not show: the features' late steps, the store-update check, advertising, reminders. */
-  private afterFirstScreen(): void {
-    try {
-      this.runSteps(StartupPhase.FirstScreenDrawn);
-      void this.store.dispatch(new CheckForAppUpdate());
-      if (this.platform.isNative()) {
-        void this.advertisingService.init();
-        void this.localPushService.init();
-      }
-    } catch (error) {
-      reportInitFailure(error);
-    }
-  }
-
-  async showAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('GLOBAL.ERROR.DATABASE.title') as string,
-      message: this.translate.instant('GLOBAL.ERROR.DATABASE.message') as string,
-      backdropDismiss: false,
-      cssClass: 'database-alert',
-      // without buttons the kit makes it a plain alert, which may not be modal; it blocks the app, so it is an alert dialog
-      htmlAttributes: { role: 'alertdialog' },
-    });
-    await alert.present();
-  }
-
   private runSteps(phase: StartupPhase): void {
     for (const step of this.steps) {
       if (step.phase === phase) {
-        step.run();
+        attempt(() => step.run());
       }
     }
   }
@@ -223,6 +251,15 @@ export class StartupGuard {
     } catch {
       // analytics never stop the start
     }
+  }
+}
+
+/** Runs one start step; a failure is reported and logged, and the start goes on. */
+function attempt(step: () => unknown): void {
+  try {
+    step();
+  } catch (error) {
+    reportInitFailure(error);
   }
 }
 

@@ -207,6 +207,15 @@ describe('TaskState', () => {
     expect(bed.dispatched).toEqual(['[UserSummary] IncreaseWrongAnswers']);
   });
 
+  it('counts no wrong answer, hint or solve of a tutorial puzzle, as it counts no solve of one', async () => {
+    const bed = await setUp(task('tutorial_1'));
+    await done(bed.store, new ShowHintForTask('tutorial_1', 1));
+    await done(bed.store, new TaskAnsweredWrong('tutorial_1', 'no'));
+    await done(bed.store, new TaskAnsweredCorrect('tutorial_1'));
+    expect(bed.dispatched).toEqual(['[User] AddPoints 35']);
+    expect(bed.row('tutorial_1')).toMatchObject({ hints: 1, answers: 2, solved: 1, points: 35 });
+  });
+
   it('on a failing write changes no state, pays nothing and dispatches no follow-up, and takes the next verdict', async () => {
     const bed = await setUp(task('t', { answers: 1, hints: 1 }, { chapterId: 7 }));
     const before = bed.loaded('t');

@@ -30,6 +30,7 @@ import {
   TaskAnsweredWrong,
 } from './task.actions';
 import { TaskStateModel } from './task.model';
+import { isTutorialTask } from '../../core/model/tutorial-tasks';
 
 /** Total seconds on one puzzle beyond which playing it counts as very long. */
 export const VERY_LONG_TASK_SECONDS = 3600;
@@ -121,7 +122,9 @@ export class TaskState {
       });
       await this.write(task.id, [{ field: 'answers', value: answers }]);
       this.patchTask(ctx, task.id, { answers });
-      ctx.dispatch(new IncreaseWrongAnswers());
+      if (!isTutorialTask(task.id)) {
+        ctx.dispatch(new IncreaseWrongAnswers());
+      }
     });
   }
 
@@ -163,7 +166,9 @@ export class TaskState {
     }
     await this.write(task.id, [{ field: 'hints', value: action.hintNumber }]);
     this.patchTask(ctx, task.id, { hints: action.hintNumber });
-    ctx.dispatch(new IncreaseUsedHints());
+    if (!isTutorialTask(task.id)) {
+      ctx.dispatch(new IncreaseUsedHints());
+    }
   }
 
   /** Shares a screenshot of the puzzle; the share service swallows its own failures. */

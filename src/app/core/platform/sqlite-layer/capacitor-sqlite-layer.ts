@@ -4,6 +4,9 @@ import { ConnectionOptions, DbConnection, SqliteLayer, SqlRow, StatementEntry } 
 
 const WEB_ELEMENT = 'jeep-sqlite';
 
+/** The element keeps a database under its name and this suffix. */
+const storeKey = (database: string) => `${database}SQLite.db`;
+
 /** What the page's first script asked for (src/index.html): the compiled engine and the stored copies. */
 interface JeepSqlitePreload {
   /** Whether the element's store exists (an earlier start made it); undefined when not known. */
@@ -51,12 +54,16 @@ export class CapacitorSqliteLayer extends SqliteLayer {
   }
 
   async hasStoredDatabase(database: string): Promise<boolean | null> {
-    // the element keeps a database under its name and this suffix
-    const early = Capacitor.isNativePlatform()
-      ? undefined
-      : window.jeepSqlitePreload?.databases[`${database}SQLite.db`];
+    const early = Capacitor.isNativePlatform() ? undefined : window.jeepSqlitePreload?.databases[storeKey(database)];
     const stored = await early;
     return stored === undefined ? null : stored !== null;
+  }
+
+  forgetEarlyCopy(database: string): void {
+    const databases = window.jeepSqlitePreload?.databases;
+    if (databases) {
+      databases[storeKey(database)] = undefined;
+    }
   }
 
   async prepareWebStore(): Promise<boolean> {

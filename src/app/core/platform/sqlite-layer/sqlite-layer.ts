@@ -38,6 +38,11 @@ export abstract class SqliteLayer {
    * browser's first start, true when a stored copy was found, null when it is not known (phones).
    */
   abstract hasStoredDatabase(database: string): Promise<boolean | null>;
+  /**
+   * Another tab may have stored the database since the page's first moment: the open reads the store
+   * then, not the copy read ahead.
+   */
+  abstract forgetEarlyCopy(database: string): void;
   /** Browser only: loads the web SQLite element and opens its store; false when the page lacks it. */
   abstract prepareWebStore(): Promise<boolean>;
   abstract isStoreOpen(): Promise<boolean>;

@@ -100,7 +100,9 @@ describe('TutorialTaskPageComponent', () => {
       fixture.detectChanges();
       expect(root.querySelector('zelvo-tutorial-avatar.wrong')).not.toBeNull();
     });
-    expect(shownText(root.querySelector('zelvo-tutorial-avatar.wrong'))).toContain('This answer was wrong');
+    expect(shownText(root.querySelector('zelvo-tutorial-avatar.wrong'))).toContain(
+      'This answer was wrong Next Look again carefully at the question. If you get stuck, check the hints. And remember: tap correct answers, then tap solve!',
+    );
     expect(fakes.toast.sendError).toHaveBeenCalledOnce();
     await click('zelvo-tutorial-avatar.wrong ion-button.next');
     expect(root.querySelector('zelvo-tutorial-avatar.wrong')).toBeNull();
@@ -118,6 +120,17 @@ describe('TutorialTaskPageComponent', () => {
       expect(root.querySelector('zelvo-tutorial-avatar.wrong')).toBeNull();
     });
     expect(targets()).toEqual([NavigationPage.TutorialTaskNumber]);
+  });
+
+  it('on the number puzzle the help card tells how numbers are entered', async () => {
+    const { root, click, fixture } = await open({ taskId: SECOND.id });
+    await click('ion-button.solve');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(shownText(root.querySelector('zelvo-tutorial-avatar.wrong'))).toContain(
+        'And remember: type the number, add it with the tick, then tap Solve!',
+      );
+    });
   });
 
   it('starts the forced first tour a second after the first puzzle shows; help shows it again', async () => {

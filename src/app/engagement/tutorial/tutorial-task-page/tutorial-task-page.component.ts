@@ -26,6 +26,7 @@ import { filter, timer } from 'rxjs';
 import { GameEvent } from '../../../core/model/game-event';
 import { GameProgress } from '../../../core/model/game-progress';
 import { Task } from '../../../core/model/task';
+import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
 import { NavigationPage } from '../../../core/routing/navigation-page';
 import { RouteUtil, TaskRouteData } from '../../../core/routing/route-util';
@@ -89,6 +90,12 @@ export class TutorialTaskPageComponent implements AfterViewInit {
   readonly isFirstTask = this.taskId === FIRST_TUTORIAL_TASK;
   protected readonly missingAvatar = TutorialAvatar.Computer;
   protected readonly solved = computed(() => this.task()?.solved ?? false);
+  /** The wrong-answer card's advice, for the puzzle's way of answering: tapping options or typing a number. */
+  protected readonly wrongAnswerAdvice = computed(() =>
+    this.task()?.data.answer.type === TaskAnswerCategory.NumberInput
+      ? 'TUTORIAL.TASK_WRONG.description-number'
+      : 'TUTORIAL.TASK_WRONG.description',
+  );
 
   /** Set by the first move on: a puzzle reported solved again, or a tap on skip meanwhile, leads nowhere else. */
   private movedOn = false;

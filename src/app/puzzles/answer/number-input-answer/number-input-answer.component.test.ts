@@ -55,8 +55,8 @@ describe('NumberInputAnswerComponent', () => {
     await enter('007');
     root.querySelector<HTMLButtonElement>('button.minus')!.click();
     await enter('0');
-    await enter('1e3');
-    expect(component.solutions).toEqual(['12', '-7', '0', '1000']);
+    await enter('1.50');
+    expect(component.solutions).toEqual(['12', '-7', '0', '1.5']);
     expect(component.form.getRawValue()).toMatchObject({ inputValue: null, negative: false });
     expect(root.querySelectorAll('ion-reorder-group ion-item')).toHaveLength(4);
   });
@@ -67,9 +67,10 @@ describe('NumberInputAnswerComponent', () => {
     await settle(fixture);
     expect(line()).toBe('Please enter the number without spaces.');
     await enter('1,5');
+    // the notice and the line below the field say the same
     expect(fakes.toast.sendError).toHaveBeenCalledExactlyOnceWith({
       title: 'Please enter a correct number',
-      message: 'Use digits only; for decimals write a point, not a comma.',
+      message: 'The answers are whole numbers: use only the digits 0 to 9.',
     });
     expect(component.inputValue).toBe('1,5');
     await enter('   ');
@@ -79,6 +80,19 @@ describe('NumberInputAnswerComponent', () => {
     component.form.controls.inputValue.setValue('1.5');
     await settle(fixture);
     expect(line()).toBe('The answers are whole numbers: use only the digits 0 to 9.');
+  });
+
+  it('takes no letters: they leave the field as they come, and the line says why', async () => {
+    const { component, fixture, line, enter, fakes } = await setUp(numbers([12]));
+    component.form.controls.inputValue.setValue('abc');
+    await settle(fixture);
+    expect([component.inputValue, line()]).toEqual(['', 'The answers are whole numbers: use only the digits 0 to 9.']);
+    component.form.controls.inputValue.setValue('1x2');
+    await settle(fixture);
+    expect(component.inputValue).toBe('12');
+    await enter('12');
+    expect(component.solutions).toEqual(['12']);
+    expect(fakes.toast.sendError).not.toHaveBeenCalled();
   });
 
   it('moves a dragged entry and lets the list draw the new order; the minus toggle is off where the puzzle wants no negatives', async () => {

@@ -35,6 +35,9 @@ import { readNumber } from '../number-text';
 
 export type InputListType = 'text' | 'number';
 
+/** What a number can be typed with: digits, a sign, a decimal mark and the spaces the warnings explain. */
+const NOT_IN_A_NUMBER = /[^0-9\s+\-.,]/gu;
+
 /** Milliseconds after the editor shows before it offers the number-input tour. */
 export const NUMBER_TOUR_DELAY_MS = 1000;
 
@@ -91,16 +94,34 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
     const text = this.inputValue() ?? '';
     return text !== '' && !/^[0-9]+$/.test(text);
   });
+  /** A letter was just typed into the number field and taken out again. */
+  readonly refused = signal(false);
 
   ngOnInit(): void {
     this.form = this.container.control as InputAnswerForm;
     const sync = () => {
+      this.refuseLetters();
       const { negative, inputValue } = this.form.getRawValue();
       this.values.set({ negative, inputValue });
       this.entries.set([...this.form.controls.solutions.controls]);
     };
     sync();
     this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(sync);
+  }
+
+  /** A number field takes no letters: they are taken out as they come, and the warning line says why. */
+  private refuseLetters(): void {
+    const control = this.form.controls.inputValue;
+    const text = control.value;
+    if (this.inputType() !== 'number' || typeof text !== 'string') {
+      this.refused.set(false);
+      return;
+    }
+    const kept = text.replace(NOT_IN_A_NUMBER, '');
+    this.refused.set(kept !== text);
+    if (kept !== text) {
+      control.setValue(kept, { emitEvent: false });
+    }
   }
 
   ngAfterViewInit(): void {

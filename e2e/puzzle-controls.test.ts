@@ -1,4 +1,5 @@
-// Icon buttons say what they do: an axe scan only checks that a name is there, so the names are checked by role.
+// Icon buttons say what they do (an axe scan only checks that a name is there, so the names are checked by role),
+// and the number field of a puzzle takes no letters.
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { GameProgress } from '../src/app/core/model/game-progress';
@@ -57,5 +58,19 @@ describe('icon buttons', () => {
       .poll(() => buttonNames(sheet))
       .toEqual(['Close', 'Reveal the explanation', 'Reveal the solution', 'Share']);
     await expectAccessibleInBothThemes(page);
+  });
+});
+
+describe('the number field', () => {
+  it('takes no letters as they are typed, and says why in one message', async () => {
+    const page = await app.blankPage('player');
+    await routeBackend(page.context(), inject('backendUrl'));
+    await page.goto(`${app.appUrl}/game/task/1_03`);
+    const editor = taskPage(page).locator('zelvo-order-solution');
+    await editor.locator('ion-input.pending input').pressSequentially('4a');
+    await expect.poll(() => editor.locator('ion-input.pending input').inputValue()).toBe('4');
+    expect(await editor.locator('.line').innerText()).toBe(
+      'The answers are whole numbers: use only the digits 0 to 9.',
+    );
   });
 });
