@@ -26,6 +26,7 @@ import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
 import { providePlatformServices } from './core/platform/platform-services';
 import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
+import { hideTooltipOnPress, TOOLTIP_VARIATION } from './core/ui/tooltip-variation';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
 import { provideStartScreens } from './start-screens';
 
@@ -58,15 +59,8 @@ export const appConfig: ApplicationConfig = {
     provideTippyLoader(() => import('tippy.js')),
     provideTippyConfig({
       defaultVariation: 'tooltip',
-      variations: {
-        tooltip: {
-          arrow: false,
-          animation: 'scale',
-          trigger: 'mouseenter',
-          touch: 'hold',
-          offset: [0, 5],
-        },
-      },
+      variations: { tooltip: TOOLTIP_VARIATION },
+      onCreate: hideTooltipOnPress,
     }),
     providePlatformServices(),
     provideStartupSteps(),

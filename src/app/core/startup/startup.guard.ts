@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { filter, first, firstValueFrom, map, race } from 'rxjs';
+import { filter, firstValueFrom, map, race, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
@@ -187,9 +187,15 @@ export class StartupGuard {
    * defaults would be written over it); trying again starts the app anew.
    */
   private watchUnreadableStates(): void {
-    this.unreadableState$.pipe(first((key) => key !== null)).subscribe(() => {
-      void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
-    });
+    // take(1), not first(): when the app's injector ends before any state was unreadable, this ends quietly
+    this.unreadableState$
+      .pipe(
+        filter((key) => key !== null),
+        take(1),
+      )
+      .subscribe(() => {
+        void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
+      });
   }
 
   /** Waits until the player's profile is restored; for ever when it cannot be (the alert has the word). */
