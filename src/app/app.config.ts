@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -28,6 +28,7 @@ import { providePlatformServices } from './core/platform/platform-services';
 import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
 import { hideTooltipOnPress, TOOLTIP_VARIATION } from './core/ui/tooltip-variation';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
+import { provideStartScreens } from './start-screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -36,7 +37,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(),
-    provideAnimations(),
+    // the animation engine loads with the first animation, not before the first screen
+    provideAnimationsAsync(),
     provideRouter(appRoutes),
     // modal pages take their componentProps as signal inputs
     provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
@@ -62,6 +64,7 @@ export const appConfig: ApplicationConfig = {
     }),
     providePlatformServices(),
     provideStartupSteps(),
+    provideStartScreens(),
     provideHeaderEndPages(),
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],
