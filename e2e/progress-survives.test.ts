@@ -230,7 +230,8 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     ageMs: number;
     /** The player saw the action's outcome (the solved view, the next puzzle) before the page ended. */
     shown: boolean;
-    stored: boolean;
+    /** The parts of the change that the store lacked afterwards. */
+    missing: string[];
   }
 
   /** In the page: the moment of the tap that makes the change, and of its outcome on screen. */
@@ -285,14 +286,9 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     return null;
   }
 
-  /** The stored copy, read from `on` or from a new page of the origin that does not start the app. */
-  async function stored(context: BrowserContext, on: Page | null = null) {
-    const check = on ?? (await context.newPage());
-    if (!on) {
-      await check.goto(`${appUrl}${BLANK_PAGE}`);
-    }
-    const bytes = await storedCopy(check);
-    await check.close();
+  /** The stored copy as the page of the origin reads it now. */
+  async function readStored(page: Page) {
+    const bytes = await storedCopy(page);
     if (!bytes) {
       throw new Error('no stored database');
     }
@@ -306,6 +302,19 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       return { solved, user: state('user'), summary: state('usersummary'), zelvo: state('zelvo') };
     } finally {
       db.close();
+    }
+  }
+
+  /** The stored copy, read from `on` or from a new page of the origin that does not start the app; closes it. */
+  async function stored(context: BrowserContext, on: Page | null = null) {
+    const check = on ?? (await context.newPage());
+    if (!on) {
+      await check.goto(`${appUrl}${BLANK_PAGE}`);
+    }
+    try {
+      return await readStored(check);
+    } finally {
+      await check.close();
     }
   }
 
@@ -325,11 +334,16 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     await page.close();
   }
 
-  /** A practice puzzle answered right on its page; the change is the puzzle solved with its points and counter. */
-  async function practice(page: Page, taskId: string): Promise<void> {
+  /**
+   * A practice puzzle answered right on its page; the change is the puzzle solved with its points and counter.
+   * Answers the stored copy as the app started from it (a tab ended before may have finished its last save late).
+   */
+  async function practice(page: Page, taskId: string) {
     await page.goto(`${appUrl}/game/task/${taskId}`);
     await taskPage(page).locator('ion-footer ion-button.solve').waitFor();
+    const before = await readStored(page);
     await answerPuzzle(page, taskId, true);
+    return before;
   }
 
   /** The puzzle at which the running Zelvo stands, answered right and left with "next"; answers its id. */
@@ -349,8 +363,7 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       await routeBackend(context, backendUrl);
       await context.addInitScript(watchAction);
       await startZelvo(context, seeded);
-      let before = await stored(context);
-      let zelvoTrials = before.zelvo.currentZelvo!.categories[0].tasks.length;
+      let zelvoTrials = (await stored(context)).zelvo.currentZelvo!.categories[0].tasks.length;
       const queue = [...practiceTasks];
       while (queue.length > 0 || zelvoTrials > 0) {
         const kind = zelvoTrials > 0 && (queue.length === 0 || random.chance(0.35)) ? 'zelvo' : 'practice';
@@ -358,12 +371,13 @@ describe('a real action, then the page ended at a seeded random moment', () => {
         const delay = random.int(0, WINDOW_MS);
         const page = await context.newPage();
         let taskId: string;
+        let before: Awaited<ReturnType<typeof readStored>> | null = null;
         if (kind === 'zelvo') {
           zelvoTrials--;
           taskId = await zelvoAnswer(page);
         } else {
           taskId = queue.shift()!;
-          await practice(page, taskId);
+          before = await practice(page, taskId);
         }
         const ageMs = await ageAt(page, delay);
         const shown =
@@ -372,14 +386,17 @@ describe('a real action, then the page ended at a seeded random moment', () => {
             : !new URL(page.url()).pathname.endsWith(`/task/${taskId}`);
         const after = await stored(context, await end(page, ending));
         const result = after.zelvo.currentZelvo?.categories[0].tasks.find((task) => task.taskId === taskId);
-        const kept =
-          kind === 'zelvo'
-            ? result?.correct === true
-            : after.solved.has(taskId) &&
-              (after.user.points ?? 0) > (before.user.points ?? 0) &&
-              after.summary.solvedTasks === (before.summary.solvedTasks ?? 0) + 1;
-        trials.push({ lane: index, kind, taskId, ending, ageMs, shown, stored: kept });
-        before = after;
+        // what of the action's change the store lacks
+        const missing = before
+          ? [
+              after.solved.has(taskId) ? '' : 'the solved puzzle',
+              (after.user.points ?? 0) > (before.user.points ?? 0) ? '' : 'the points',
+              after.summary.solvedTasks === (before.summary.solvedTasks ?? 0) + 1 ? '' : 'the counter',
+            ].filter(Boolean)
+          : result?.correct === true
+            ? []
+            : ['the answer'];
+        trials.push({ lane: index, kind, taskId, ending, ageMs, shown, missing });
       }
     } finally {
       await context.close();
@@ -401,20 +418,21 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       const trials: Trial[] = [];
       await Promise.all(Array.from({ length: LANES }, (_, i) => lane(i, seeded, practiceTasks(i), trials)));
 
+      const kept = (trial: Trial) => trial.missing.length === 0;
       const summary = ENDINGS.map((ending) => {
         const of = trials.filter((trial) => trial.ending === ending);
         const old = of.filter((trial) => trial.ageMs >= STORED_WITHIN_MS);
-        return `${ending}: ${of.length} trials, ${old.length} older than ${STORED_WITHIN_MS} ms (${old.filter((t) => t.stored).length} stored), ${of.length - old.length} younger (${of.filter((t) => t.ageMs < STORED_WITHIN_MS && t.stored).length} stored)`;
+        return `${ending}: ${of.length} trials, ${old.length} older than ${STORED_WITHIN_MS} ms (${old.filter(kept).length} stored), ${of.length - old.length} younger (${of.filter((t) => t.ageMs < STORED_WITHIN_MS && kept(t)).length} stored)`;
       });
       console.log(
         `${trials.length} trials (${trials.filter((t) => t.kind === 'zelvo').length} Zelvo answers)\n${summary.join('\n')}`,
       );
       expect(trials.length).toBeGreaterThanOrEqual(60);
       const faults = trials
-        .filter((trial) => trial.ageMs >= STORED_WITHIN_MS && !(trial.shown && trial.stored))
+        .filter((trial) => trial.ageMs >= STORED_WITHIN_MS && !(trial.shown && kept(trial)))
         .map(
           (t) =>
-            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap: ${t.shown ? 'not stored' : 'its outcome never showed'}`,
+            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap: ${t.shown ? `${t.missing.join(', ')} not stored` : 'its outcome never showed'}`,
         );
       expect(faults).toEqual([]);
     },
