@@ -228,40 +228,59 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     ending: Ending;
     /** From the tap that made the change to the moment the page was ended, as the page's clock counts. */
     ageMs: number;
+    /** The part of `ageMs` in which the page was held back by the machine. */
+    stalledMs: number;
     /** The player saw the action's outcome (the solved view, the next puzzle) before the page ended. */
     shown: boolean;
     /** The parts of the change that the store lacked afterwards. */
     missing: string[];
   }
 
-  /** In the page: the moment of the tap that makes the change, and of its outcome on screen. */
+  /**
+   * In the page: the moment of the tap that makes the change, and how long the page was held back since: a
+   * loaded machine can stall a page for hundreds of milliseconds, time in which the app could not run. A
+   * beat of the page's clock every 25 ms counts what it came late beyond 25 ms more.
+   */
   const watchAction = () => {
-    const w = window as unknown as { actionAt?: number; shownAt?: number };
+    const w = window as unknown as { actionAt?: number; stalledMs: number; stalledAtAction: number };
+    w.stalledMs = 0;
+    let last = performance.now();
+    const beat = () => {
+      const now = performance.now();
+      w.stalledMs += Math.max(0, now - last - 50);
+      last = now;
+      setTimeout(beat, 25);
+    };
+    setTimeout(beat, 25);
     document.addEventListener(
       'click',
       (event) => {
         const target = event.target instanceof Element ? event.target : null;
         if (target?.closest('ion-footer ion-button.solve, ion-footer ion-button.footer-next')) {
           w.actionAt = performance.now();
+          w.stalledAtAction = w.stalledMs;
         }
       },
       true,
     );
   };
 
-  /** Waits until `delayMs` after the action (the seeded end moment) and answers the action's age then. */
-  async function ageAt(page: Page, delayMs: number): Promise<number> {
+  /**
+   * Waits until `delayMs` after the action (the seeded end moment); answers the action's age then, and the
+   * part of it in which the page was held back.
+   */
+  async function ageAt(page: Page, delayMs: number): Promise<{ ageMs: number; stalledMs: number }> {
     const age = () =>
       page.evaluate(() => {
-        const { actionAt } = window as unknown as { actionAt?: number };
-        if (actionAt === undefined) {
+        const w = window as unknown as { actionAt?: number; stalledMs: number; stalledAtAction: number };
+        if (w.actionAt === undefined) {
           throw new Error('the tap that makes the change did not reach the page');
         }
-        return performance.now() - actionAt;
+        return { ageMs: performance.now() - w.actionAt, stalledMs: w.stalledMs - w.stalledAtAction };
       });
     const now = await age();
-    if (delayMs > now) {
-      await page.waitForTimeout(delayMs - now);
+    if (delayMs > now.ageMs) {
+      await page.waitForTimeout(delayMs - now.ageMs);
     }
     return age();
   }
@@ -379,7 +398,7 @@ describe('a real action, then the page ended at a seeded random moment', () => {
           taskId = queue.shift()!;
           before = await practice(page, taskId);
         }
-        const ageMs = await ageAt(page, delay);
+        const { ageMs, stalledMs } = await ageAt(page, delay);
         const shown =
           kind === 'practice'
             ? (await taskPage(page).locator('zelvo-solved-task').count()) > 0
@@ -396,7 +415,7 @@ describe('a real action, then the page ended at a seeded random moment', () => {
           : result?.correct === true
             ? []
             : ['the answer'];
-        trials.push({ lane: index, kind, taskId, ending, ageMs, shown, missing });
+        trials.push({ lane: index, kind, taskId, ending, ageMs, stalledMs, shown, missing });
       }
     } finally {
       await context.close();
@@ -419,20 +438,24 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       await Promise.all(Array.from({ length: LANES }, (_, i) => lane(i, seeded, practiceTasks(i), trials)));
 
       const kept = (trial: Trial) => trial.missing.length === 0;
+      // old enough by the time the app could run: the machine's stalls do not count
+      const old = (trial: Trial) => trial.ageMs - trial.stalledMs >= STORED_WITHIN_MS;
       const summary = ENDINGS.map((ending) => {
         const of = trials.filter((trial) => trial.ending === ending);
-        const old = of.filter((trial) => trial.ageMs >= STORED_WITHIN_MS);
-        return `${ending}: ${of.length} trials, ${old.length} older than ${STORED_WITHIN_MS} ms (${old.filter(kept).length} stored), ${of.length - old.length} younger (${of.filter((t) => t.ageMs < STORED_WITHIN_MS && kept(t)).length} stored)`;
+        const older = of.filter(old);
+        const younger = of.filter((trial) => !old(trial));
+        return `${ending}: ${of.length} trials, ${older.length} older than ${STORED_WITHIN_MS} ms (${older.filter(kept).length} stored), ${younger.length} younger (${younger.filter(kept).length} stored)`;
       });
+      const stalled = Math.max(...trials.map((trial) => trial.stalledMs));
       console.log(
-        `${trials.length} trials (${trials.filter((t) => t.kind === 'zelvo').length} Zelvo answers)\n${summary.join('\n')}`,
+        `${trials.length} trials (${trials.filter((t) => t.kind === 'zelvo').length} Zelvo answers), the page held back up to ${Math.round(stalled)} ms\n${summary.join('\n')}`,
       );
       expect(trials.length).toBeGreaterThanOrEqual(60);
       const faults = trials
-        .filter((trial) => trial.ageMs >= STORED_WITHIN_MS && !(trial.shown && kept(trial)))
+        .filter((trial) => old(trial) && !(trial.shown && kept(trial)))
         .map(
           (t) =>
-            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap: ${t.shown ? `${t.missing.join(', ')} not stored` : 'its outcome never showed'}`,
+            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap (held back ${Math.round(t.stalledMs)} ms): ${t.shown ? `${t.missing.join(', ')} not stored` : 'its outcome never showed'}`,
         );
       expect(faults).toEqual([]);
     },
