@@ -1,24 +1,59 @@
-// Start-up figures of the production build in headless Chromium: time from navigation to the
-// start-up guard's answer on a first and on a second start, and the time and size of one save of the
-// database to the browser store; the first start's content load beside its floor (the same rows by
-// bare sql.js in one transaction); the time from a change (the first start's move to the tutorial,
-// made as its last step) to the end of the save that stores it, with the page left visible and with
-// the page hidden right after the change. Prints figures; asserts nothing.
-//   npm run bench:start [-- --runs 5]   (through tsx: the browser-test helpers it uses are TypeScript)
+// Start-up figures of the production build in headless Chromium, each beside an empty Angular + Ionic
+// shell (bench/shell, built the same way) measured in the same run: the time from navigation to the first
+// screen drawn on a first and on a warm start, and to the end of the start sequence (the start-up mark:
+// database open, content loaded, player routed); the first start's content load beside its floor (the
+// same rows by bare sql.js in one transaction, in the same page); the time and size of one save of the
+// database to the browser store; the time from the start's end (its changes, the move to the tutorial
+// among them, are made by then) to the end of the save that stores them, with the page left visible and
+// with the page hidden right after it. Prints figures; asserts nothing.
+//   npm run bench:start [-- --runs 5]   (through tsx: the browser-test helpers it uses are TypeScript;
+//   BENCH_BUILD=1 rebuilds the app and the shell first)
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { startStaticServer } from '../e2e/support/static-server.ts';
 import { readStoredBytes } from '../e2e/support/stored-database.ts';
 
-const DIST = 'dist/zelvo/browser';
+const DIST = process.env.BENCH_DIST ?? 'dist/zelvo/browser';
+const SHELL_DIST = 'dist/bench-shell/browser';
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const rebuild = process.env.BENCH_BUILD === '1';
 
-if (!existsSync(`${DIST}/index.html`) || process.env.BENCH_BUILD === '1') {
+if (!existsSync(`${DIST}/index.html`) || rebuild) {
   execSync('npx ng build --configuration production', { stdio: 'inherit' });
 }
+if (!existsSync(`${SHELL_DIST}/index.html`) || rebuild) {
+  execSync('npx ng build --configuration production', { stdio: 'inherit', cwd: 'bench/shell' });
+}
 
+/** The heading of the page that each start lands on: the tutorial's welcome for the app (a fresh player). */
+const APP_SCREEN = 'zelvo-tutorial-page h1';
+const SHELL_SCREEN = 'shell-page h1';
+const FIRST_SCREEN_MARK = 'bench:first-screen';
+
+/**
+ * In the page, before its scripts: marks the first frame drawn once the heading stands, translated, on a
+ * page that the router outlet shows (the kit keeps an entering page invisible until its transition).
+ */
+const watchFirstScreen = ({ selector, mark }) => {
+  const shown = () => {
+    const heading = document.querySelector(selector);
+    const page = heading?.closest('.ion-page');
+    const text = heading?.textContent?.trim() ?? '';
+    return !!page && !page.classList.contains('ion-page-invisible') && text !== '' && !/^[A-Z0-9_.-]+$/.test(text);
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    // the frame that holds it: the next animation frame, then the task after its paint
+    requestAnimationFrame(() => setTimeout(() => performance.mark(mark)));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+};
+
+const markTime = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
 const startupMark = () => performance.getEntriesByName('zelvo:startup-done')[0]?.startTime ?? null;
 const contentUpdate = () => performance.getEntriesByName('zelvo:content-update')[0]?.duration ?? null;
 const lastFlush = () => {
@@ -26,8 +61,8 @@ const lastFlush = () => {
   return all.length ? all[all.length - 1].duration : null;
 };
 
-// The change is made in the turn that sets the start-up mark; the first save that begins after it
-// carries it (its write comes first in the write queue).
+// The start's changes are made by the time it sets its mark; the first save that begins after the
+// mark carries them (their writes come first in the write queue).
 const changeToStored = () => {
   const change = performance.getEntriesByName('zelvo:startup-done')[0];
   const save = change && performance.getEntriesByName('zelvo:flush').find((e) => e.startTime >= change.startTime);
@@ -45,9 +80,9 @@ const hideAfterStart = () => {
   }).observe({ type: 'mark' });
 };
 
-async function waitFor(page, fn) {
-  await page.waitForFunction(fn, undefined, { timeout: 30_000 });
-  return page.evaluate(fn);
+async function waitFor(page, fn, arg) {
+  await page.waitForFunction(fn, arg, { timeout: 30_000 });
+  return page.evaluate(fn, arg);
 }
 
 /**
@@ -82,9 +117,27 @@ async function floorInPage(page, storedBytes) {
   );
 }
 
+/** A first start and a warm start (a reload) of the shell, to its first screen. */
+async function shellStarts(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstScreen, { selector: SHELL_SCREEN, mark: FIRST_SCREEN_MARK });
+  await page.goto(url + '/');
+  const first = await waitFor(page, markTime, FIRST_SCREEN_MARK);
+  await page.reload();
+  const warm = await waitFor(page, markTime, FIRST_SCREEN_MARK);
+  await context.close();
+  return { first, warm };
+}
+
 const { server, url } = await startStaticServer(DIST);
+const { server: shellServer, url: shellUrl } = await startStaticServer(SHELL_DIST);
 const browser = await launchBrowser();
 const results = {
+  shellFirst: [],
+  shellWarm: [],
+  firstScreen: [],
+  warmScreen: [],
   first: [],
   second: [],
   content: [],
@@ -94,11 +147,19 @@ const results = {
   changeVisible: [],
   changeHidden: [],
 };
+const loads = [];
 try {
   for (let run = 0; run < RUNS; run++) {
+    loads.push(os.loadavg()[0]);
+    const shell = await shellStarts(browser, shellUrl);
+    results.shellFirst.push(shell.first);
+    results.shellWarm.push(shell.warm);
+
     const context = await browser.newContext();
     const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen, { selector: APP_SCREEN, mark: FIRST_SCREEN_MARK });
     await page.goto(url + '/');
+    results.firstScreen.push(await waitFor(page, markTime, FIRST_SCREEN_MARK));
     results.first.push(await waitFor(page, startupMark));
     results.content.push(await waitFor(page, contentUpdate));
     results.flushMs.push(await waitFor(page, lastFlush));
@@ -107,6 +168,7 @@ try {
     results.flushBytes.push(stored?.length ?? 0);
     results.floor.push(await floorInPage(page, stored));
     await page.reload();
+    results.warmScreen.push(await waitFor(page, markTime, FIRST_SCREEN_MARK));
     results.second.push(await waitFor(page, startupMark));
     await context.close();
 
@@ -120,6 +182,7 @@ try {
 } finally {
   await browser.close();
   server.close();
+  shellServer.close();
 }
 
 const median = (values) => {
@@ -127,17 +190,30 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const fmt = (v) => (typeof v === 'number' ? v.toFixed(1) : String(v));
-console.log(`start-up benchmark, production build, ${RUNS} fresh profiles (median, min..max)`);
+const range = (v) => `${fmt(median(v))} (${fmt(Math.min(...v))}..${fmt(Math.max(...v))})`;
+console.log(
+  `start-up benchmark, production build beside an empty Angular + Ionic shell, ${RUNS} fresh profiles ` +
+    `(median, min..max; ratios of the medians); load average ${loads.map((l) => l.toFixed(1)).join(', ')} ` +
+    `on ${os.cpus().length} cores`,
+);
+console.log(`  shell, first start to its first screen: ${range(results.shellFirst)} ms`);
+console.log(`  shell, warm start to its first screen: ${range(results.shellWarm)} ms`);
+for (const [label, key, base, baseName] of [
+  ['first start to the first screen', 'firstScreen', 'shellFirst', 'shell'],
+  ['warm start to the first screen', 'warmScreen', 'shellWarm', 'shell'],
+  ['first start: navigation to the end of the start sequence', 'first', 'shellFirst', "shell's first screen"],
+  ['warm start: navigation to the end of the start sequence', 'second', 'shellWarm', "shell's first screen"],
+  ['content load of the first start (whole manifest)', 'content', 'floor', 'floor'],
+]) {
+  const ratio = median(results[key]) / median(results[base]);
+  console.log(`  ${label}: ${range(results[key])} ms, ${ratio.toFixed(2)} × ${baseName}`);
+}
 for (const [label, key, unit] of [
-  ['first start: navigation to guard answer', 'first', 'ms'],
-  ['second start: navigation to guard answer', 'second', 'ms'],
-  ['content load of the first start (whole manifest)', 'content', 'ms'],
   ['floor: the same rows by bare sql.js in one transaction', 'floor', 'ms'],
   ['one save of the database to the browser store', 'flushMs', 'ms'],
   ['size of the saved database', 'flushBytes', 'bytes'],
   ['a change to its stored copy, page left visible', 'changeVisible', 'ms'],
   ['a change to its stored copy, page hidden right after it', 'changeHidden', 'ms'],
 ]) {
-  const v = results[key];
-  console.log(`  ${label}: ${fmt(median(v))} ${unit} (${fmt(Math.min(...v))}..${fmt(Math.max(...v))})`);
+  console.log(`  ${label}: ${range(results[key])} ${unit}`);
 }

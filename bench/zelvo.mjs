@@ -21,7 +21,7 @@ import {
   taskPage,
 } from '../e2e/support/zelvo-journey.ts';
 
-const DIST = 'dist/zelvo/browser';
+const DIST = process.env.BENCH_DIST ?? 'dist/zelvo/browser';
 const option = (name, fallback) => {
   const index = process.argv.indexOf(`--${name}`);
   return index > 0 ? Number(process.argv[index + 1]) : fallback;

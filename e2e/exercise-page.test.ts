@@ -12,7 +12,7 @@ import { useSeededApp } from './support/e2e-context';
 import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
 
-// the French player started today at 15:00: chapter 7 is released a week later
+// the French player started today at 15:00: chapter 7 is released a week later and opens the day after
 const FRENCH_START = new Date(new Date().setHours(15, 0, 0, 0));
 
 const app = useSeededApp(async (fresh) => ({
@@ -86,7 +86,7 @@ describe('exercise page', () => {
     const exercise = page.locator('zelvo-exercise-page');
     await expect
       .poll(() => exercise.locator('zelvo-exercise-upcoming .release').first().innerText())
-      .toBe(`Date de sortie\u00a0: ${format(addDays(FRENCH_START, 7), 'dd/MM/yy')}`);
+      .toBe(`Date de sortie\u00a0: ${format(addDays(FRENCH_START, 8), 'dd/MM/yy')}`);
     expect(await exercise.locator('zelvo-riddle-of-the-day .date').innerText()).toBe(
       format(new Date(), 'd MMMM', { locale: fr }),
     );

@@ -5,7 +5,7 @@ import de from '../src/assets/i18n/de.json';
 import { GameProgress } from '../src/app/core/model/game-progress';
 import { TutorialType } from '../src/app/core/model/tutorial-type';
 import { openStoredDatabase, patchStoredUser, waitForStateRow, whenStarted } from './support/app-database';
-import { openApp, waitForPath } from './support/app-page';
+import { openApp, pageInFront, waitForPath } from './support/app-page';
 import { expectAccessibleInBothThemes } from './support/axe';
 import { control, routeBackend, startTestBackend } from './support/backend';
 import { queryRows } from './support/stored-database';
@@ -104,8 +104,10 @@ async function walkTour(page: Page, firstTitle: string, steps: number) {
   await popover.waitFor({ state: 'detached' });
 }
 
+const tutorialTask = (page: Page) => pageInFront(page, 'zelvo-tutorial-task-page');
+
 function option(page: Page, text: string) {
-  return page.locator('zelvo-tutorial-task-page:not(.ion-page-hidden) button.option', { hasText: text });
+  return tutorialTask(page).locator('button.option', { hasText: text });
 }
 
 describe('a new player’s way into the game', () => {
@@ -154,7 +156,7 @@ describe('a new player’s way into the game', () => {
     await waitForPath(page, '/game/tutorial-task/tutorial_0');
 
     // the first puzzle: its tour starts by itself
-    const task = page.locator('zelvo-tutorial-task-page:not(.ion-page-hidden)');
+    const task = tutorialTask(page);
     await walkTour(page, de.TUTORIAL.QUESTION_CONTAINER.title, 4);
     await expectAccessibleInBothThemes(page);
     await option(page, chair).click();

@@ -71,13 +71,20 @@ async function storedUser(page: Page): Promise<StoredUser | string> {
 }
 
 /** Polls the store from `page` until `accept` takes the stored player. */
-async function waitForStoredUser(page: Page, accept: (user: StoredUser) => boolean): Promise<StoredUser> {
+async function waitForStoredUser(
+  page: Page,
+  accept: (user: StoredUser) => boolean,
+  timeout?: number,
+): Promise<StoredUser> {
   let last: StoredUser | string = 'not read';
   await expect
-    .poll(async () => {
-      last = await storedUser(page);
-      return typeof last !== 'string' && accept(last);
-    })
+    .poll(
+      async () => {
+        last = await storedUser(page);
+        return typeof last !== 'string' && accept(last);
+      },
+      { timeout },
+    )
     .toBe(true);
   return last as unknown as StoredUser;
 }
@@ -86,7 +93,8 @@ async function waitForStoredUser(page: Page, accept: (user: StoredUser) => boole
 async function firstStart(context: BrowserContext): Promise<StoredUser> {
   const page = await context.newPage();
   await page.goto(`${appUrl}/`);
-  const user = await waitForStoredUser(page, (u) => u.gameProgress === 1);
+  // a first start loads the whole content: with four of them at once on a loaded machine, that takes a while
+  const user = await waitForStoredUser(page, (u) => u.gameProgress === 1, 60_000);
   await page.close();
   return user;
 }
@@ -198,7 +206,8 @@ describe('a tab that ends at a random moment during or after a start and its sav
 
   it(
     `keeps the player's database in each of ${LANES * TRIALS_PER_LANE} trials (seed ${SEED})`,
-    { timeout: 120_000 },
+    // four lanes of first starts and page ends: about half a minute on a quiet machine, some minutes on a busy one
+    { timeout: 300_000 },
     async () => {
       const faults: string[] = [];
       await Promise.all(Array.from({ length: LANES }, (_, index) => lane(index, faults)));

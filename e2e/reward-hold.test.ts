@@ -1,10 +1,7 @@
 // A reward that falls due in the middle of a timed category (here the daily bonus of a new day, when the
 // app is opened again inside a running category) waits until the category has ended.
 import { describe, expect, it } from 'vitest';
-import type { ZelvoResult } from '../src/app/core/api/zelvo-result';
-import { CategoryState } from '../src/app/core/model/category-state';
 import { GameProgress } from '../src/app/core/model/game-progress';
-import { newRunRecord } from '../src/app/zelvo/run-state/run-record';
 import { waitForStateRow } from './support/app-database';
 import { control, routeBackend, useOwnBackend } from './support/backend';
 import { useSeededApp } from './support/e2e-context';
@@ -12,6 +9,7 @@ import { withStates } from './support/seeded-app';
 import {
   allAchievementsCollected,
   answer,
+  iq2RunningIn,
   overviewPage,
   shippedDefinition,
   shippedTasks,
@@ -24,17 +22,12 @@ const [FIRST, SECOND] = IQ2.categories[1].tasks;
 const SHELL = 'zelvo-zelvo-game-page-ui';
 const BONUS = 'ion-modal zelvo-daily-bonus';
 
-function runningCategory2(): ZelvoResult {
-  const run = newRunRecord(IQ2, [], true, 'e2e-reward-hold', Date.now());
-  return { ...run, currentCategoryId: 2, currentCategoryState: CategoryState.InProgress, currentTaskNumber: 0 };
-}
-
 const app = useSeededApp(async (fresh) => ({
   // the last bonus was collected the day before the backend's day
   running: await withStates(fresh, {
     user: { gameProgress: GameProgress.Game, language: 'en', dailyBonus: { lastRewardDay: '2024-03-02', streak: 1 } },
     usersummary: { achievements: allAchievementsCollected() },
-    zelvo: { currentZelvo: runningCategory2() },
+    zelvo: { currentZelvo: iq2RunningIn(2, 'e2e-reward-hold') },
   }),
 }));
 

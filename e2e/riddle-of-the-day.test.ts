@@ -104,4 +104,25 @@ describe('riddle of the day', () => {
     await page.locator('zelvo-exercise-page zelvo-riddle-of-the-day ion-button.solve').waitFor();
     expect(await page.locator('zelvo-exercise-page zelvo-riddle-of-the-day ion-button.see-all').count()).toBe(1);
   });
+
+  it('on another day than the backend’s says which days differ and what to do, and asks again on a tap', async () => {
+    const yesterday = new Date(new Date().setDate(new Date().getDate() - 1));
+    await control(backend.url, 'day', { day: format(yesterday, 'yyyy-MM-dd') });
+    const page = await app.blankPage('player');
+    await routeBackend(page.context(), backend.url);
+    await page.goto(`${app.appUrl}/game/overview/exercise`);
+    const riddleCard = page.locator('zelvo-exercise-page zelvo-riddle-of-the-day');
+    await riddleCard.locator('ion-chip.try-again').waitFor();
+    expect(await riddleCard.locator('ion-chip.try-again').innerText()).toBe('Wrong date');
+    expect(await riddleCard.locator('.explain').innerText()).toBe(
+      `Your device says ${format(new Date(), 'd. MMMM')}, but today is ${format(yesterday, 'd. MMMM')}. ` +
+        "Set your device's date and time to update automatically, then tap the notice to check again.",
+    );
+    await expectAccessibleInBothThemes(page);
+
+    await control(backend.url, 'day', { day: format(new Date(), 'yyyy-MM-dd') });
+    await riddleCard.locator('ion-chip.try-again').click();
+    await riddleCard.locator('ion-button.solve').waitFor();
+    expect(await riddleCard.locator('.explain').count()).toBe(0);
+  });
 });

@@ -6,7 +6,9 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
-    testTimeout: 60_000,
+    // a backstop for a journey that hangs: the long journeys take most of a minute on a quiet machine, and
+    // several on a busy one (each wait inside has its own limit)
+    testTimeout: 180_000,
     hookTimeout: 120_000,
     // a loaded machine runs four browsers at once: a page may take seconds to settle
     expect: { poll: { timeout: 10_000, interval: 100 } },

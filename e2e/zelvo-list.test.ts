@@ -1,5 +1,5 @@
-// The Zelvo tab against the backend's day: a Zelvo with a waiting time shows its release date until the
-// day after it; the running Zelvo is continued from the list, and starting another one asks first.
+// The Zelvo tab against the backend's day: a Zelvo with a waiting time shows the day it opens until that
+// day comes; the running Zelvo is continued from the list, and starting another one asks first.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CategoryState } from '../src/app/core/model/category-state';
@@ -14,7 +14,7 @@ import { withStates } from './support/seeded-app';
 import { showDarkMode } from './support/theme';
 import { allAchievementsCollected, shippedDefinition } from './support/zelvo-journey';
 
-// the account was made on 10 January 2024 at 15:00: Zelvo 5 is released on 26 January at 15:00
+// the account was made on 10 January 2024 at 15:00: Zelvo 5 is released on 26 January at 15:00 and opens on the 27th
 const CREATED = new Date(2024, 0, 10, 15, 0).getTime();
 const user = {
   gameProgress: GameProgress.Game,
@@ -62,12 +62,12 @@ async function fifthZelvo(page: Page) {
 }
 
 describe('the Zelvo list', () => {
-  it('shows a Zelvo with a waiting time with its release date, and opens it on the day after', async () => {
+  it('shows a Zelvo with a waiting time with the day it opens, and opens it on that day', async () => {
     const page = await openList('player', '2024-01-26');
     await waitForStateRow(page, 'user', (u) => u.today?.day === '2024-01-26');
     expect(await fifthZelvo(page)).toEqual({
       title: 'Zelvo 5',
-      release: 'Available from: 01/26/24',
+      release: 'Available from: 01/27/24',
       note: null,
       start: 0,
     });
@@ -83,7 +83,7 @@ describe('the Zelvo list', () => {
     await whenStarted(page);
     await waitForStateRow(page, 'user', (u) => u.today?.day === '2024-01-27');
     await expect.poll(() => page.locator(ITEM).nth(4).locator('ion-button.start').count()).toBe(1);
-    expect(await page.locator(ITEM).nth(5).locator('.release').innerText()).toBe('Available from: 02/26/24');
+    expect(await page.locator(ITEM).nth(5).locator('.release').innerText()).toBe('Available from: 02/27/24');
 
     // without the backend's day only the Zelvos released at once can be started
     await control(backend.url, 'fail', { route: '/today', mode: 'error' });
@@ -94,7 +94,7 @@ describe('the Zelvo list', () => {
       .poll(() => fifthZelvo(page))
       .toEqual({
         title: 'Zelvo 5',
-        release: 'Available from: 01/26/24',
+        release: 'Available from: 01/27/24',
         note: 'The current day could not be retrieved. Please check your internet connection.',
         start: 0,
       });

@@ -259,8 +259,8 @@ describe('a run of the short Zelvo', () => {
     expect(result.categories.map((c) => c.tasks.filter((t) => t.correct).length)).toEqual(
       IQ2.categories.map((c) => c.tasks.filter((id) => outcome(id) === 'right').length),
     );
-    // the limit ended category 2 one second after its 300 s; the run is gone once the result page shows
-    expect(result.categories[1].currentTime).toBe(301);
+    // the limit ended category 2 with its whole 300 s used, not a second more; the run is gone once the result page shows
+    expect(result.categories[1].currentTime).toBe(300);
     await waitForStateRow(page, 'zelvo', (z) => z.currentZelvo === undefined);
   });
 });

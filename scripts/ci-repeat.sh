@@ -23,9 +23,11 @@ root="$(git -C "$(dirname "$0")" rev-parse --show-toplevel)"
 commit="$(git -C "$root" rev-parse HEAD)"
 work="$(mktemp -d "${TMPDIR:-/tmp}/ci-repeat.XXXXXX")"
 busy=()
+current=""
 
 cleanup() {
-  # the busy loops go whatever happened; the clone goes unless asked to keep it (the logs stay)
+  # a run still going and the busy loops go whatever happened; the clone goes unless asked to keep it (the logs stay)
+  if [ -n "$current" ]; then kill -- "-$current" 2>/dev/null || true; fi
   if [ ${#busy[@]} -gt 0 ]; then kill "${busy[@]}" 2>/dev/null || true; fi
   if [ "$keep" = false ]; then rm -rf "$work/clone"; fi
 }
@@ -49,7 +51,11 @@ failed=0
 for run in $(seq 1 "$runs"); do
   log="$work/run-$run.log"
   start=$(date +%s)
-  if (cd "$work/clone" && bash .ci/run) >"$log" 2>&1; then result=passed; else result=FAILED; failed=$((failed + 1)); fi
+  # a session of its own, so that everything the run starts (builds, browsers, servers) can be ended together
+  setsid bash -c 'cd "$1" && exec bash .ci/run' _ "$work/clone" >"$log" 2>&1 &
+  current=$!
+  if wait "$current"; then result=passed; else result=FAILED; failed=$((failed + 1)); fi
+  current=
   seconds=$(($(date +%s) - start))
   printf 'run %d: %s in %dm%02ds (log: %s)\n' "$run" "$result" $((seconds / 60)) $((seconds % 60)) "$log"
 done

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { settled, showDarkMode } from './theme';
+import { showDarkMode, whileAtRest } from './theme';
 
 /**
  * Faults in the UI kit's own markup that the app cannot change, left out by rule and element only, so every
@@ -15,14 +15,13 @@ const isKitFault = (rule: string, target: string) =>
   KIT_FAULTS.some((fault) => fault.rule === rule && fault.target === target);
 
 /**
- * Scans the page once it has settled (no page in transition, nothing moving) and fails on every serious or
- * critical accessibility violation, naming each rule with the elements it found.
+ * Scans the page at rest (no page in transition, nothing moving, before and during the scan) and fails on every
+ * serious or critical accessibility violation, naming each rule with the elements it found.
  */
 export async function expectAccessible(page: Page, { exclude = [] as string[] } = {}): Promise<void> {
-  await settled(page);
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  const { violations } = await whileAtRest(page, () => builder.analyze());
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

@@ -19,14 +19,25 @@ export async function captureFreshDatabase(browser: Browser, appUrl: string, tim
     // polled without the test runner's helpers, so that the benchmarks can seed databases too
     for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await page.waitForTimeout(250)) {
       const saved = await readStoredBytes(page);
-      // the player's record is saved once the start-up moved the progress on to the tutorial
-      if (saved && (await readState(saved, 'user'))?.gameProgress) {
+      // the player's record is saved once the start-up moved the progress on to the tutorial, and the shipped
+      // content once its load stored the version (the first save can come before it)
+      if (saved && (await readState(saved, 'user'))?.gameProgress && (await holdsContent(saved))) {
         return saved;
       }
     }
     throw new Error('the app did not save its database');
   } finally {
     await context.close();
+  }
+}
+
+/** Whether the content load has filled the tables of the file: it stores the app version last. */
+async function holdsContent(bytes: Uint8Array): Promise<boolean> {
+  const db = await openDatabase(bytes);
+  try {
+    return queryRows(db, "SELECT 1 FROM state WHERE key = 'versionupdate'").length > 0;
+  } finally {
+    db.close();
   }
 }
 

@@ -45,32 +45,65 @@ export async function watchColourFades(page: Page): Promise<() => Promise<string
   return () => page.evaluate(() => (window as { colourFades?: string[] }).colourFades ?? []);
 }
 
+interface Motion {
+  /** Something moves now: an animation or transition that ends, or a page of the kit's navigation. */
+  moving: boolean;
+  /** The latest start time of an animation or transition that ends (document time, as `performance.now()`). */
+  lastStart: number;
+}
+
+/** Puts `motion()` on the page, which looks into the document and every shadow root of the kit's components. */
+function installMotion(): void {
+  (window as { motion?: () => Motion }).motion = () => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i].querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    // an endless animation (a skeleton's shimmer) never comes to rest, so it is not waited for
+    const ending = roots
+      .flatMap((root) => root.getAnimations())
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    // an entering page waits invisible for its transition; during one, an outlet shows two pages
+    const pageMoving = [...document.querySelectorAll('ion-router-outlet, ion-nav')].some(
+      (outlet) =>
+        outlet.querySelector(':scope > .ion-page-invisible') ||
+        outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
+    );
+    return {
+      moving: pageMoving || ending.some((animation) => animation.playState === 'running'),
+      lastStart: Math.max(
+        -Infinity,
+        ...ending.flatMap((animation) => (animation.startTime === null ? [] : [Number(animation.startTime)])),
+      ),
+    };
+  };
+}
+
+const probed = new WeakSet<Page>();
+
+/** Gives the page its `motion()`, now and after every load of it. */
+async function probeMotion(page: Page): Promise<void> {
+  if (!probed.has(page)) {
+    probed.add(page);
+    await page.addInitScript(installMotion);
+  }
+  await page.evaluate(installMotion);
+}
+
 /**
  * Waits until the page is at rest for a quarter of a second: no page of the kit's navigation entering or leaving
  * (the kit keeps a left page in the DOM, hidden), and no animation or transition that ends running, also inside the
  * kit's shadow roots (a modal sliding in, a toast entering, colours fading), so that a scan sees what stays.
  */
 export async function settled(page: Page): Promise<void> {
+  await probeMotion(page);
   await page.evaluate(() => delete (window as { calmSince?: number }).calmSince);
   await page.waitForFunction(
     () => {
-      const roots: (Document | ShadowRoot)[] = [document];
-      for (let i = 0; i < roots.length; i++) {
-        for (const element of roots[i].querySelectorAll('*')) {
-          if (element.shadowRoot) roots.push(element.shadowRoot);
-        }
-      }
-      const calm = window as { calmSince?: number };
-      // an endless animation (a skeleton's shimmer) never comes to rest, so it is not waited for
-      const moving = (animation: Animation) =>
-        animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity;
-      // an entering page waits invisible for its transition; during one, an outlet shows two pages
-      const inTransition = [...document.querySelectorAll('ion-router-outlet, ion-nav')].some(
-        (outlet) =>
-          outlet.querySelector(':scope > .ion-page-invisible') ||
-          outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
-      );
-      if (inTransition || roots.some((root) => root.getAnimations().some(moving))) {
+      const calm = window as { calmSince?: number; motion?: () => Motion };
+      if (calm.motion!().moving) {
         delete calm.calmSince;
         return false;
       }
@@ -80,4 +113,22 @@ export async function settled(page: Page): Promise<void> {
     undefined,
     { polling: 50 },
   );
+}
+
+/**
+ * Runs `look` on the page at rest and returns what it found; when something started moving meanwhile (a toast
+ * leaving after its time, a late page move), what it saw was no resting page, and it looks again (up to 3 times).
+ */
+export async function whileAtRest<T>(page: Page, look: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    await settled(page);
+    const since = await page.evaluate(() => performance.now());
+    const seen = await look();
+    const moved = await page.evaluate((start) => {
+      const now = (window as { motion?: () => Motion }).motion!();
+      // a load of the page in between starts the document's time anew: that was movement too
+      return now.moving || now.lastStart >= start || performance.now() < start;
+    }, since);
+    if (!moved || attempt === 3) return seen;
+  }
 }

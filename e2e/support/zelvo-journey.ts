@@ -5,10 +5,13 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { TaskRecord } from '../../src/app/content/task-record';
 import { zelvoDefinitions } from '../../src/app/content/zelvo/zelvo-definitions';
+import type { ZelvoResult } from '../../src/app/core/api/zelvo-result';
+import { CategoryState } from '../../src/app/core/model/category-state';
 import { TaskAnswerCategory } from '../../src/app/core/model/task-answer-category';
 import type { AchievementTable } from '../../src/app/core/user-summary/achievement.model';
 import { defaultAchievementTable } from '../../src/app/core/user-summary/achievement-table';
 import { zelvoAnswerPoints, zelvoPointsForDifficulty } from '../../src/app/puzzles/answer/zelvo-points';
+import { newRunRecord } from '../../src/app/zelvo/run-state/run-record';
 
 const TASK_BANKS = resolve(process.cwd(), 'src/app/content/task');
 
@@ -26,6 +29,17 @@ export function shippedDefinition(id: string) {
     throw new Error(`no Zelvo ${id}`);
   }
   return definition;
+}
+
+/** A run of the short Zelvo (iq2) inside its category `categoryId`, on its first puzzle, nothing answered. */
+export function iq2RunningIn(categoryId: number, uuid: string): ZelvoResult {
+  const run = newRunRecord(shippedDefinition('iq2'), [], true, uuid, Date.now());
+  return {
+    ...run,
+    currentCategoryId: categoryId,
+    currentCategoryState: CategoryState.InProgress,
+    currentTaskNumber: 0,
+  };
 }
 
 /** Achievements with every step collected, so that no reward modal opens over a journey. */

@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -26,7 +26,9 @@ import { GlobalErrorHandler } from './core/logging/global-error-handler';
 import { DEFAULT_LANGUAGE } from './core/model/languages';
 import { providePlatformServices } from './core/platform/platform-services';
 import { NeverReuseRouteStrategy } from './core/routing/never-reuse-route-strategy';
+import { hideTooltipOnPress, TOOLTIP_VARIATION } from './core/ui/tooltip-variation';
 import { initializeAppFactory } from './core/startup/initialize-app.factory';
+import { provideStartScreens } from './start-screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -35,7 +37,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(),
-    provideAnimations(),
+    // the animation engine loads with the first animation, not before the first screen
+    provideAnimationsAsync(),
     provideRouter(appRoutes),
     // modal pages take their componentProps as signal inputs
     provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
@@ -56,18 +59,12 @@ export const appConfig: ApplicationConfig = {
     provideTippyLoader(() => import('tippy.js')),
     provideTippyConfig({
       defaultVariation: 'tooltip',
-      variations: {
-        tooltip: {
-          arrow: false,
-          animation: 'scale',
-          trigger: 'mouseenter',
-          touch: 'hold',
-          offset: [0, 5],
-        },
-      },
+      variations: { tooltip: TOOLTIP_VARIATION },
+      onCreate: hideTooltipOnPress,
     }),
     providePlatformServices(),
     provideStartupSteps(),
+    provideStartScreens(),
     provideHeaderEndPages(),
     { provide: GAME_UPDATE_MANIFEST, useValue: gameUpdateManifest },
   ],

@@ -19,15 +19,16 @@ export function provideStartupSteps(): Provider[] {
       const rewardHold = inject(CategoryRewardHold);
       return () => rewardHold.init();
     }),
-    provideStartupStep(StartupPhase.ProfileReady, () => {
+    // none of these shows anything on the first screen: they wait until it has been drawn
+    provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const achievements = inject(AchievementService);
       return () => achievements.init();
     }),
-    provideStartupStep(StartupPhase.Routed, () => {
+    provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const dailyBonus = inject(DailyBonusService);
       return () => dailyBonus.init();
     }),
-    provideStartupStep(StartupPhase.Routed, () => {
+    provideStartupStep(StartupPhase.FirstScreenDrawn, () => {
       const unsentResults = inject(UnsentResultsService);
       return () => void unsentResults.init();
     }),

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { StartupGuard } from './core/startup/startup.guard';
+import { loadGameRoutes } from './start-screens';
 
 /** The root route runs the start-up guard before any screen; every area below it loads lazily. */
 export const appRoutes: Routes = [
@@ -7,7 +8,7 @@ export const appRoutes: Routes = [
     path: '',
     canActivate: [StartupGuard],
     children: [
-      { path: 'game', loadChildren: () => import('./game.routes').then((m) => m.gameRoutes) },
+      { path: 'game', loadChildren: loadGameRoutes },
       {
         path: 'quiz-maker',
         loadChildren: () => import('./engagement/quiz-maker/quiz-maker.routes').then((m) => m.quizMakerRoutes),

@@ -4,7 +4,7 @@ import { DisplayInterstitialAdError, DisplayInterstitialAdSuccess } from './core
 import { UserState } from './core/user/user.state';
 import { ChapterState } from './puzzles/chapter/chapter.state';
 import { RiddleOfTheDayState } from './puzzles/riddle-of-the-day/riddle-of-the-day.state';
-import { SaveAnswer, SendAnswerResult } from './puzzles/answer/answer.actions';
+import { AnswerChanged, SaveAnswer, SendAnswerResult } from './puzzles/answer/answer.actions';
 import { CheckForAnswer } from './puzzles/task/task.actions';
 import { TaskState } from './puzzles/task/task.state';
 import { CompleteCategoryViaCategory } from './zelvo/run-state/zelvo.actions';
@@ -32,6 +32,7 @@ export const UNHANDLED_BY_DESIGN: ActionType[] = [
   CheckForAnswer,
   SaveAnswer,
   SendAnswerResult,
+  AnswerChanged,
   CompleteCategoryViaCategory,
   CreateComparisonSuccess,
   ComparisonInvitationSuccess,

@@ -1,12 +1,13 @@
 import { Routes } from '@angular/router';
 import { TaskGuard } from './puzzles/task/task.guard';
 import { TaskResolver } from './puzzles/task/task.resolver';
+import { loadHomeTabs, loadTutorialPage } from './start-screens';
 
 /** Everything under /game; an address that names no page ends on the home tab. */
 export const gameRoutes: Routes = [
   {
     path: 'overview',
-    loadChildren: () => import('./home-tab.routes').then((m) => m.homeTabRoutes),
+    loadChildren: loadHomeTabs,
   },
   {
     path: 'task/:taskId',
@@ -30,8 +31,7 @@ export const gameRoutes: Routes = [
   },
   {
     path: 'tutorial',
-    loadComponent: () =>
-      import('./engagement/tutorial/tutorial-page/tutorial-page.component').then((m) => m.TutorialPageComponent),
+    loadComponent: loadTutorialPage,
   },
   {
     path: 'tutorial-task/:taskId',

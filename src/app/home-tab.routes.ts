@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { OverviewComponent } from './core/tabs/overview/overview.component';
+import { loadHomePage } from './start-screens';
 
 /** The tabs under /game/overview. */
 export const homeTabRoutes: Routes = [
@@ -9,10 +10,7 @@ export const homeTabRoutes: Routes = [
     children: [
       {
         path: 'start',
-        loadComponent: () =>
-          import('./engagement/home/game-overview-page/game-overview-page.component').then(
-            (m) => m.GameOverviewPageComponent,
-          ),
+        loadComponent: loadHomePage,
       },
       {
         path: 'riddle-of-the-day',

@@ -14,9 +14,16 @@ export interface DatabaseTestBed {
  * that bed saved to its browser store, like a page reload.
  */
 export async function setUpDatabase(
-  options: { store?: Map<string, Uint8Array>; providers?: (Provider | EnvironmentProviders)[]; open?: boolean } = {},
+  options: {
+    store?: Map<string, Uint8Array>;
+    providers?: (Provider | EnvironmentProviders)[];
+    open?: boolean;
+    /** The platform knows before the open whether a database is stored (a browser); not known otherwise. */
+    storedKnown?: boolean;
+  } = {},
 ): Promise<DatabaseTestBed> {
   const layer = await SqlJsSqliteLayer.create(options.store);
+  layer.storedKnown = options.storedKnown ?? false;
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [...(options.providers ?? []), { provide: SqliteLayer, useValue: layer }],

@@ -43,6 +43,17 @@ export class SqlJsSqliteLayer extends SqliteLayer {
     return new SqlJsSqliteLayer(await loadSqlJs(), store);
   }
 
+  /** What `hasStoredDatabase` answers before the open; unknown unless a test says otherwise. */
+  storedKnown = false;
+
+  async hasStoredDatabase(database: string): Promise<boolean | null> {
+    return this.storedKnown ? this.store.has(database) : null;
+  }
+
+  forgetEarlyCopy(): void {
+    // this layer reads its store when it opens
+  }
+
   async prepareWebStore(): Promise<boolean> {
     return this.webElementPresent;
   }
@@ -76,8 +87,15 @@ export class SqlJsSqliteLayer extends SqliteLayer {
     return { changes: { changes: 0 } };
   }
 
+  /** False plays an older engine (SQLite before 3.24, as on some phones), which knows no upserts. */
+  upserts = true;
+
   async createConnection(options: ConnectionOptions): Promise<DbConnection | null> {
-    return new SqlJsConnection(this.open(options.database));
+    const connection = new SqlJsConnection(this.open(options.database));
+    if (!this.upserts) {
+      withoutUpserts(connection);
+    }
+    return connection;
   }
 
   private open(database: string): Database {
@@ -130,6 +148,22 @@ export class SqlJsConnection implements DbConnection {
     }
   }
 
+  async executeRows(statement: string, rows: unknown[][]): Promise<void> {
+    this.db.exec('BEGIN TRANSACTION;');
+    const prepared = this.db.prepare(statement);
+    try {
+      for (const row of rows) {
+        prepared.run(row as never);
+      }
+      prepared.free();
+      this.db.exec('COMMIT;');
+    } catch (error) {
+      prepared.free();
+      this.db.exec('ROLLBACK;');
+      throw error;
+    }
+  }
+
   async exportToJson(): Promise<unknown> {
     const tables = this.db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name;");
     const names = (tables[0]?.values ?? []).map((v) => String(v[0]));
@@ -142,4 +176,22 @@ export class SqlJsConnection implements DbConnection {
       }),
     };
   }
+}
+
+/** Answers as SQLite 3.22 does: an older version, and no upserts. */
+function withoutUpserts(connection: SqlJsConnection): void {
+  const refuse = (sql: string) => {
+    if (/\bON CONFLICT\b/i.test(sql)) {
+      throw new Error('near "ON": syntax error');
+    }
+  };
+  const query = connection.query.bind(connection);
+  connection.query = async <T>(sql: string, values?: unknown[]) =>
+    /sqlite_version\(\)/i.test(sql) ? ([{ version: '3.22.0' }] as T[]) : query<T>(sql, values);
+  for (const name of ['execute', 'run', 'executeRows'] as const) {
+    const call = connection[name].bind(connection) as (sql: string, ...rest: unknown[]) => Promise<void>;
+    Object.assign(connection, { [name]: async (sql: string, ...rest: unknown[]) => (refuse(sql), call(sql, ...rest)) });
+  }
+  const executeSet = connection.executeSet.bind(connection);
+  connection.executeSet = async (set) => (set.forEach((entry) => refuse(entry.statement)), executeSet(set));
 }

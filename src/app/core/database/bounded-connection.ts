@@ -70,6 +70,10 @@ export class BoundedConnection implements DbConnection {
     return bounded(this.inner.executeSet(set));
   }
 
+  executeRows(statement: string, rows: unknown[][]): Promise<void> {
+    return bounded(this.inner.executeRows(statement, rows));
+  }
+
   exportToJson(): Promise<unknown> {
     return bounded(this.inner.exportToJson());
   }

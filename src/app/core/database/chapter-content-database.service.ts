@@ -13,25 +13,19 @@ export class ChapterContentDatabaseService {
   /** New chapters arrive visible and locked; known ones get `data` and `difficulty` only, so unlocks and finishes stay. */
   async addOrUpdateChapters(records: ChapterRecord[]): Promise<void> {
     await mergeIntoTable(this.coreDatabaseService, {
-      known: await this.allChapterIds(),
+      table: TableName.Chapter,
       records,
-      key: (record) => record.id,
-      insert: (record) =>
-        SqlHelper.insertOrReplaceStatementSet(TableName.Chapter, [
-          record.id,
-          record.difficulty,
-          true, // visible
-          false, // unlocked
-          false, // finished
-          0, // finished_at
-          0, // data_from
-          JSON.stringify(record.data),
-        ]),
-      update: (record) =>
-        SqlHelper.updateStatementSet(TableName.Chapter, {
-          values: { data: JSON.stringify(record.data), difficulty: record.difficulty },
-          where: { id: record.id },
-        }),
+      row: (record) => [
+        record.id,
+        record.difficulty,
+        true, // visible
+        false, // unlocked
+        false, // finished
+        0, // finished_at
+        0, // data_from
+        JSON.stringify(record.data),
+      ],
+      keep: { key: 'id', content: ['data', 'difficulty'] },
     });
   }
 

@@ -10,7 +10,9 @@ import {
 import { SqlJsConnection, SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
+import { PlatformName } from '../platform/platform-info';
 import { DbConnection } from '../platform/sqlite-layer/sqlite-layer';
+import { provideFakePlatform } from '../../../testing/fake-platform';
 
 /** Sets what `document.visibilityState` answers and tells the page, as a browser does. */
 function setVisibility(state: 'hidden' | 'visible') {
@@ -244,6 +246,19 @@ describe('CoreDatabaseService', () => {
     expect(bed.database.pageHidden).toBe(true);
   });
 
+  it.each([
+    ['web', 0],
+    ['ios', 1],
+  ] as const)('on %s imports the schema through the plugin %i times', async (platform, imports) => {
+    // in a browser the element's import would read and write back the whole stored database
+    const bed = await setUpDatabase({ open: false, providers: [provideFakePlatform(platform)] });
+    const imported = vi.spyOn(bed.layer, 'importFromJson');
+    expect(await bed.database.init()).toBe(true);
+    expect(imported).toHaveBeenCalledTimes(imports);
+    const tables = tableInfo(bed, "SELECT count(*) FROM sqlite_master WHERE type='table'");
+    expect(tables).toEqual([[DATABASE_SCHEMA.tables.length]]);
+  });
+
   it('fails to open without the web SQLite element', async () => {
     const bed = await setUpDatabase({ open: false });
     bed.layer.webElementPresent = false;
@@ -259,22 +274,21 @@ describe('CoreDatabaseService', () => {
     afterEach(() => vi.restoreAllMocks());
 
     const never = () => new Promise<never>(() => undefined);
+    type Hang = [string, (layer: SqlJsSqliteLayer) => void, PlatformName];
     /** Makes one engine call of the open hang; the connection's own calls hang on the connection. */
-    const hangs: [string, (layer: SqlJsSqliteLayer) => void][] = [
+    const hangs: Hang[] = [
       ...(
         [
-          'prepareWebStore',
-          'isStoreOpen',
-          'checkConnectionsConsistency',
-          'isJsonValid',
-          'importFromJson',
-          'createConnection',
+          ['prepareWebStore', 'web'],
+          ['isStoreOpen', 'web'],
+          ['checkConnectionsConsistency', 'web'],
+          ['isJsonValid', 'web'],
+          // only the phone's plugin imports the schema; a browser makes the tables on the connection
+          ['importFromJson', 'android'],
+          ['createConnection', 'web'],
         ] as const
-      ).map((call): [string, (layer: SqlJsSqliteLayer) => void] => [
-        call,
-        (layer) => vi.spyOn(layer, call).mockImplementation(never),
-      ]),
-      ...(['open', 'execute'] as const).map((call): [string, (layer: SqlJsSqliteLayer) => void] => [
+      ).map(([call, platform]): Hang => [call, (layer) => vi.spyOn(layer, call).mockImplementation(never), platform]),
+      ...(['open', 'execute'] as const).map((call): Hang => [
         `connection.${call}`,
         (layer) => {
           const create = layer.createConnection.bind(layer);
@@ -284,27 +298,31 @@ describe('CoreDatabaseService', () => {
             return db;
           });
         },
+        'web',
       ]),
     ];
 
-    it.each(hangs)('%s: the open answers false once the bound has passed, not before', async (_call, hang) => {
-      const bed = await setUpDatabase({ open: false });
-      hang(bed.layer);
-      vi.useFakeTimers();
-      let answer: boolean | null = null;
-      void bed.database.init().then((opened) => (answer = opened));
-      await vi.advanceTimersByTimeAsync(ENGINE_CALL_TIMEOUT_MS - 1);
-      expect(answer).toBeNull();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(answer).toBe(false);
-      expect(bed.database.initialized()).toBe(false);
-    });
+    it.each(hangs)(
+      '%s: the open answers false once the bound has passed, not before',
+      async (_call, hang, platform) => {
+        const bed = await setUpDatabase({ open: false, providers: [provideFakePlatform(platform)] });
+        hang(bed.layer);
+        vi.useFakeTimers();
+        let answer: boolean | null = null;
+        void bed.database.init().then((opened) => (answer = opened));
+        await vi.advanceTimersByTimeAsync(ENGINE_CALL_TIMEOUT_MS - 1);
+        expect(answer).toBeNull();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(answer).toBe(false);
+        expect(bed.database.initialized()).toBe(false);
+      },
+    );
 
     it('an engine that needs a few seconds to load is not dead', async () => {
       const bed = await setUpDatabase({ open: false });
-      const load = bed.layer.importFromJson.bind(bed.layer);
-      vi.spyOn(bed.layer, 'importFromJson').mockImplementation(
-        (json) => new Promise((done) => setTimeout(() => done(load(json)), 5000)),
+      const load = bed.layer.createConnection.bind(bed.layer);
+      vi.spyOn(bed.layer, 'createConnection').mockImplementation(
+        (options) => new Promise((done) => setTimeout(() => done(load(options)), 5000)),
       );
       vi.useFakeTimers();
       const opening = bed.database.init();
@@ -322,10 +340,10 @@ describe('CoreDatabaseService', () => {
 
     it('after the open ran out of time: its late answer tells that a new attempt opens', async () => {
       const bed = await setUpDatabase({ open: false });
-      const load = bed.layer.importFromJson.bind(bed.layer);
+      const load = bed.layer.createConnection.bind(bed.layer);
       const slow = vi
-        .spyOn(bed.layer, 'importFromJson')
-        .mockImplementationOnce((json) => new Promise((done) => setTimeout(() => done(load(json)), 25_000)));
+        .spyOn(bed.layer, 'createConnection')
+        .mockImplementationOnce((options) => new Promise((done) => setTimeout(() => done(load(options)), 25_000)));
       vi.useFakeTimers();
       const first = bed.database.init();
       expect(bed.database.lateAnswer()).toBeNull();

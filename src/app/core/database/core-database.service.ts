@@ -7,7 +7,7 @@ import { TableName } from '../model/table-name';
 import { PlatformInfo } from '../platform/platform-info';
 import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer/sqlite-layer';
 import { bounded, BoundedConnection, EngineTimeoutError } from './bounded-connection';
-import { DATABASE_NAME, DATABASE_SCHEMA } from './database-schema';
+import { DATABASE_NAME, DATABASE_SCHEMA, schemaToSql } from './database-schema';
 import { migrate } from './migrations';
 import { WriteJob } from './write-job';
 
@@ -15,6 +15,11 @@ export { ENGINE_CALL_TIMEOUT_MS, EngineTimeoutError } from './bounded-connection
 
 /** Performance measure of each browser save that succeeded; read by the benchmarks and the browser tests. */
 export const FLUSH_MEASURE = 'zelvo:flush';
+
+/** What a partial import of the schema amounts to, with the schema version that the import records. */
+const WEB_SCHEMA_SQL = [...schemaToSql(DATABASE_SCHEMA), `PRAGMA user_version = ${DATABASE_SCHEMA.version};`].join(
+  '\n',
+);
 /** Waits before the attempts that follow a failed browser save; when they have failed too, the player is told. */
 export const SAVE_RETRY_DELAYS_MS: readonly number[] = [250, 1000, 2000];
 /** While browser saves keep failing, a further attempt follows this often (and after every write). */
@@ -44,6 +49,12 @@ export class CoreDatabaseService {
   readonly writer = signal(true);
   /** The key of a persisted state whose stored record could not be read: the start must not go on. */
   readonly unreadableState = signal<string | null>(null);
+
+  /**
+   * Whether the database is stored already, known before it opens where the platform can tell: false on
+   * a browser's first start, null when not known.
+   */
+  readonly storedDatabase: Promise<boolean | null> = this.sqlite.hasStoredDatabase(DATABASE_NAME);
 
   private readonly initialized$ = toObservable(this.initialized);
   private readonly native: boolean;
@@ -134,6 +145,10 @@ export class CoreDatabaseService {
       const db = new BoundedConnection(raw);
       this.db = db;
       await db.open();
+      if (!this.native) {
+        await db.execute(WEB_SCHEMA_SQL);
+        Logger.sql.log('INIT TABLES');
+      }
       // Links and riddle rows may name puzzles that a later content version brings; nothing deletes rows,
       // so references are not enforced (the plugin switches enforcement on when it opens a connection).
       await db.execute('PRAGMA foreign_keys = OFF;');
@@ -182,6 +197,11 @@ export class CoreDatabaseService {
     }
   }
 
+  /**
+   * Checks the schema; on phones the plugin imports it. In a browser the tables are made on the
+   * connection itself once it is open: the web element's import opens a second copy of the whole
+   * database and writes it all back to the browser store when it closes it, at every start.
+   */
   private async initTables(): Promise<boolean> {
     const json = JSON.stringify(DATABASE_SCHEMA);
     const valid = await bounded(this.sqlite.isJsonValid(json));
@@ -189,7 +209,9 @@ export class CoreDatabaseService {
       console.warn('No valid json for database import', valid);
       return false;
     }
-    Logger.sql.log('INIT TABLES', await bounded(this.sqlite.importFromJson(json)));
+    if (this.native) {
+      Logger.sql.log('INIT TABLES', await bounded(this.sqlite.importFromJson(json)));
+    }
     return true;
   }
 
@@ -203,6 +225,15 @@ export class CoreDatabaseService {
       return;
     }
     await this.schedule(() => db.executeSet(statements));
+  }
+
+  /** Runs one statement for each row of values as one set (a content module), in the queue as `run` does. */
+  async runRows(statement: string, rows: unknown[][]): Promise<void> {
+    const db = this.db;
+    if (!db || rows.length === 0) {
+      return;
+    }
+    await this.schedule(() => db.executeRows(statement, rows));
   }
 
   /** Writes the database to the browser store; true once it is stored (or there is no browser store). */
@@ -312,6 +343,11 @@ export class CoreDatabaseService {
    * Writes every waiting change and the browser copy, then stops writing the store: another tab
    * takes it over from the copy as stored now.
    */
+  /** Another tab wrote the store while this one waited for its turn: the open reads the store, not the copy read ahead. */
+  storeWrittenElsewhere(): void {
+    this.sqlite.forgetEarlyCopy(DATABASE_NAME);
+  }
+
   async handOver(): Promise<void> {
     // the open writes the store itself (the schema import saves the copy it read)
     await this.opening;

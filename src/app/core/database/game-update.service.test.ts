@@ -116,10 +116,16 @@ interface Start extends TestDatabase {
 async function start(
   manifest: GameUpdateManifest,
   environment: Environment,
-  options: { layer?: SqlJsSqliteLayer; store?: Map<string, Uint8Array> } = {},
+  options: { layer?: SqlJsSqliteLayer; store?: Map<string, Uint8Array>; upserts?: boolean } = {},
 ): Promise<Start> {
+  let layer = options.layer;
+  if (!layer && options.upserts === false) {
+    layer = await SqlJsSqliteLayer.create(options.store);
+    layer.upserts = false;
+  }
   const db = await openTestDatabase({
     ...options,
+    layer,
     providers: [
       { provide: GAME_UPDATE_MANIFEST, useValue: manifest },
       { provide: APP_ENVIRONMENT, useValue: environment },
@@ -141,55 +147,64 @@ function contentTables(db: TestDatabase): Record<string, unknown[]> {
   return Object.fromEntries(tables.map((t) => [t, db.rows(`SELECT * FROM ${t} ORDER BY 1, 2`)]));
 }
 
+/** The browser's engine merges a module with one upsert statement; an older one in two statement sets. */
+const ENGINES = [
+  ['an engine with upserts', true],
+  ['an older one without', false],
+] as const;
+
 describe('GameUpdateService', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
-  it('fills every table on a fresh install and stores the first day and the version', async () => {
-    const manifest = manifestOf(content());
-    const db = await start(manifest, PRODUCTION);
+  it.each(ENGINES)(
+    'fills every table on a fresh install and stores the first day and the version, on %s',
+    async (_engine, upserts) => {
+      const manifest = manifestOf(content());
+      const db = await start(manifest, PRODUCTION, { upserts });
 
-    const today = DateUtil.day(new Date());
-    expect(state(db, 'firstday')).toBe(today);
-    expect(state(db, 'versionupdate')).toBe(APP_VERSION);
-    expect(
-      db.rows('SELECT id, time, opened, answers, hints, solved, again, points, data_from FROM task ORDER BY id'),
-    ).toEqual(
-      ['t1', 't2', 't3', 't4'].map((id) => ({
-        id,
-        time: 0,
-        opened: 0,
-        answers: 0,
-        hints: 0,
-        solved: 0,
-        again: 0,
-        points: 0,
-        data_from: 0,
-      })),
-    );
-    expect(db.rows('SELECT day, task_id, unlocked FROM riddleoftheday ORDER BY day')).toEqual([
-      { day: today, task_id: 't1', unlocked: 0 },
-      { day: DateUtil.day(DateUtil.addDays(today, 1)), task_id: 't2', unlocked: 0 },
-    ]);
-    expect(db.rows('SELECT id, visible, unlocked, finished, finished_at FROM chapter')).toEqual([
-      { id: 1, visible: 1, unlocked: 0, finished: 0, finished_at: 0 },
-      { id: 2, visible: 1, unlocked: 0, finished: 0, finished_at: 0 },
-    ]);
-    expect(db.rows('SELECT * FROM v_tasks_by_chapter ORDER BY chapter_id, task_id')).toEqual([
-      { task_id: 't3', chapter_id: 1, solved: 0 },
-      { task_id: 't4', chapter_id: 1, solved: 0 },
-      { task_id: 't1', chapter_id: 2, solved: 0 },
-    ]);
-    expect(db.rows('SELECT COUNT(*) AS n FROM images')).toEqual([{ n: 2 }]);
-    expect(manifest.gameUpdates[6].data).not.toHaveBeenCalled();
-    expect(db.webSaves).toBe(1);
-  });
+      const today = DateUtil.day(new Date());
+      expect(state(db, 'firstday')).toBe(today);
+      expect(state(db, 'versionupdate')).toBe(APP_VERSION);
+      expect(
+        db.rows('SELECT id, time, opened, answers, hints, solved, again, points, data_from FROM task ORDER BY id'),
+      ).toEqual(
+        ['t1', 't2', 't3', 't4'].map((id) => ({
+          id,
+          time: 0,
+          opened: 0,
+          answers: 0,
+          hints: 0,
+          solved: 0,
+          again: 0,
+          points: 0,
+          data_from: 0,
+        })),
+      );
+      expect(db.rows('SELECT day, task_id, unlocked FROM riddleoftheday ORDER BY day')).toEqual([
+        { day: today, task_id: 't1', unlocked: 0 },
+        { day: DateUtil.day(DateUtil.addDays(today, 1)), task_id: 't2', unlocked: 0 },
+      ]);
+      expect(db.rows('SELECT id, visible, unlocked, finished, finished_at FROM chapter')).toEqual([
+        { id: 1, visible: 1, unlocked: 0, finished: 0, finished_at: 0 },
+        { id: 2, visible: 1, unlocked: 0, finished: 0, finished_at: 0 },
+      ]);
+      expect(db.rows('SELECT * FROM v_tasks_by_chapter ORDER BY chapter_id, task_id')).toEqual([
+        { task_id: 't3', chapter_id: 1, solved: 0 },
+        { task_id: 't4', chapter_id: 1, solved: 0 },
+        { task_id: 't1', chapter_id: 2, solved: 0 },
+      ]);
+      expect(db.rows('SELECT COUNT(*) AS n FROM images')).toEqual([{ n: 2 }]);
+      expect(manifest.gameUpdates[6].data).not.toHaveBeenCalled();
+      expect(db.webSaves).toBe(1);
+    },
+  );
 
-  it('leaves the same rows when the same content is loaded again', async () => {
+  it.each(ENGINES)('leaves the same rows when the same content is loaded again, on %s', async (_engine, upserts) => {
     const manifest = manifestOf(content());
-    const first = await start(manifest, DEVELOPMENT);
+    const first = await start(manifest, DEVELOPMENT, { upserts });
     const once = contentTables(first);
     const second = await start(manifest, DEVELOPMENT, { layer: first.layer });
     expect(manifest.gameUpdates[0].data).toHaveBeenCalledTimes(2);
@@ -207,60 +222,63 @@ describe('GameUpdateService', () => {
     expect(second.webSaves).toBe(0);
   });
 
-  it('keeps the player progress through an app update while the content changes', async () => {
-    const first = await start(manifestOf(content()), PRODUCTION);
-    const tasks = TestBed.inject(TaskDatabaseService);
-    await tasks.multiple('t1', [
-      { field: 'answers', value: 3 },
-      { field: 'solved', value: true },
-      { field: 'points', value: 40 },
-    ]);
-    await tasks.updateTask('time', 95, 't1');
-    await tasks.updateTask('opened', 2, 't1');
-    await tasks.updateTask('hints', 1, 't1');
-    first.rows('UPDATE chapter SET unlocked = 1, finished = 1, finished_at = 1700000000000 WHERE id = 1');
-    first.rows('UPDATE riddleoftheday SET unlocked = 1 WHERE task_id = ?', ['t2']);
-    first.rows("UPDATE state SET value = '14.5.1' WHERE key = 'versionupdate'");
+  it.each(ENGINES)(
+    'keeps the player progress through an app update while the content changes, on %s',
+    async (_engine, upserts) => {
+      const first = await start(manifestOf(content()), PRODUCTION, { upserts });
+      const tasks = TestBed.inject(TaskDatabaseService);
+      await tasks.multiple('t1', [
+        { field: 'answers', value: 3 },
+        { field: 'solved', value: true },
+        { field: 'points', value: 40 },
+      ]);
+      await tasks.updateTask('time', 95, 't1');
+      await tasks.updateTask('opened', 2, 't1');
+      await tasks.updateTask('hints', 1, 't1');
+      first.rows('UPDATE chapter SET unlocked = 1, finished = 1, finished_at = 1700000000000 WHERE id = 1');
+      first.rows('UPDATE riddleoftheday SET unlocked = 1 WHERE task_id = ?', ['t2']);
+      first.rows("UPDATE state SET value = '14.5.1' WHERE key = 'versionupdate'");
 
-    const updated = content();
-    updated.tasksA[0] = {
-      ...task('t1', 'reworded', Difficulty.Hard),
-      quiz_category: QuizCategory.Numeric,
-      test_category: TestCategory.Cube,
-    };
-    updated.chapters[0] = chapter(1, 'renamed', Difficulty.VeryHard);
-    // the plan now gives the second day another puzzle
-    updated.riddles[1] = { day: 1, type: RiddleType.Standard, taskId: 't3' };
-    const second = await start(manifestOf(updated), PRODUCTION, { layer: first.layer });
+      const updated = content();
+      updated.tasksA[0] = {
+        ...task('t1', 'reworded', Difficulty.Hard),
+        quiz_category: QuizCategory.Numeric,
+        test_category: TestCategory.Cube,
+      };
+      updated.chapters[0] = chapter(1, 'renamed', Difficulty.VeryHard);
+      // the plan now gives the second day another puzzle
+      updated.riddles[1] = { day: 1, type: RiddleType.Standard, taskId: 't3' };
+      const second = await start(manifestOf(updated), PRODUCTION, { layer: first.layer });
 
-    const [t1] = second.rows('SELECT * FROM task WHERE id = ?', ['t1']);
-    expect(t1).toMatchObject({ time: 95, opened: 2, answers: 3, hints: 1, solved: 1, points: 40 });
-    expect(t1).toMatchObject({
-      difficulty: Difficulty.Hard,
-      quiz_category: QuizCategory.Numeric,
-      test_category: TestCategory.Cube,
-    });
-    expect(JSON.parse(String(t1['data'])).question.question.en).toBe('reworded');
+      const [t1] = second.rows('SELECT * FROM task WHERE id = ?', ['t1']);
+      expect(t1).toMatchObject({ time: 95, opened: 2, answers: 3, hints: 1, solved: 1, points: 40 });
+      expect(t1).toMatchObject({
+        difficulty: Difficulty.Hard,
+        quiz_category: QuizCategory.Numeric,
+        test_category: TestCategory.Cube,
+      });
+      expect(JSON.parse(String(t1['data'])).question.question.en).toBe('reworded');
 
-    const [c1] = second.rows('SELECT * FROM chapter WHERE id = 1');
-    expect(c1).toMatchObject({
-      unlocked: 1,
-      finished: 1,
-      finished_at: 1700000000000,
-      visible: 1,
-      difficulty: Difficulty.VeryHard,
-    });
-    expect(JSON.parse(String(c1['data'])).chapterName.en).toBe('renamed');
+      const [c1] = second.rows('SELECT * FROM chapter WHERE id = 1');
+      expect(c1).toMatchObject({
+        unlocked: 1,
+        finished: 1,
+        finished_at: 1700000000000,
+        visible: 1,
+        difficulty: Difficulty.VeryHard,
+      });
+      expect(JSON.parse(String(c1['data'])).chapterName.en).toBe('renamed');
 
-    const secondDay = DateUtil.day(DateUtil.addDays(DateUtil.day(new Date()), 1));
-    expect(
-      second.rows('SELECT task_id, unlocked FROM riddleoftheday WHERE day = ? ORDER BY task_id', [secondDay]),
-    ).toEqual([
-      { task_id: 't2', unlocked: 1 },
-      { task_id: 't3', unlocked: 1 },
-    ]);
-    expect(state(second, 'versionupdate')).toBe(APP_VERSION);
-  });
+      const secondDay = DateUtil.day(DateUtil.addDays(DateUtil.day(new Date()), 1));
+      expect(
+        second.rows('SELECT task_id, unlocked FROM riddleoftheday WHERE day = ? ORDER BY task_id', [secondDay]),
+      ).toEqual([
+        { task_id: 't2', unlocked: 1 },
+        { task_id: 't3', unlocked: 1 },
+      ]);
+      expect(state(second, 'versionupdate')).toBe(APP_VERSION);
+    },
+  );
 
   it.each([
     [

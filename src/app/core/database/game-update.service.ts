@@ -17,6 +17,7 @@ import { CoreDatabaseService } from './core-database.service';
 import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
 import { ImagesDatabaseService } from './images-database.service';
 import { RiddlePlanDatabaseService } from './riddle-plan-database.service';
+import { nextTask } from './next-task';
 import { StateKey } from './state-key';
 
 /** The first day of a developer build with `unlockAll`: every riddle of the plan lies in the past. */
@@ -50,6 +51,8 @@ export class GameUpdateService {
   private readonly riddlePlanDatabaseService = inject(RiddlePlanDatabaseService);
   private readonly imagesDatabaseService = inject(ImagesDatabaseService);
 
+  private modules: (Promise<unknown> | null)[] | null = null;
+
   /** The receiving operation of each table that content modules fill. */
   private readonly receivers: Partial<Record<TableName, Receiver>> = {
     [TableName.Task]: (records) => this.taskDatabaseService.addOrUpdateTasks(records as TaskRecord[]),
@@ -76,9 +79,14 @@ export class GameUpdateService {
     try {
       await this.addView();
       let failed = false;
-      for (const entry of this.manifest.gameUpdates) {
+      const modules = this.loadModules();
+      for (const [index, entry] of this.manifest.gameUpdates.entries()) {
+        if (index > 0) {
+          // the page may draw and answer taps between two modules
+          await nextTask();
+        }
         try {
-          await this.addGameUpdate(entry, firstDay);
+          await this.addGameUpdate(entry, firstDay, modules[index]);
           Logger.quiz.timeLog(TIMER, entry.table);
         } catch (error) {
           failed = true;
@@ -122,14 +130,33 @@ export class GameUpdateService {
     await this.executeIgnoringFailure(CREATE_VIEW);
   }
 
-  /** Loads the entry's module and hands it to its table's writer; a table without one is skipped unloaded. */
-  async addGameUpdate(entry: GameUpdateEntry, firstDay: string): Promise<void> {
+  /**
+   * Every module that a table takes, asked for at once (once per app run): they download side by side
+   * while the entries are applied one after another. Each failure is told where its entry is applied.
+   */
+  loadModules(): (Promise<unknown> | null)[] {
+    this.modules ??= this.manifest.gameUpdates.map((entry) => {
+      if (!this.receivers[entry.table]) {
+        return null;
+      }
+      const module = entry.data();
+      module.catch(() => undefined);
+      return module;
+    });
+    return this.modules;
+  }
+
+  /**
+   * Hands the entry's module (`module`, when it is being loaded already) to its table's writer; a
+   * table without one is skipped unloaded.
+   */
+  async addGameUpdate(entry: GameUpdateEntry, firstDay: string, module?: Promise<unknown> | null): Promise<void> {
     Logger.sql.log('load Update', entry.table);
     const receive = this.receivers[entry.table];
     if (!receive) {
       return;
     }
-    const records = await entry.data();
+    const records = await (module ?? entry.data());
     if (!Array.isArray(records)) {
       throw new Error(`content module of ${entry.table} gave no record list`);
     }

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { APP_VERSION } from '../model/game-constants';
 import { Logger } from './logger';
@@ -7,31 +6,48 @@ export interface ErrorReportHint {
   extra?: { context: string } & Record<string, unknown>;
 }
 
-/** The one link to the outside error-reporting service; its own failures never escape. */
+type ReportingClient = typeof import('@sentry/angular');
+
+/**
+ * The one link to the outside error-reporting service; its own failures never escape. Its client is
+ * loaded only where it reports (a production build with a key), beside the start rather than before
+ * it; reports made meanwhile follow once it is there, in their order.
+ */
 export class ErrorReportingService {
+  private static client: Promise<ReportingClient | null> | null = null;
+
   /** `platform` names where the app runs ("web", "ios", "android"), reported with every error. */
   static init(platform: string): void {
-    try {
-      Sentry.init({
-        dsn: environment.errorReportingDsn || undefined,
-        release: APP_VERSION,
-        environment: platform,
-        enabled: environment.production && !!environment.errorReportingDsn,
-        // Values that are not errors produce these synthetic messages: keep them out.
-        ignoreErrors: ['Non-Error exception captured', 'Object captured as exception with keys'],
-        defaultIntegrations: false,
-      });
-    } catch (error) {
-      Logger.app.log('error reporting failed to start', error);
+    if (!environment.production || !environment.errorReportingDsn || ErrorReportingService.client) {
+      return;
     }
+    ErrorReportingService.client = import('@sentry/angular').then(
+      (client) => {
+        client.init({
+          dsn: environment.errorReportingDsn,
+          release: APP_VERSION,
+          environment: platform,
+          // Values that are not errors produce these synthetic messages: keep them out.
+          ignoreErrors: ['Non-Error exception captured', 'Object captured as exception with keys'],
+          defaultIntegrations: false,
+        });
+        return client;
+      },
+      (error: unknown) => {
+        Logger.app.log('error reporting failed to start', error);
+        return null;
+      },
+    );
   }
 
   static captureException(error: unknown, hint?: ErrorReportHint): void {
     Logger.app.error('captureException', error, hint);
-    try {
-      Sentry.captureException(error, hint);
-    } catch (failure) {
-      Logger.app.log('captureException failed', failure);
-    }
+    void ErrorReportingService.client?.then((client) => {
+      try {
+        client?.captureException(error, hint);
+      } catch (failure) {
+        Logger.app.log('captureException failed', failure);
+      }
+    });
   }
 }

@@ -11,6 +11,7 @@ import {
   isValid,
   parse,
   parseISO,
+  startOfDay,
 } from 'date-fns';
 
 export type DateValue = Date | number | string;
@@ -72,6 +73,11 @@ export const DateUtil = {
 
   addMonths(date: DateValue, n: number): Date {
     return addMonths(DateUtil.convertToDate(date), n);
+  },
+
+  /** The start of the first calendar day that begins strictly after the moment: the day after the moment's own. */
+  firstDayAfter(moment: DateValue): Date {
+    return addDays(startOfDay(DateUtil.convertToDate(moment)), 1);
   },
 
   formatDate(date: DateValue, pattern: string): string {

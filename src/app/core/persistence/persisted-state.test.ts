@@ -72,6 +72,38 @@ async function start(stored?: string) {
   return { ...bed, store };
 }
 
+describe('PersistedState on a first start in a browser, which knows that nothing is stored', () => {
+  beforeEach(() => {
+    hookRuns = 0;
+    hookSetsLabel = false;
+  });
+
+  it('puts the defaults in place without waiting for the database, and saves once it is open', async () => {
+    hookSetsLabel = true;
+    const bed = await setUpDatabase({ open: false, storedKnown: true, providers: [provideStore([CounterState])] });
+    const stateInstance = TestBed.inject(CounterState);
+    await vi.waitFor(() => expect(stateInstance.isInit).toBe(true));
+    expect(TestBed.inject(Store).selectSnapshot((s) => s.counter)).toEqual({ count: 0, label: 'from hook' });
+    expect(hookRuns).toBe(1);
+
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_DELAY_MS + 50));
+    expect(await bed.database.init()).toBe(true);
+    await vi.waitFor(async () =>
+      expect(await bed.database.getState('counter')).toBe('{"count":0,"label":"from hook"}'),
+    );
+  });
+
+  it('reads the stored row when a database is stored', async () => {
+    const first = await setUpDatabase({ storedKnown: true });
+    await first.database.saveState('counter', '{"count":3}');
+    await first.database.saveWeb();
+    await setUpDatabase({ store: first.layer.store, storedKnown: true, providers: [provideStore([CounterState])] });
+    const stateInstance = TestBed.inject(CounterState);
+    await vi.waitFor(() => expect(stateInstance.isInit).toBe(true));
+    expect(TestBed.inject(Store).selectSnapshot((s) => s.counter)).toEqual({ count: 3 });
+  });
+});
+
 describe('PersistedState', () => {
   beforeEach(() => {
     hookRuns = 0;

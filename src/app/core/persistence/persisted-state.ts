@@ -56,7 +56,7 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
   private async restoreFromDatabase(ctx: StateContext<T>): Promise<void> {
     let stored: string | null;
     try {
-      stored = await this.coreDatabaseService.readState(this.name);
+      stored = await this.readStored();
     } catch (error) {
       // Defaults put in place now would be written over the stored record: the state stays unrestored
       // and unsaved, and the start shows the database alert.
@@ -80,6 +80,17 @@ export abstract class PersistedState<T extends object> implements NgxsOnInit, Ng
     if (this.isInit) {
       this.saveRequests$.next(change);
     }
+  }
+
+  /**
+   * The stored text. Where the platform knows that no database is stored yet (a browser's first start)
+   * there is no row to wait for: the defaults go in place at once, and the saves wait for the connection.
+   */
+  private async readStored(): Promise<string | null> {
+    if ((await this.coreDatabaseService.storedDatabase) === false) {
+      return null;
+    }
+    return this.coreDatabaseService.readState(this.name);
   }
 
   private hookFailed(error: unknown): void {

@@ -6,8 +6,10 @@ export enum StartupPhase {
   ContentLoaded = 0,
   /** Once the player's profile reports Ready, before the player is routed. */
   ProfileReady = 1,
-  /** After the player was routed: the last thing the start does. */
+  /** After the player was routed: the last thing the start sequence does. */
   Routed = 2,
+  /** Once the first screen has been drawn: what that screen does not need waits for it. */
+  FirstScreenDrawn = 3,
 }
 
 /** A feature's part of the start: run once, not awaited; a step that throws is reported and the start goes on. */

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
-import { provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setUpDatabase } from '../../../testing/database-test-bed';
 import { FakeTabLock } from '../../../testing/fake-tab-lock';
@@ -16,12 +16,15 @@ import { ErrorReportingService } from '../logging/error-reporting.service';
 import { Logger } from '../logging/logger';
 import { GameProgress } from '../model/game-progress';
 import { providePlatformServices } from '../platform/platform-services';
+import { FirstScreen } from '../routing/first-screen';
 import { TabLock } from '../platform/tab-lock/tab-lock';
 import { NavigationService } from '../ui/navigation.service';
+import { CheckForAppUpdate } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
 import { UserState } from '../user/user.state';
 import { GameEventsService } from './game-events.service';
 import { provideStartupStep, StartupPhase } from './startup-step';
+import { STARTUP_MARK } from './startup-mark';
 import { StartupGuard } from './startup.guard';
 
 interface AlertOptions {
@@ -30,7 +33,13 @@ interface AlertOptions {
 }
 
 async function setUp(
-  options: { storedUser?: object; databaseFails?: boolean; updateFails?: boolean; contentStepFails?: boolean } = {},
+  options: {
+    storedUser?: object;
+    databaseFails?: boolean;
+    updateFails?: boolean;
+    contentStepFails?: boolean;
+    firstBrowserStart?: boolean;
+  } = {},
 ) {
   const navigation = { init: vi.fn(() => true), navigateRoot: vi.fn(async () => true), navigateForward: vi.fn() };
   const alert = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -44,6 +53,7 @@ async function setUp(
         throw new Error('content broken');
       }
     }),
+    loadModules: vi.fn(),
   };
   const branch = { init: vi.fn(async () => undefined) };
   const steps = {
@@ -54,10 +64,15 @@ async function setUp(
     }),
     profile: vi.fn(),
     routed: vi.fn(),
+    drawn: vi.fn(),
   };
+  let draw!: () => void;
+  const firstScreen = { routed: vi.fn(), drawn: new Promise<void>((resolve) => (draw = resolve)) };
   const events = { sendEvent: vi.fn() };
   const bed = await setUpDatabase({
     open: false,
+    // a browser that found no stored database before the open
+    storedKnown: options.firstBrowserStart,
     providers: [
       providePlatformServices(),
       // the profile the start posts stays with the test: a real request would fail after the test has ended
@@ -73,6 +88,8 @@ async function setUp(
       provideStartupStep(StartupPhase.Routed, () => steps.routed),
       provideStartupStep(StartupPhase.ContentLoaded, () => steps.content),
       provideStartupStep(StartupPhase.ProfileReady, () => steps.profile),
+      provideStartupStep(StartupPhase.FirstScreenDrawn, () => steps.drawn),
+      { provide: FirstScreen, useValue: firstScreen },
       { provide: GameEventsService, useValue: events },
       { provide: TabLock, useClass: FakeTabLock },
       { provide: AppReloader, useValue: reloader },
@@ -101,6 +118,8 @@ async function setUp(
     steps,
     events,
     capture,
+    firstScreen,
+    draw,
     store: TestBed.inject(Store),
   };
 }
@@ -119,6 +138,18 @@ describe('StartupGuard', () => {
     expect(t.steps.profile).toHaveBeenCalledBefore(t.navigation.navigateRoot);
     expect(t.steps.routed).toHaveBeenCalledAfter(t.navigation.navigateRoot);
     expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
+
+    // what the first screen does not show waits until it has been drawn
+    const storeUpdateChecks: unknown[] = [];
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(CheckForAppUpdate))
+      .subscribe((a) => storeUpdateChecks.push(a));
+    expect(t.firstScreen.routed).toHaveBeenCalledAfter(t.navigation.navigateRoot);
+    await Promise.resolve();
+    expect(t.steps.drawn).not.toHaveBeenCalled();
+    t.draw();
+    await vi.waitFor(() => expect(t.steps.drawn).toHaveBeenCalledOnce());
+    expect(storeUpdateChecks).toHaveLength(1);
 
     expect(await t.guard.canActivate()).toBe(true);
     expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
@@ -174,9 +205,9 @@ describe('StartupGuard', () => {
   it('closes the alert by itself when an engine that ran out of time answers after all, and goes on', async () => {
     vi.spyOn(Logger.sql, 'error').mockImplementation(() => undefined);
     const t = await setUp();
-    const load = t.layer.importFromJson.bind(t.layer);
-    vi.spyOn(t.layer, 'importFromJson').mockImplementationOnce(
-      (json) => new Promise((done) => setTimeout(() => done(load(json)), ENGINE_CALL_TIMEOUT_MS + 5000)),
+    const load = t.layer.createConnection.bind(t.layer);
+    vi.spyOn(t.layer, 'createConnection').mockImplementationOnce(
+      (options) => new Promise((done) => setTimeout(() => done(load(options)), ENGINE_CALL_TIMEOUT_MS + 5000)),
     );
     vi.useFakeTimers();
     let answer: boolean | null = null;
@@ -227,5 +258,52 @@ describe('StartupGuard', () => {
       expect(step).toHaveBeenCalled();
     }
     expect(t.navigation.navigateRoot).toHaveBeenCalledWith('/game/tutorial');
+  });
+
+  describe('on a first start in a browser, which knows that nothing is stored', () => {
+    it('shows the welcome page before the database opens; every later navigation waits for the content', async () => {
+      performance.clearMarks(STARTUP_MARK);
+      const t = await setUp({ firstBrowserStart: true });
+      expect(await t.guard.canActivate()).toBe(true);
+      expect(t.navigation.navigateRoot).toHaveBeenCalledExactlyOnceWith('/game/tutorial');
+      expect(t.store.selectSnapshot(UserSelectors.gameProgress)).toBe(GameProgress.Tutorial);
+      expect(t.database.initialized()).toBe(false);
+      expect(t.gameUpdate.init).not.toHaveBeenCalled();
+      // the navigation to the welcome page passes at once
+      expect(await t.guard.canActivate()).toBe(true);
+
+      let next: boolean | null = null;
+      void t.guard.canActivate().then((answer) => (next = answer));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(next).toBeNull();
+      expect(performance.getEntriesByName(STARTUP_MARK)).toHaveLength(0);
+
+      t.draw();
+      await vi.waitFor(() => expect(next).toBe(true));
+      expect(t.gameUpdate.loadModules).toHaveBeenCalledBefore(t.gameUpdate.init);
+      expect(t.database.initialized()).toBe(true);
+      expect(t.steps.content).toHaveBeenCalledAfter(t.gameUpdate.init);
+      expect(performance.getEntriesByName(STARTUP_MARK)).toHaveLength(1);
+      await vi.waitFor(() => expect(t.steps.drawn).toHaveBeenCalledAfter(t.steps.content));
+    });
+
+    it('shows the database alert over the welcome page and lets no later navigation pass until it opens', async () => {
+      vi.spyOn(Logger.sql, 'error').mockImplementation(() => undefined);
+      const t = await setUp({ firstBrowserStart: true, databaseFails: true });
+      expect(await t.guard.canActivate()).toBe(true);
+      expect(await t.guard.canActivate()).toBe(true);
+      let next: boolean | null = null;
+      void t.guard.canActivate().then((answer) => (next = answer));
+      t.draw();
+      await vi.waitFor(() => expect(t.alert.present).toHaveBeenCalledTimes(1));
+      for (const later of [t.gameUpdate.init, t.branch.init, t.steps.content, t.steps.drawn]) {
+        expect(later).not.toHaveBeenCalled();
+      }
+      expect(next).toBeNull();
+      t.layer.webElementPresent = true;
+      t.tapAlertButton();
+      await vi.waitFor(() => expect(next).toBe(true));
+      expect(t.gameUpdate.init).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { filter, first, firstValueFrom, map, race } from 'rxjs';
+import { filter, firstValueFrom, map, race, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoreDatabaseService } from '../database/core-database.service';
 import { GameUpdateService } from '../database/game-update.service';
@@ -19,11 +19,12 @@ import { LoadingState } from '../model/loading-state';
 import { UserProperty } from '../model/user-property';
 import { NativeShell } from '../platform/native-shell/native-shell';
 import { PlatformInfo } from '../platform/platform-info';
+import { FirstScreen } from '../routing/first-screen';
 import { NavigationPage } from '../routing/navigation-page';
 import { LanguageService } from '../i18n/language.service';
 import { NavigationService } from '../ui/navigation.service';
 import { AnalyticsService } from '../user/analytics.service';
-import { UpdateGameProgress } from '../user/user.actions';
+import { CheckForAppUpdate, UpdateGameProgress } from '../user/user.actions';
 import { UserSelectors } from '../user/user.selectors';
 import { DatabaseAlert } from './database-alert';
 import { GameEventsService } from './game-events.service';
@@ -63,13 +64,23 @@ export class StartupGuard {
   private readonly statusbarService = inject(StatusbarService);
   private readonly steps = inject(STARTUP_STEPS, { optional: true }) ?? [];
   private readonly unreadableState$ = toObservable(this.coreDatabaseService.unreadableState);
+  private readonly firstScreen = inject(FirstScreen);
 
   isInit = false;
   // A navigation started while the sequence runs (an invitation, a tapped push) waits for the same run.
   private running: Promise<boolean> | null = null;
+  /** The database and content part of this run (steps 4 to 11); every later navigation waits for it. */
+  private prepared: Promise<void> = Promise.resolve();
+  /** Set while the navigation to the welcome page may pass before the database is ready. */
+  private welcomePass = false;
 
   async canActivate(): Promise<boolean> {
     if (this.isInit) {
+      if (this.welcomePass) {
+        this.welcomePass = false;
+      } else {
+        await this.prepared;
+      }
       return true;
     }
     this.running ??= this.start().finally(() => (this.running = null));
@@ -78,7 +89,53 @@ export class StartupGuard {
 
   private async start(): Promise<boolean> {
     ErrorReportingService.init(this.platform.name());
+    // A browser's first start has nothing stored: the welcome page needs nothing of the database and
+    // shows at once, and the engine and the content load behind it once it has been drawn. Whatever
+    // reads the database still comes after the content load: every later navigation waits for it.
+    const welcomeFirst = await this.welcomesFirst();
+    const prepared = welcomeFirst ? this.firstScreen.drawn.then(() => this.prepareBehindWelcome()) : this.prepare();
+    if (!welcomeFirst) {
+      await prepared;
+    }
 
+    await this.profileRestored();
+    this.runSteps(StartupPhase.ProfileReady);
+
+    const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
+    Logger.sql.log('GAME PROGRESS', progress);
+    if (!environment.skipTutorial) {
+      this.welcomePass = welcomeFirst;
+      this.routeByProgress(progress);
+    }
+    this.runSteps(StartupPhase.Routed);
+    this.isInit = true;
+    this.prepared = prepared;
+    this.firstScreen.routed();
+    if (welcomeFirst) {
+      void prepared.then(() => performance.mark(STARTUP_MARK));
+    } else {
+      performance.mark(STARTUP_MARK);
+    }
+    void Promise.all([prepared, this.firstScreen.drawn]).then(() => this.afterFirstScreen());
+    return true;
+  }
+
+  /** Only in a browser that knows that no database is stored yet, and never when the tutorial is skipped. */
+  private async welcomesFirst(): Promise<boolean> {
+    if (this.platform.isNative() || environment.skipTutorial) {
+      return false;
+    }
+    return (await this.coreDatabaseService.storedDatabase) === false;
+  }
+
+  /** The content is certainly loaded on a first start: its modules download while the engine loads. */
+  private prepareBehindWelcome(): Promise<void> {
+    this.gameUpdateService.loadModules();
+    return this.prepare();
+  }
+
+  /** Steps 4 to 11: the database opens (the alert stays until it does), the content comes in, the services start. */
+  private async prepare(): Promise<void> {
     if (this.platform.isNative()) {
       await this.initNativePlatform().catch(reportInitFailure);
     }
@@ -97,19 +154,16 @@ export class StartupGuard {
     attempt(() => void this.branchService.init().catch(reportInitFailure));
     await this.nativeShell.hideSplashScreen().catch(() => undefined);
     void this.startAnalytics();
+  }
 
-    await this.profileRestored();
-    this.runSteps(StartupPhase.ProfileReady);
-
-    const progress = this.store.selectSnapshot(UserSelectors.gameProgress);
-    Logger.sql.log('GAME PROGRESS', progress);
-    if (!environment.skipTutorial) {
-      this.routeByProgress(progress);
+  /** What the first screen does not show: the features' late steps, the store-update check, advertising, reminders. */
+  private afterFirstScreen(): void {
+    this.runSteps(StartupPhase.FirstScreenDrawn);
+    attempt(() => void this.store.dispatch(new CheckForAppUpdate()));
+    if (this.platform.isNative()) {
+      attempt(() => void this.advertisingService.init());
+      attempt(() => void this.localPushService.init());
     }
-    this.runSteps(StartupPhase.Routed);
-    this.isInit = true;
-    performance.mark(STARTUP_MARK);
-    return true;
   }
 
   /** Opens the database; while it cannot, the database alert stays and each "Try again" starts the engine anew. */
@@ -133,9 +187,15 @@ export class StartupGuard {
    * defaults would be written over it); trying again starts the app anew.
    */
   private watchUnreadableStates(): void {
-    this.unreadableState$.pipe(first((key) => key !== null)).subscribe(() => {
-      void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
-    });
+    // take(1), not first(): when the app's injector ends before any state was unreadable, this ends quietly
+    this.unreadableState$
+      .pipe(
+        filter((key) => key !== null),
+        take(1),
+      )
+      .subscribe(() => {
+        void this.databaseAlert.showUntilRetry().then(() => this.reloader.reload());
+      });
   }
 
   /** Waits until the player's profile is restored; for ever when it cannot be (the alert has the word). */
@@ -157,13 +217,12 @@ export class StartupGuard {
     }
   }
 
+  /** Advertising and reminders are set up once the first screen has been drawn (`afterFirstScreen`). */
   async initNativePlatform(): Promise<void> {
     await this.nativeShell.setStatusBarDark().catch(() => undefined);
     await this.nativeShell.setStatusBarOverlay().catch(() => undefined);
     await this.statusbarService.setStatusbarColor(StatusbarColor.Primary);
-    void this.advertisingService.init();
     this.pushService.initApp();
-    void this.localPushService.init();
   }
 
   private runSteps(phase: StartupPhase): void {

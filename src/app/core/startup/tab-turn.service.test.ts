@@ -17,7 +17,7 @@ function setUp({ heldElsewhere = false } = {}) {
   lock.heldElsewhere = heldElsewhere;
   const alert = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const alerts = { create: vi.fn(async (_options: AlertOptions) => alert) };
-  const database = { handOver: vi.fn(async () => undefined), stopWriting: vi.fn() };
+  const database = { handOver: vi.fn(async () => undefined), stopWriting: vi.fn(), storeWrittenElsewhere: vi.fn() };
   const reloader = { reload: vi.fn() };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -41,6 +41,7 @@ describe('TabTurnService', () => {
     await t.turns.claim();
     expect(t.alerts.create).not.toHaveBeenCalled();
     expect(t.lock.asked).toBe(0);
+    expect(t.database.storeWrittenElsewhere).not.toHaveBeenCalled();
   });
 
   it('in a second tab says that the app is open elsewhere; Continue here asks the first, whose answer closes it', async () => {
@@ -55,6 +56,8 @@ describe('TabTurnService', () => {
     t.lock.turnComes();
     await vi.waitFor(() => expect(claimed).toBe(true));
     expect(t.alert.dismiss).toHaveBeenCalled();
+    // the other tab may have stored its last changes meanwhile: the open reads the store
+    expect(t.database.storeWrittenElsewhere).toHaveBeenCalledOnce();
   });
 
   it('goes on by itself when the other tab closes while it asks', async () => {

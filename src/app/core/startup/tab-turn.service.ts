@@ -35,7 +35,8 @@ export class TabTurnService {
     if (await this.tabLock.tryTake()) {
       return;
     }
-    const turn = this.tabLock.waitForTurn();
+    // the tab that writes now may store again before this one's turn comes
+    const turn = this.tabLock.waitForTurn().then(() => this.database.storeWrittenElsewhere());
     if (consumeTakeOver()) {
       this.tabLock.askForIt();
       await turn;

@@ -29,11 +29,13 @@ describe('ImageFromIdPipe', () => {
     expect(await values(pipe, 'unknown')).toEqual([]);
   });
 
-  it('shows a changed path after the catalogue is applied again; known ids are updated, not inserted', async () => {
-    const { pipe, images, core } = await setUp();
-    const run = vi.spyOn(core, 'run');
+  it('shows a changed path after the catalogue is applied again; known ids are updated, not added', async () => {
+    const { pipe, images, rows } = await setUp();
     await images.addOrUpdateImages([{ id: 'cube_1', type: 1, src: '/assets/quiz/cube_1_v2.svg', license: '' }]);
-    expect(run.mock.calls.map(([set]) => set.map((e) => e.statement.split(' ')[0]))).toEqual([[], ['UPDATE']]);
+    expect(rows('SELECT id, src FROM images ORDER BY id')).toEqual([
+      { id: 'cube_1', src: '/assets/quiz/cube_1_v2.svg' },
+      { id: 'photo', src: '/assets/quiz/photo.jpg' },
+    ]);
     expect(await values(pipe, 'cube_1')).toEqual(['/assets/quiz/cube_1_v2.svg']);
   });
 });

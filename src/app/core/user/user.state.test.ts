@@ -351,7 +351,10 @@ describe('UserState handlers', () => {
   it('"[User] CheckForAppUpdate" on a phone stores the store\'s answer, and no answer as no update', async () => {
     const started = await startUserState({ stored: returningPlayer({ updateAvailable: false }), platform: 'ios' });
     settleStart(started);
-    await vi.waitFor(() => expect(user(started.store).updateAvailable).toBe(true));
+    // the start asks only once its first screen has been drawn (the start-up guard dispatches it then)
+    expect(started.fakes.appUpdate.updateInfo).not.toHaveBeenCalled();
+    await firstValueFrom(started.store.dispatch(new CheckForAppUpdate()), { defaultValue: undefined });
+    expect(user(started.store).updateAvailable).toBe(true);
     started.fakes.appUpdate.updateInfo.mockResolvedValueOnce(null);
     await firstValueFrom(started.store.dispatch(new CheckForAppUpdate()), { defaultValue: undefined });
     expect(user(started.store).updateAvailable).toBe(false);

@@ -89,7 +89,8 @@ export class UserState extends PersistedState<UserStateModel> {
     }
     ctx.patchState({ loadingState: LoadingState.Ready });
 
-    this.checkStoreAndDay(ctx);
+    // the store-update check of the start waits for the first screen (the start-up guard asks for it)
+    ctx.dispatch(new UpdateToday());
     this.appLifecycle.resumed().subscribe(() => this.checkStoreAndDay(ctx));
 
     if (restored.darkMode === null) {
@@ -108,7 +109,7 @@ export class UserState extends PersistedState<UserStateModel> {
     ctx.dispatch(new UserCheckNetworkStatus());
   }
 
-  /** At start and at every return to the foreground. */
+  /** At every return to the foreground. */
   private checkStoreAndDay(ctx: StateContext<UserStateModel>): void {
     ctx.dispatch(new CheckForAppUpdate());
     ctx.dispatch(new UpdateToday());

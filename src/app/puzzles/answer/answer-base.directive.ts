@@ -8,7 +8,7 @@ import { TaskAnswer } from '../../core/model/task-data';
 import { CheckForAnswer, TaskAnsweredCorrect, TaskAnsweredWrong } from '../task/task.actions';
 import { TaskSelectors } from '../task/task.selectors';
 import { AnswerResult } from './answer-result';
-import { SaveAnswer, SendAnswerResult } from './answer.actions';
+import { AnswerChanged, SaveAnswer, SendAnswerResult } from './answer.actions';
 import { zelvoAnswerPoints, zelvoPointsForDifficulty } from './zelvo-points';
 
 export type AnswerValue = AnswerResult['currentAnswer'][number];
@@ -57,6 +57,29 @@ export abstract class AnswerBaseDirective<A extends TaskAnswer = TaskAnswer> {
 
   /** The answer as a Zelvo result, or null when there is none to give. */
   abstract answerResult(): Promise<AnswerResult | null>;
+
+  /** The answer as it stands, for a change to send: a widget may leave out what the player has not confirmed. */
+  protected draftResult(): Promise<AnswerResult | null> {
+    return this.answerResult();
+  }
+
+  /**
+   * After each change the player makes, the answer goes out unasked, so that a running Zelvo category
+   * stores what is on screen (it outlives a reload). Outside a Zelvo nobody listens.
+   */
+  protected answerChanged(): void {
+    if (this.solved()) {
+      return;
+    }
+    const taskId = this.taskId();
+    this.guarded(
+      this.draftResult().then((result) => {
+        if (result) {
+          this.store.dispatch(new AnswerChanged(taskId, result));
+        }
+      }),
+    ).subscribe();
+  }
 
   /** The text under the wrong-answer notice, if the widget has one. */
   messageForWrongAnswer(): string | undefined {

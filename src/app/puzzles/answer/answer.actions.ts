@@ -17,3 +17,15 @@ export class SendAnswerResult {
     public result: AnswerResult,
   ) {}
 }
+
+/**
+ * The answer widget's answer after a change the player made, unasked; no state handles it. A running Zelvo
+ * category stores it as it stores a reply, so the answer on screen is the one kept.
+ */
+export class AnswerChanged {
+  static readonly type = 'zelvo Answer changed';
+  constructor(
+    public taskId: string,
+    public result: AnswerResult,
+  ) {}
+}

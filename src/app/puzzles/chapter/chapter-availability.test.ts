@@ -1,3 +1,4 @@
+import { DateUtil } from '../../core/model/date-util';
 import { chapterAvailability } from './chapter-availability';
 
 // a first start at 15:00 local time on 2024-03-01 (day D)
@@ -18,11 +19,23 @@ describe('chapterAvailability', () => {
     expect(chapterAvailability(id, unlocked, context(serverDay)).available).toBe(available);
   });
 
-  it('gives the release moment a week per chapter after the first start, time of day kept', () => {
-    expect(chapterAvailability(7, false, context('')).releaseDate).toEqual(new Date(2024, 2, 8, 15, 0));
-    // across the change to summer time the calendar day and the hour stay
-    expect(chapterAvailability(10, false, context('')).releaseDate).toEqual(new Date(2024, 2, 29, 15, 0));
+  it('names the first day a chapter opens on: the day after its release a week per chapter after the first start', () => {
+    expect(chapterAvailability(7, false, context('')).releaseDate).toEqual(new Date(2024, 2, 9));
+    // across the change to summer time the calendar day stays
+    expect(chapterAvailability(10, false, context('')).releaseDate).toEqual(new Date(2024, 2, 30));
     expect(chapterAvailability(3, false, context('')).releaseDate).toBeUndefined();
+  });
+
+  it.each([
+    ['at 15:00', new Date(2024, 2, 1, 15, 0)],
+    ['just after midnight', new Date(2024, 2, 1, 0, 0, 1)],
+    ['at midnight itself', new Date(2024, 2, 1)],
+    ['a millisecond before midnight', new Date(2024, 2, 1, 23, 59, 59, 999)],
+  ])('a first start %s: the day shown is the first server day on which the chapter is available', (_case, start) => {
+    const at = (serverDay: string) =>
+      chapterAvailability(7, false, { createdAt: start.getTime(), serverDay, unlockAll: false });
+    const shown = DateUtil.day(at('').releaseDate!);
+    expect([at(DateUtil.day(DateUtil.addDays(shown, -1))).available, at(shown).available]).toEqual([false, true]);
   });
 
   it('a development build that opens everything opens every chapter', () => {

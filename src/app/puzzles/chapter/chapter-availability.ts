@@ -3,7 +3,7 @@ import { GameConstants } from '../../core/model/game-constants';
 
 export interface ChapterAvailability {
   available: boolean;
-  /** When a chapter that is not unlocked is released; absent where the release does not count. */
+  /** The first day a chapter that is not unlocked opens on; absent where the release does not count. */
   releaseDate?: Date;
 }
 
@@ -30,8 +30,8 @@ export function chapterAvailability(
     return { available: true };
   }
   const weeks = chapterId - GameConstants.Chapters.UnlockedAtStart;
-  const releaseDate = DateUtil.addDays(context.createdAt, weeks * GameConstants.Chapters.UnlockNewChapterAfterDays);
+  const release = DateUtil.addDays(context.createdAt, weeks * GameConstants.Chapters.UnlockNewChapterAfterDays);
   const serverDay = context.serverDay ? DateUtil.convertToDate(context.serverDay) : null;
-  const available = !!serverDay && DateUtil.isValid(serverDay) && DateUtil.isAfter(serverDay, releaseDate);
-  return { available, releaseDate };
+  const available = !!serverDay && DateUtil.isValid(serverDay) && DateUtil.isAfter(serverDay, release);
+  return { available, releaseDate: DateUtil.firstDayAfter(release) };
 }

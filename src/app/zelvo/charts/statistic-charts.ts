@@ -34,16 +34,29 @@ export function provideStatisticCharts() {
   });
 }
 
-/** Colours of a chart's texts and lines on the page's surface. */
+/** Colours of a chart's texts and lines on the page's surface, and of the "Average" bar on it. */
 export interface ChartTheme {
   text: string;
   grid: string;
+  averageFill: string;
+  averageBorder: string;
 }
 
 export function chartTheme(dark: boolean): ChartTheme {
+  // the pale "Average" bar of the light surface would all but vanish on the dark one
   return dark
-    ? { text: '#e0e0e0', grid: 'rgba(255, 255, 255, 0.18)' }
-    : { text: '#333333', grid: 'rgba(0, 0, 0, 0.1)' };
+    ? {
+        text: '#e0e0e0',
+        grid: 'rgba(255, 255, 255, 0.18)',
+        averageFill: 'rgba(54, 162, 235, 0.45)',
+        averageBorder: 'rgba(54, 162, 235, 1)',
+      }
+    : {
+        text: '#333333',
+        grid: 'rgba(0, 0, 0, 0.1)',
+        averageFill: 'rgba(54, 162, 235, 0.2)',
+        averageBorder: 'rgba(54, 162, 235, 0.2)',
+      };
 }
 
 /** The chart theme of the current light or dark mode; follows the dark-mode setting. */
@@ -58,13 +71,16 @@ export function injectChartTheme(): Signal<ChartTheme> {
 }
 
 /** The three fixed bars beside the players' IQs: average, very bad and very high. */
-export function iqReferenceDatasets(label: (key: string) => string): ChartDataset<'bar', number[]>[] {
+export function iqReferenceDatasets(
+  label: (key: string) => string,
+  theme: ChartTheme,
+): ChartDataset<'bar', number[]>[] {
   return [
     {
       label: label('STATISTICS.DETAIL.IQ_CHART.average'),
       data: [100],
-      backgroundColor: 'rgba(54, 162, 235, 0.2)',
-      borderColor: 'rgba(54, 162, 235, 0.2)',
+      backgroundColor: theme.averageFill,
+      borderColor: theme.averageBorder,
       borderWidth: 3,
     },
     {

@@ -7,8 +7,8 @@ export function categoryType(zelvo: ZelvoDefinition | undefined, categoryId: num
   return zelvo?.categories.find((c) => c.id === categoryId)?.categoryType ?? TestCategory.Unknown;
 }
 
-/** The translation key of a category kind's title; the general "tasks" for a kind without a title. */
+/** The translation key of a category kind's title; the general "Puzzles" for a kind without a title. */
 export function categoryTitleKey(type: TestCategory): string {
   const name = type === TestCategory.Unknown ? undefined : enumMemberName(TestCategory, type);
-  return name ? `ZELVO.CATEGORIES.${name}.title` : 'GLOBAL.tasks';
+  return name ? `ZELVO.CATEGORIES.${name}.title` : 'STATISTICS.DETAIL.TASK.title';
 }

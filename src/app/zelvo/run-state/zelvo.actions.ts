@@ -1,7 +1,7 @@
 import { AnswerResult } from '../../puzzles/answer/answer-result';
 
 // The answer widgets reply to the runner with these two; they are declared with the widgets.
-export { SaveAnswer, SendAnswerResult } from '../../puzzles/answer/answer.actions';
+export { AnswerChanged, SaveAnswer, SendAnswerResult } from '../../puzzles/answer/answer.actions';
 
 /** Joins the Zelvo of that definition id: builds a new run, replacing a running one. */
 export class StartZelvo {

@@ -8,7 +8,7 @@ export interface ZelvoReleaseEntry {
   unlockedAfterDays: number;
 }
 
-/** A Zelvo that the schedule announces beyond those shipped: its position in the schedule and its release. */
+/** A Zelvo that the schedule announces beyond those shipped: its position in the schedule and the day it opens. */
 export interface UpcomingZelvo {
   number: number;
   releaseDate: Date;
@@ -40,9 +40,17 @@ export function serverDayIsAfter(today: string, moment: Date): boolean {
   return today !== '' && DateUtil.isAfter(today, moment);
 }
 
+/**
+ * The first server day on which a release moment has passed (the day after the moment's own, since a day
+ * counts from its start): the day to show as "Available from".
+ */
+export function opensOn(moment: Date): Date {
+  return DateUtil.firstDayAfter(moment);
+}
+
 export interface ZelvoAvailability {
   available: boolean;
-  /** The release moment of a Zelvo that is not available yet; absent for one without a schedule row. */
+  /** The first day a Zelvo that is not available yet opens on; absent for one without a schedule row. */
   unlockDay?: Date;
 }
 
@@ -62,12 +70,12 @@ export function zelvoAvailability(id: string, createdAt: number, today: string, 
     return { available: true };
   }
   const moment = releaseMoment(entry, createdAt);
-  return serverDayIsAfter(today, moment) ? { available: true } : { available: false, unlockDay: moment };
+  return serverDayIsAfter(today, moment) ? { available: true } : { available: false, unlockDay: opensOn(moment) };
 }
 
-/** The schedule's rows beyond the shipped definitions, with their positions and release moments. */
+/** The schedule's rows beyond the shipped definitions, with their positions and the days they open. */
 export function upcomingZelvos(shippedCount: number, createdAt: number): UpcomingZelvo[] {
   return zelvoReleaseSchedule
-    .map((entry, index) => ({ number: index + 1, releaseDate: releaseMoment(entry, createdAt) }))
+    .map((entry, index) => ({ number: index + 1, releaseDate: opensOn(releaseMoment(entry, createdAt)) }))
     .filter((upcoming) => upcoming.number > shippedCount);
 }

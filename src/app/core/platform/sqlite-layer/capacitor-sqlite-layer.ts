@@ -1,7 +1,25 @@
 import { CapacitorSQLite, SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { Capacitor } from '@capacitor/core';
 import { ConnectionOptions, DbConnection, SqliteLayer, SqlRow, StatementEntry } from './sqlite-layer';
 
 const WEB_ELEMENT = 'jeep-sqlite';
+
+/** The element keeps a database under its name and this suffix. */
+const storeKey = (database: string) => `${database}SQLite.db`;
+
+/** What the page's first script asked for (src/index.html): the compiled engine and the stored copies. */
+interface JeepSqlitePreload {
+  /** Whether the element's store exists (an earlier start made it); undefined when not known. */
+  stored: Promise<boolean | undefined>;
+  engine: Promise<unknown>;
+  databases: Record<string, Promise<unknown> | undefined>;
+}
+
+declare global {
+  interface Window {
+    jeepSqlitePreload?: JeepSqlitePreload;
+  }
+}
 
 interface JeepSqliteElement extends HTMLElement {
   isStoreOpen(): Promise<boolean>;
@@ -12,10 +30,44 @@ interface JeepSqliteElement extends HTMLElement {
 export class CapacitorSqliteLayer extends SqliteLayer {
   private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
   private element: JeepSqliteElement | null = null;
+  private webCode: Promise<unknown> | null = null;
+
+  constructor() {
+    super();
+    // In a browser where an earlier start stored a database, the element's code and the plugin's
+    // browser half load as the app boots, not one after the other once the database is opened. A first
+    // start loads them only then, behind its welcome page.
+    const preload = Capacitor.isNativePlatform() ? undefined : window.jeepSqlitePreload;
+    void preload?.stored.then((stored) => stored !== false && this.loadWebCode());
+  }
+
+  private loadWebCode(): Promise<unknown> {
+    this.webCode ??= Promise.all([
+      import('jeep-sqlite/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
+      // the loader would ask for it only when the element is defined and in the page
+      import('jeep-sqlite/dist/esm/jeep-sqlite.entry.js'),
+      import('@capacitor-community/sqlite/dist/esm/web.js'),
+    ]);
+    // a failed load is the open's failure, told there; not an error of its own before anyone waits for it
+    this.webCode.catch(() => undefined);
+    return this.webCode;
+  }
+
+  async hasStoredDatabase(database: string): Promise<boolean | null> {
+    const early = Capacitor.isNativePlatform() ? undefined : window.jeepSqlitePreload?.databases[storeKey(database)];
+    const stored = await early;
+    return stored === undefined ? null : stored !== null;
+  }
+
+  forgetEarlyCopy(database: string): void {
+    const databases = window.jeepSqlitePreload?.databases;
+    if (databases) {
+      databases[storeKey(database)] = undefined;
+    }
+  }
 
   async prepareWebStore(): Promise<boolean> {
-    const { defineCustomElements } = await import('jeep-sqlite/loader');
-    await defineCustomElements(window);
+    await this.loadWebCode();
     await customElements.whenDefined(WEB_ELEMENT);
     this.element = document.querySelector<JeepSqliteElement>(WEB_ELEMENT);
     if (!this.element) {
@@ -77,6 +129,15 @@ class CapacitorDbConnection implements DbConnection {
       set.map((e) => ({ statement: e.statement, values: e.values })),
       true,
     );
+  }
+
+  async executeRows(statement: string, rows: unknown[][]): Promise<void> {
+    // a list of rows as one entry: the browser's (patched) element prepares the statement once for all;
+    // a phone's plugin gets the entry of each row, as for any set
+    const set = Capacitor.isNativePlatform()
+      ? rows.map((values) => ({ statement, values: values as never[] }))
+      : [{ statement, values: rows as never[] }];
+    await this.db.executeSet(set, true);
   }
 
   exportToJson(): Promise<unknown> {

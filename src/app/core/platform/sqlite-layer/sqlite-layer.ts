@@ -23,6 +23,8 @@ export interface DbConnection {
   query<T = SqlRow>(statement: string, values?: unknown[]): Promise<T[]>;
   /** Runs the entries in order as one set. */
   executeSet(set: StatementEntry[]): Promise<void>;
+  /** Runs one statement once for each row of values, as one set; the engine may prepare it only once. */
+  executeRows(statement: string, rows: unknown[][]): Promise<void>;
   exportToJson(): Promise<unknown>;
 }
 
@@ -31,6 +33,16 @@ export interface DbConnection {
  * persistent browser store in browsers, and sql.js in unit tests.
  */
 export abstract class SqliteLayer {
+  /**
+   * Whether a database is stored already, as far as the platform knows before opening it: false on a
+   * browser's first start, true when a stored copy was found, null when it is not known (phones).
+   */
+  abstract hasStoredDatabase(database: string): Promise<boolean | null>;
+  /**
+   * Another tab may have stored the database since the page's first moment: the open reads the store
+   * then, not the copy read ahead.
+   */
+  abstract forgetEarlyCopy(database: string): void;
   /** Browser only: loads the web SQLite element and opens its store; false when the page lacks it. */
   abstract prepareWebStore(): Promise<boolean>;
   abstract isStoreOpen(): Promise<boolean>;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppUpdateService } from '../../device/app-update.service';
+import { FirstScreen } from '../../routing/first-screen';
 
 interface Tab {
   path: string;
@@ -29,7 +30,8 @@ export class OverviewComponent {
 
   constructor() {
     const appUpdateService = inject(AppUpdateService);
-    void appUpdateService.checkForUpdate();
+    // not before the start's first screen has been drawn (this may be it)
+    void inject(FirstScreen).drawn.then(() => appUpdateService.checkForUpdate());
   }
 
   /** Every tab page, the one left as well as the one selected, starts again at its top. */

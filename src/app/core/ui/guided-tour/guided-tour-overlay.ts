@@ -8,6 +8,8 @@ export interface GuidedTourStepText {
   anchor: string;
   title: string;
   description: string;
+  /** Explained even while disabled: the screen disables it for the tour. */
+  heldByTour?: boolean;
 }
 
 export interface GuidedTourOptions {
@@ -42,8 +44,9 @@ export class GuidedTourOverlay {
   private running?: RunningTour;
 
   /**
-   * Starts a tour over the steps whose anchors are on screen and can be used (a disabled control is not explained);
-   * null when none is. While a tour runs, its stream is given back and the options are left as they are.
+   * Starts a tour over the steps whose anchors are on screen and can be used (a disabled control is not explained,
+   * unless the tour itself holds it disabled); null when none is. While a tour runs, its stream is given back and
+   * the options are left as they are.
    */
   start(options: GuidedTourOptions): Observable<GuidedTourStepEvent> | null {
     if (this.running) {
@@ -51,7 +54,7 @@ export class GuidedTourOverlay {
     }
     const steps = options.steps.filter((step) => {
       const anchor = document.querySelector(tourAnchorSelector(step.anchor));
-      return !!anchor && !anchor.matches('[disabled], [aria-disabled="true"]');
+      return !!anchor && (step.heldByTour || !anchor.matches('[disabled], [aria-disabled="true"]'));
     });
     if (steps.length === 0) {
       return null;

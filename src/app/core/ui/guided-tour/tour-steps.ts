@@ -5,10 +5,12 @@ export interface TourStep {
   anchor: string;
   titleKey: string;
   descriptionKey: string;
+  /** The screen holds the control disabled while its tour runs: it is explained all the same. */
+  heldByTour?: true;
 }
 
-function step(anchor: string, titleKey: string, descriptionKey: string): TourStep {
-  return { anchor, titleKey, descriptionKey };
+function step(anchor: string, titleKey: string, descriptionKey: string, heldByTour?: true): TourStep {
+  return heldByTour ? { anchor, titleKey, descriptionKey, heldByTour } : { anchor, titleKey, descriptionKey };
 }
 
 /** The steps of each tour, in order; the screens that own the controls mark them with these anchor names. */
@@ -39,10 +41,16 @@ export const TOUR_STEPS: Readonly<Record<TutorialType, readonly TourStep[]>> = {
   ],
   [TutorialType.Zelvo]: [
     step('overview', 'ZELVO.GAME.TUTORIAL.UI.OVERVIEW.title', 'ZELVO.GAME.TUTORIAL.UI.OVERVIEW.description'),
-    step('completeCategory', 'ZELVO.GAME.TUTORIAL.UI.COMPLETE.title', 'ZELVO.GAME.TUTORIAL.UI.COMPLETE.description'),
+    // the in-test shell disables these three while the tour runs, so that the tour cannot end the category
+    step(
+      'completeCategory',
+      'ZELVO.GAME.TUTORIAL.UI.COMPLETE.title',
+      'ZELVO.GAME.TUTORIAL.UI.COMPLETE.description',
+      true,
+    ),
     step('testTime', 'ZELVO.GAME.TUTORIAL.UI.TIME.title', 'ZELVO.GAME.TUTORIAL.UI.TIME.description'),
-    step('nextTask', 'ZELVO.GAME.TUTORIAL.UI.NEXT_TASK.title', 'ZELVO.GAME.TUTORIAL.UI.NEXT_TASK.description'),
-    step('prevTask', 'ZELVO.GAME.TUTORIAL.UI.PREV_TASK.title', 'ZELVO.GAME.TUTORIAL.UI.PREV_TASK.description'),
+    step('nextTask', 'ZELVO.GAME.TUTORIAL.UI.NEXT_TASK.title', 'ZELVO.GAME.TUTORIAL.UI.NEXT_TASK.description', true),
+    step('prevTask', 'ZELVO.GAME.TUTORIAL.UI.PREV_TASK.title', 'ZELVO.GAME.TUTORIAL.UI.PREV_TASK.description', true),
   ],
 };
 

@@ -53,6 +53,7 @@ export class TutorialService {
         anchor: step.anchor,
         title: this.text(step.titleKey),
         description: this.text(step.descriptionKey),
+        heldByTour: step.heldByTour,
       })),
       waitMs: TOUR_STEP_WAIT_MS,
       backText: this.text('GLOBAL.BUTTON.back'),

@@ -6,7 +6,7 @@ import { ModalBaseDirective } from '../modal-base.directive';
 @Component({
   selector: 'zelvo-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSpinner, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSpinner, IonTitle, TranslatePipe],
   templateUrl: './modal-header.component.html',
   styleUrl: './modal-header.component.scss',
 })

@@ -3,7 +3,7 @@ import { Difficulty } from '../../../core/model/difficulty';
 import { ChoiceOption, ChoiceTaskAnswer } from '../../../core/model/task-data';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { CheckForAnswer, TaskAnsweredCorrect, TaskAnsweredWrong } from '../../task/task.actions';
-import { SaveAnswer, SendAnswerResult } from '../answer.actions';
+import { AnswerChanged, SaveAnswer, SendAnswerResult } from '../answer.actions';
 import { ChoiceAnswerComponent } from './choice-answer.component';
 
 const option = (en: string, correct: boolean, imageId?: string): ChoiceOption => ({
@@ -99,6 +99,20 @@ describe('ChoiceAnswerComponent', () => {
         points: -1,
         currentAnswer: [true, true, true, true],
       }),
+    ]);
+  });
+
+  it('sends its answer after every tap, unasked', async () => {
+    const { tap, record, fixture } = await setUp(single);
+    const changes = record(AnswerChanged);
+    for (const option of [1, 1, 0]) {
+      await tap(option);
+      await settle(fixture);
+    }
+    expect(changes.map((c) => (c as AnswerChanged).result.currentAnswer)).toEqual([
+      [false, true, false],
+      [false, false, false],
+      [true, false, false],
     ]);
   });
 

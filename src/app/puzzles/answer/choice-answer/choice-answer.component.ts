@@ -63,6 +63,7 @@ export class ChoiceAnswerComponent extends AnswerBaseDirective<ChoiceTaskAnswer>
 
   switchAnswer(option: ChoiceOptionGroup): void {
     option.controls.selected.setValue(!option.controls.selected.value);
+    this.answerChanged();
   }
 
   /** A restored answer first; else the correct options on a solved puzzle and in a development build. */

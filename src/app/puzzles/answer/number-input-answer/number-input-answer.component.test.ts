@@ -4,7 +4,7 @@ import { NumberInputTaskAnswer } from '../../../core/model/task-data';
 import { TaskAnswerCategory } from '../../../core/model/task-answer-category';
 import { TutorialType } from '../../../core/model/tutorial-type';
 import { CheckForAnswer, TaskAnsweredCorrect, TaskAnsweredWrong } from '../../task/task.actions';
-import { SaveAnswer, SendAnswerResult } from '../answer.actions';
+import { AnswerChanged, SaveAnswer, SendAnswerResult } from '../answer.actions';
 import { OrderSolutionComponent } from '../order-solution/order-solution.component';
 import { NumberInputAnswerComponent } from './number-input-answer.component';
 
@@ -152,6 +152,28 @@ describe('NumberInputAnswerComponent', () => {
       new SendAnswerResult('n', { correct: false, skipped: true, points: 0, currentAnswer: [] }),
       new SendAnswerResult('n', { correct: true, skipped: false, points: 5, currentAnswer: [7] }),
     ]);
+  });
+
+  it('sends its list after every change of it, without a number only typed, and nothing when solved', async () => {
+    const { record, enter, component, fixture, editor } = await setUp(numbers([4, 5]));
+    const changes = record(AnswerChanged);
+    await enter('4');
+    component.form.controls.inputValue.setValue('5');
+    await settle(fixture);
+    editor().remove(0);
+    await settle(fixture);
+    expect(changes).toEqual([
+      new AnswerChanged('n', { correct: false, skipped: false, points: -1, currentAnswer: [4] }),
+      new AnswerChanged('n', { correct: false, skipped: true, points: 0, currentAnswer: [] }),
+    ]);
+    // the typed number stays where it was typed
+    expect(component.form.controls.inputValue.value).toBe('5');
+
+    const solved = await setUp(numbers([8]), { solved: true, currentAnswer: [8] });
+    const none = solved.record(AnswerChanged);
+    solved.component.form.controls.solutions.removeAt(0);
+    await settle(solved.fixture);
+    expect(none).toEqual([]);
   });
 
   it('lists the expected numbers for developers only, and shows solution and restored answer when solved', async () => {

@@ -71,9 +71,10 @@ describe('ChapterSelectionComponent', () => {
     expect(root.querySelector<HTMLIonProgressBarElement>('ion-progress-bar')?.value).toBe(1);
   });
 
-  it('a locked chapter before its release shows the upcoming card with its date, and keeps it while it lives', async () => {
+  it('a locked chapter before its release shows the upcoming card with the day it opens, and keeps it while it lives', async () => {
     const { root, shown, fixture } = await card({ chapterId: 7, today: TODAY });
-    const release = DateUtil.addDays(new Date(), 7);
+    // released a week after the first start, at its time of day: it opens the day after
+    const release = DateUtil.addDays(new Date(), 8);
     const date = `${String(release.getMonth() + 1).padStart(2, '0')}/${String(release.getDate()).padStart(2, '0')}/${String(release.getFullYear()).slice(2)}`;
     expect(shown()).toBe(`Logic and shapes 2 Available from: ${date}`);
     expect(root.querySelector('ion-button')).toBeNull();

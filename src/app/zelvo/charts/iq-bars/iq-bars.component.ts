@@ -36,7 +36,7 @@ export class IqBarsComponent {
 
   readonly data = computed((): ChartData<'bar', number[]> => ({
     labels: ['IQ'],
-    datasets: [...this.bars(), ...iqReferenceDatasets((key) => this.translate.instant(key) as string)],
+    datasets: [...this.bars(), ...iqReferenceDatasets((key) => this.translate.instant(key) as string, this.theme())],
   }));
   readonly options = computed(() => iqBarOptions(this.theme()));
   readonly description = computed(() => chartDescription(this.data().datasets));

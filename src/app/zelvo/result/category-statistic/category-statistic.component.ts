@@ -24,7 +24,7 @@ import { categoryTitleKey } from '../category-title';
           </span>
           <span class="fact">
             <ion-icon aria-hidden="true" color="primary" name="time-outline" />
-            {{ 'GLOBAL.TIME.seconds' | translate: { count: c.currentTime } }}
+            {{ 'GLOBAL.TIME.seconds' | translate: { count: secondsUsed() } }}
           </span>
         </div>
       </div>
@@ -55,6 +55,18 @@ export class CategoryStatisticComponent {
 
   readonly zelvoId = input('');
   readonly category = input<ResultCategory>();
+  /** The run played with the time limit. */
+  readonly timeLimit = input(false);
+
+  /** Runs stored before the limit's last tick was counted as the limit say one second more than it allowed. */
+  readonly secondsUsed = computed(() => {
+    const category = this.category();
+    if (!category) {
+      return 0;
+    }
+    const { currentTime, categoryTime } = category;
+    return this.timeLimit() && categoryTime > 0 ? Math.min(currentTime, categoryTime) : currentTime;
+  });
 
   /** The category of the definition. */
   readonly categoryData = computed(() => {

@@ -52,5 +52,7 @@ describe('the index chart', () => {
     const { scales } = summaryChartOptions(chartTheme(false));
     expect(Object.keys(scales!)).toEqual(['r']);
     expect(scales!['r']).toMatchObject({ min: 0, max: 100, beginAtZero: true });
+    // no scale numbers drawn across the segments
+    expect(scales!['r']!.ticks).toMatchObject({ display: false });
   });
 });

@@ -64,7 +64,9 @@ export function summaryChartOptions(theme: ChartTheme): ChartOptions<'polarArea'
         max: 100,
         grid: { color: theme.grid },
         angleLines: { color: theme.grid },
-        ticks: { color: theme.text, backdropColor: 'transparent' },
+        // the rings stand for steps of 20 %; their numbers would lie across the segments, whose values
+        // the tooltips and the chart's description give
+        ticks: { display: false, stepSize: 20 },
       },
     },
   };

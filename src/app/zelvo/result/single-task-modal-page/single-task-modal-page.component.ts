@@ -37,7 +37,8 @@ import { TaskSelectors } from '../../../puzzles/task/task.selectors';
       @if (task(); as t) {
         <!-- a region that can take the focus, so that it can be scrolled from the keyboard -->
         <zelvo-content-wrapper tabindex="0" role="region" [attr.aria-label]="'GLOBAL.task' | translate | titlecase">
-          <zelvo-question-container solved [taskId]="t.id" [question]="t.data.question" />
+          <!-- the success frame says the player solved it, so a wrong or skipped answer keeps the plain one -->
+          <zelvo-question-container [solved]="answeredRight()" [taskId]="t.id" [question]="t.data.question" />
           <zelvo-answer-explanation design="modern" [task]="t" [hintTitle]="'GLOBAL.explanation' | translate" />
           <zelvo-answer-container solved [taskId]="t.id" [answer]="t.data.answer" [currentAnswer]="currentAnswer()" />
         </zelvo-content-wrapper>
@@ -58,6 +59,7 @@ export class SingleTaskModalPageComponent extends ModalBaseDirective implements 
   private readonly taskId = computed(() => this.currentZelvoTask().taskId);
   readonly task = selectFor(this.taskId, (id) => TaskSelectors.task(id));
   readonly currentAnswer = computed(() => this.currentZelvoTask().currentAnswer ?? null);
+  readonly answeredRight = computed(() => this.currentZelvoTask().correct === true);
 
   /** The puzzle is loaded each time the modal opens; the view follows it in the task state. */
   ngOnInit(): void {

@@ -34,7 +34,7 @@ describe('TaskStatisticComponent', () => {
       category(99, [task('d', 0, {})]),
     ];
     const { root } = await render(TaskStatisticComponent, { categories, zelvo: shippedZelvo('iq2') });
-    expect([...root.querySelectorAll('.category-title')].map((e) => e.textContent)).toEqual(['Matrices', 'Tasks']);
+    expect([...root.querySelectorAll('.category-title')].map((e) => e.textContent)).toEqual(['Matrices', 'Puzzles']);
     const rows = [...root.querySelectorAll('section')[0].querySelectorAll('tbody tr')];
     expect(rows.map((row) => shownText(row.querySelector('td')))).toEqual(['1', '2', '3']);
     expect(rows.map((row) => row.querySelector('td ion-icon')?.getAttribute('name'))).toEqual([
@@ -42,8 +42,9 @@ describe('TaskStatisticComponent', () => {
       'remove-circle',
       'remove',
     ]);
-    expect(rows.map((row) => row.querySelectorAll('td')[2].textContent)).toEqual(['58% ', ' - ', '12% ']);
-    expect(rows.every((row) => row.querySelector('.blurred'))).toBe(true);
+    // others' share is a blurred hint; where there is none, a readable dash stands alone
+    expect(rows.map((row) => row.querySelectorAll('td')[2].textContent?.trim())).toEqual(['58%', '–', '12%']);
+    expect(rows.map((row) => row.querySelector('td .blurred') !== null)).toEqual([true, false, true]);
 
     rows[0].querySelector<HTMLElement>('ion-button.open-task')!.click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));

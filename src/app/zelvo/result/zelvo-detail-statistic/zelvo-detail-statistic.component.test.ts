@@ -55,14 +55,18 @@ describe('ZelvoDetailStatisticComponent', () => {
     expect(root.querySelectorAll('zelvo-task-statistic tbody tr')).toHaveLength(
       definition.categories.flatMap((c) => c.tasks).length,
     );
+    // a category is named alike in its line and above its puzzles
+    const names = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    expect(names('zelvo-task-statistic .category-title')).toEqual(names('zelvo-category-statistic .title'));
+    expect(names('zelvo-category-statistic .title')).toContain('Visual memory');
     expect(shownText(root.querySelector('.fact.correct'))).toBe(
       `Correct answers: ${run.summary.all.correct} / ${run.summary.all.total}`,
     );
     expect([...root.querySelectorAll('.explanations strong')].map((e) => e.textContent)).toEqual([
-      'Verbal Reasoning',
-      'Perceptual Reasoning',
-      'Processing Speed',
-      'Working Memory',
+      'Verbal reasoning',
+      'Perceptual reasoning',
+      'Processing speed',
+      'Working memory',
       'Numeracy',
       'Logical thinking',
     ]);

@@ -21,7 +21,7 @@ describe('the clock of a category', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.useRealTimers());
 
-  it('counts a second at once, shows the time left, and tells once, stopped, when the limit has passed', async () => {
+  it('counts a second at once, shows the time left, and tells once, stopped at the limit, when it has passed', async () => {
     const { clock, limits } = await runningClock();
     await vi.advanceTimersByTimeAsync(0);
     expect([clock.currentTime, clock.remaining(), clock.running()]).toEqual([1, TINY_LIMIT - 1, true]);
@@ -29,9 +29,10 @@ describe('the clock of a category', () => {
     await vi.advanceTimersByTimeAsync((TINY_LIMIT - 1) * 1000);
     expect([clock.currentTime, clock.remaining(), limits()]).toEqual([TINY_LIMIT, 0, 0]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([clock.currentTime, clock.remaining(), limits(), clock.running()]).toEqual([TINY_LIMIT + 1, 0, 1, false]);
+    // the time used is the whole limit, not the second that passed it
+    expect([clock.currentTime, clock.remaining(), limits(), clock.running()]).toEqual([TINY_LIMIT, 0, 1, false]);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([clock.currentTime, limits()]).toEqual([TINY_LIMIT + 1, 1]);
+    expect([clock.currentTime, limits()]).toEqual([TINY_LIMIT, 1]);
   });
 
   it('without the time limit counts the time, shows none and never tells of a limit', async () => {

@@ -139,6 +139,12 @@ export class CategoryClock {
       return;
     }
     this.currentTimeValue += 1;
+    // the first second counts at the start, so the tick that passes the limit comes as the limit's time
+    // is up: the time used is then the whole limit, never a second more
+    const limitPassed = this.activateTimeValue && this.currentTimeValue > this.maxTimeValue;
+    if (limitPassed) {
+      this.currentTimeValue = this.maxTimeValue;
+    }
     const uuid = this.run()?.uuid;
     if (uuid) {
       this.journal.write(uuid, this.categoryId, this.currentTimeValue);
@@ -146,7 +152,7 @@ export class CategoryClock {
     if (!this.activateTimeValue) {
       return;
     }
-    if (this.currentTimeValue > this.maxTimeValue) {
+    if (limitPassed) {
       this.remaining.set(0);
       this.stopTimer();
       this.limit.next();

@@ -8,6 +8,7 @@ import { NavigationPage } from '../../../core/routing/navigation-page';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { findCategory, isCategoryRunning } from '../../run-state/run-record';
 import {
+  AnswerChanged,
   GenerateResultForTask,
   SaveAnswer,
   SendAnswerResult,
@@ -47,9 +48,10 @@ export class CategoryMoves {
         untilDestroyed,
       )
       .subscribe(() => this.taskId.set(this.openTaskId()));
+    // a reply to a save, and the answer a widget sends after each change, the player's answer either way
     this.actions
-      .pipe(ofActionSuccessful(SendAnswerResult), takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.storeAnswer(reply));
+      .pipe(ofActionSuccessful(SendAnswerResult, AnswerChanged), takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply: SendAnswerResult | AnswerChanged) => this.storeAnswer(reply));
   }
 
   /** Asks the open puzzle's widget for its answer; nothing on the overview or once the category has ended. */
@@ -123,7 +125,7 @@ export class CategoryMoves {
   }
 
   /** A widget's answer counts only while this shell's category runs: a review stores nothing. */
-  private storeAnswer({ taskId, result }: SendAnswerResult): void {
+  private storeAnswer({ taskId, result }: SendAnswerResult | AnswerChanged): void {
     if (this.isRunning()) {
       this.store.dispatch(new GenerateResultForTask(this.categoryId, taskId, result));
     }

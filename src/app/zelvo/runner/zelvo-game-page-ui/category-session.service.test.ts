@@ -43,7 +43,7 @@ describe('the life of a category in its shell', () => {
       await vi.advanceTimersByTimeAsync((TINY_LIMIT - 1) * 1000);
       expect(completions).toEqual([]);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(completions.map((c) => [c.currentTime, c.categoryId])).toEqual([[TINY_LIMIT + 1, 1]]);
+      expect(completions.map((c) => [c.currentTime, c.categoryId])).toEqual([[TINY_LIMIT, 1]]);
       expect(r.modals.dismiss).toHaveBeenCalledWith(false);
       expect(r.targets().at(-1)).toBe(`${CATEGORY}/1`);
 
@@ -55,7 +55,7 @@ describe('the life of a category in its shell', () => {
       expect(r.confirm).toHaveBeenCalledTimes(1);
       expect(r.run().currentCategoryState).toBe(CategoryState.End);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(clock.currentTime).toBe(TINY_LIMIT + 1);
+      expect(clock.currentTime).toBe(TINY_LIMIT);
     });
 
     it('asks before finishing with open puzzles: Abort keeps the category and its clock running', async () => {
@@ -68,6 +68,25 @@ describe('the life of a category in its shell', () => {
       await asked;
       expect(r.run().currentCategoryState).toBe(CategoryState.InProgress);
       expect(clock.running()).toBe(true);
+    });
+
+    it('at the time limit stores the answer on the open puzzle before the category ends', async () => {
+      const r = await startShellRun();
+      widgetAnswers(r.store);
+      r.shell(1);
+      await act(r.store, new StartCategory());
+      await r.openTask(1, SECOND);
+      vi.useFakeTimers();
+      await vi.advanceTimersByTimeAsync(TINY_LIMIT * 1000);
+      // the category ends only once the answer is in
+      expect(r.run().currentCategoryState).toBe(CategoryState.InProgress);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(r.run().currentCategoryState).toBe(CategoryState.End);
+      expect(r.category(1).tasks.map((t) => [t.taskId, t.skipped, t.points])).toEqual([
+        [FIRST, true, 0],
+        [SECOND, false, ANSWERED.points],
+      ]);
+      expect(r.category(1).summary.points).toBe(ANSWERED.points);
     });
 
     it('counts the answer saved right before a finish from a puzzle, so the last open one asks nothing', async () => {

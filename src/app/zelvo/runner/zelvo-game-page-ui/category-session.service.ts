@@ -150,7 +150,8 @@ export class CategorySessionService {
 
   /**
    * Completes the category once. The player's request asks first when puzzles are open; the time limit
-   * (`forced`) asks nothing, saves nothing, and closes a question that is still open.
+   * (`forced`) asks nothing and closes a question that is still open, and the answer on the open puzzle
+   * is saved first: what the player sees selected when the time is up counts.
    */
   async completeCategory(forced = false): Promise<void> {
     if (!this.mayComplete()) {
@@ -160,6 +161,11 @@ export class CategorySessionService {
       if (this.confirming) {
         void this.modalService.dismiss(false);
       }
+      this.completed = true;
+      this.clock.finish();
+      await this.saveOpenAnswer();
+      this.dispatchCompletion();
+      return;
     } else if (this.confirming) {
       return;
     } else if (this.hasOpenTasks()) {
@@ -180,8 +186,7 @@ export class CategorySessionService {
     }
     this.completed = true;
     this.clock.finish();
-    this.store.dispatch(new CompleteCategory(this.clock.currentTime, this.categoryId));
-    this.scrollToTop();
+    this.dispatchCompletion();
   }
 
   /** The header's finish button: on a puzzle its answer is saved first and counted. */
@@ -189,9 +194,22 @@ export class CategorySessionService {
     if (!onTask) {
       return this.completeCategory();
     }
+    await this.saveOpenAnswer();
+    return this.completeCategory();
+  }
+
+  /** Asks the open puzzle's widget for its answer and gives its reply the time to be stored. */
+  private async saveOpenAnswer(): Promise<void> {
+    if (!this.moves.taskId()) {
+      return;
+    }
     await this.moves.saveAnswer();
     await new Promise<void>((resolve) => later(this.destroyRef, SAVE_BEFORE_COMPLETE_MS, resolve));
-    return this.completeCategory();
+  }
+
+  private dispatchCompletion(): void {
+    this.store.dispatch(new CompleteCategory(this.clock.currentTime, this.categoryId));
+    this.scrollToTop();
   }
 
   /** On to the next category, once: a second tap would skip the category after it. */

@@ -58,14 +58,15 @@ describe('a Zelvo of the list', () => {
     expect(root.querySelector('ion-icon.solved') !== null).toBe(solved);
   });
 
-  it('before its release shows its name and release date, with the note on a missing server day', async () => {
+  it('before its release shows its name and the day it opens, with the note on a missing server day', async () => {
     await start();
-    // a Zelvo under the schedule's fifth row, which opens 16 days after the account
+    // a Zelvo under the schedule's fifth row, released 16 days after the account at its time of day (26 January
+    // at 15:00): it opens with the server day 27 January
     const fifth = { ...TINY_ZELVO, id: ZelvoId.Iq5 };
     const known = item(fifth, { today: '2024-01-26' });
     expect(known.root.querySelector('ion-button.start')).toBeNull();
     expect(known.text('zelvo-zelvo-upcoming-item .title')).toBe(fifth.iqName.en);
-    expect(known.text('.release')).toBe('Available from: 01/26/24');
+    expect(known.text('.release')).toBe('Available from: 01/27/24');
     expect(known.text('.note')).toBeNull();
     expect(item(fifth, { today: '' }).text('.note')).toBe(en.GLOBAL.ERROR['no-today']);
     expect(item(fifth, { today: '2024-01-27' }).root.querySelector('ion-button.start')).not.toBeNull();

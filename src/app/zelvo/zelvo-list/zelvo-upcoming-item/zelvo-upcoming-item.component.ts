@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LabelColonPipe } from '../../../core/ui/label-colon.pipe';
 import { LocalizeDatePipe } from '../../../core/ui/localize-date.pipe';
 import { UserSelectors } from '../../../core/user/user.selectors';
-import { serverDayIsAfter } from '../zelvo-release-schedule';
+import { DateUtil } from '../../../core/model/date-util';
 
 /** A Zelvo that is not open yet: its name or number, its release date, and a note when something is off. */
 @Component({
@@ -40,9 +40,10 @@ export class ZelvoUpcomingItemComponent {
   readonly today = input('');
 
   readonly appUpdateAvailable = select(UserSelectors.updateAvailable);
-  /** The server day lies after the release date, yet the Zelvo is not there. */
+  /** The server day has reached the day the Zelvo should have opened on, yet it is not there. */
   readonly overdue = computed(() => {
     const date = this.releaseDate();
-    return !!date && serverDayIsAfter(this.today(), date);
+    const today = this.today();
+    return !!date && today !== '' && !DateUtil.isBefore(today, date);
   });
 }

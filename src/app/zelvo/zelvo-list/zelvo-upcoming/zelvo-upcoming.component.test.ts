@@ -6,7 +6,7 @@ import { zelvoReleaseSchedule, releaseMoment } from '../zelvo-release-schedule';
 import { ZelvoUpcomingComponent } from './zelvo-upcoming.component';
 
 const CREATED = new Date(2024, 0, 10, 15, 0).getTime();
-// the twelfth row releases ten months after the account: 10 November 2024 at 15:00
+// the twelfth row releases ten months after the account, 10 November 2024 at 15:00, so it opens on 11 November
 const TWELFTH = releaseMoment(zelvoReleaseSchedule[11], CREATED);
 
 /** The announced Zelvos of a version that ships `shipped` definitions, as the list shows them. */
@@ -47,7 +47,7 @@ describe('the announced Zelvos', () => {
     async (today, update, note) => {
       expect(TWELFTH).toEqual(new Date(2024, 10, 10, 15, 0));
       expect(await upcoming(11, today, update)).toEqual([
-        { title: 'Zelvo 12', release: 'Available from: 11/10/24', note },
+        { title: 'Zelvo 12', release: 'Available from: 11/11/24', note },
       ]);
     },
   );
