@@ -12,7 +12,7 @@ import { launchBrowser } from './support/browser';
 import { answerPuzzle, taskPage } from './support/puzzles';
 import { captureFreshDatabase, pageWithDatabase, playerInGame } from './support/seeded-app';
 import { openDatabase, queryRows, readState, StoredStates } from './support/stored-database';
-import { answer, overviewPage, shippedTasks, taskPage as zelvoTaskPage } from './support/zelvo-journey';
+import { overviewPage, shippedTasks, taskPage as zelvoTaskPage } from './support/zelvo-journey';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -379,7 +379,18 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     await page.goto(`${appUrl}/game/zelvo/category/1`);
     await page.waitForFunction(() => location.pathname.includes('/task/'));
     const taskId = new URL(page.url()).pathname.split('/').pop()!;
-    await answer(await zelvoTaskPage(page, 1, taskId), TASKS.get(taskId)!, 'right');
+    const view = await zelvoTaskPage(page, 1, taskId);
+    // a trial ended before "next" was stored comes back to this puzzle with its options as chosen then:
+    // each option is set as the right answer has it (the first category's puzzles are all choices)
+    const expected = TASKS.get(taskId)!.data.answer;
+    const options = view.locator('zelvo-choice-answer button.option');
+    await options.first().waitFor();
+    for (const [index, option] of (expected.answers as { correct?: boolean }[]).entries()) {
+      const pressed = (await options.nth(index).getAttribute('aria-pressed')) === 'true';
+      if (pressed !== (option.correct === true)) {
+        await options.nth(index).click();
+      }
+    }
     await page.locator(`${SHELL} ion-footer ion-button.footer-next`).click();
     return taskId;
   }
