@@ -41,7 +41,7 @@ describe('achievements', () => {
     await whenStarted(page);
     const header = page.locator('zelvo-game-overview-page zelvo-header');
 
-    expect(await unlocked(page)).toEqual({ text: 'You have already successfully solved 5 riddles.', reward: '50' });
+    expect(await unlocked(page)).toEqual({ text: 'You have already successfully solved 5 puzzles.', reward: '50' });
     // the badge counts the reward waiting behind the modal
     await expect.poll(() => header.locator('ion-badge').innerText()).toBe('1');
     await expectAccessible(page);

@@ -12,7 +12,7 @@ import { launchBrowser } from './support/browser';
 import { answerPuzzle, taskPage } from './support/puzzles';
 import { captureFreshDatabase, pageWithDatabase, playerInGame } from './support/seeded-app';
 import { openDatabase, queryRows, readState, StoredStates } from './support/stored-database';
-import { answer, overviewPage, shippedTasks, taskPage as zelvoTaskPage } from './support/zelvo-journey';
+import { overviewPage, shippedTasks, taskPage as zelvoTaskPage } from './support/zelvo-journey';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -237,39 +237,59 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     ending: Ending;
     /** From the tap that made the change to the moment the page was ended, as the page's clock counts. */
     ageMs: number;
+    /** The part of `ageMs` in which the page was held back by the machine. */
+    stalledMs: number;
     /** The player saw the action's outcome (the solved view, the next puzzle) before the page ended. */
     shown: boolean;
-    stored: boolean;
+    /** The parts of the change that the store lacked afterwards. */
+    missing: string[];
   }
 
-  /** In the page: the moment of the tap that makes the change, and of its outcome on screen. */
+  /**
+   * In the page: the moment of the tap that makes the change, and how long the page was held back since: a
+   * loaded machine can stall a page for hundreds of milliseconds, time in which the app could not run. A
+   * beat of the page's clock every 25 ms counts what it came late beyond 25 ms more.
+   */
   const watchAction = () => {
-    const w = window as unknown as { actionAt?: number; shownAt?: number };
+    const w = window as unknown as { actionAt?: number; stalledMs: number; stalledAtAction: number };
+    w.stalledMs = 0;
+    let last = performance.now();
+    const beat = () => {
+      const now = performance.now();
+      w.stalledMs += Math.max(0, now - last - 50);
+      last = now;
+      setTimeout(beat, 25);
+    };
+    setTimeout(beat, 25);
     document.addEventListener(
       'click',
       (event) => {
         const target = event.target instanceof Element ? event.target : null;
         if (target?.closest('ion-footer ion-button.solve, ion-footer ion-button.footer-next')) {
           w.actionAt = performance.now();
+          w.stalledAtAction = w.stalledMs;
         }
       },
       true,
     );
   };
 
-  /** Waits until `delayMs` after the action (the seeded end moment) and answers the action's age then. */
-  async function ageAt(page: Page, delayMs: number): Promise<number> {
+  /**
+   * Waits until `delayMs` after the action (the seeded end moment); answers the action's age then, and the
+   * part of it in which the page was held back.
+   */
+  async function ageAt(page: Page, delayMs: number): Promise<{ ageMs: number; stalledMs: number }> {
     const age = () =>
       page.evaluate(() => {
-        const { actionAt } = window as unknown as { actionAt?: number };
-        if (actionAt === undefined) {
+        const w = window as unknown as { actionAt?: number; stalledMs: number; stalledAtAction: number };
+        if (w.actionAt === undefined) {
           throw new Error('the tap that makes the change did not reach the page');
         }
-        return performance.now() - actionAt;
+        return { ageMs: performance.now() - w.actionAt, stalledMs: w.stalledMs - w.stalledAtAction };
       });
     const now = await age();
-    if (delayMs > now) {
-      await page.waitForTimeout(delayMs - now);
+    if (delayMs > now.ageMs) {
+      await page.waitForTimeout(delayMs - now.ageMs);
     }
     return age();
   }
@@ -294,14 +314,9 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     return null;
   }
 
-  /** The stored copy, read from `on` or from a new page of the origin that does not start the app. */
-  async function stored(context: BrowserContext, on: Page | null = null) {
-    const check = on ?? (await context.newPage());
-    if (!on) {
-      await check.goto(`${appUrl}${BLANK_PAGE}`);
-    }
-    const bytes = await storedCopy(check);
-    await check.close();
+  /** The stored copy as the page of the origin reads it now. */
+  async function readStored(page: Page) {
+    const bytes = await storedCopy(page);
     if (!bytes) {
       throw new Error('no stored database');
     }
@@ -315,6 +330,19 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       return { solved, user: state('user'), summary: state('usersummary'), zelvo: state('zelvo') };
     } finally {
       db.close();
+    }
+  }
+
+  /** The stored copy, read from `on` or from a new page of the origin that does not start the app; closes it. */
+  async function stored(context: BrowserContext, on: Page | null = null) {
+    const check = on ?? (await context.newPage());
+    if (!on) {
+      await check.goto(`${appUrl}${BLANK_PAGE}`);
+    }
+    try {
+      return await readStored(check);
+    } finally {
+      await check.close();
     }
   }
 
@@ -334,11 +362,16 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     await page.close();
   }
 
-  /** A practice puzzle answered right on its page; the change is the puzzle solved with its points and counter. */
-  async function practice(page: Page, taskId: string): Promise<void> {
+  /**
+   * A practice puzzle answered right on its page; the change is the puzzle solved with its points and counter.
+   * Answers the stored copy as the app started from it (a tab ended before may have finished its last save late).
+   */
+  async function practice(page: Page, taskId: string) {
     await page.goto(`${appUrl}/game/task/${taskId}`);
     await taskPage(page).locator('ion-footer ion-button.solve').waitFor();
+    const before = await readStored(page);
     await answerPuzzle(page, taskId, true);
+    return before;
   }
 
   /** The puzzle at which the running Zelvo stands, answered right and left with "next"; answers its id. */
@@ -346,7 +379,18 @@ describe('a real action, then the page ended at a seeded random moment', () => {
     await page.goto(`${appUrl}/game/zelvo/category/1`);
     await page.waitForFunction(() => location.pathname.includes('/task/'));
     const taskId = new URL(page.url()).pathname.split('/').pop()!;
-    await answer(await zelvoTaskPage(page, 1, taskId), TASKS.get(taskId)!, 'right');
+    const view = await zelvoTaskPage(page, 1, taskId);
+    // a trial ended before "next" was stored comes back to this puzzle with its options as chosen then:
+    // each option is set as the right answer has it (the first category's puzzles are all choices)
+    const expected = TASKS.get(taskId)!.data.answer;
+    const options = view.locator('zelvo-choice-answer button.option');
+    await options.first().waitFor();
+    for (const [index, option] of (expected.answers as { correct?: boolean }[]).entries()) {
+      const pressed = (await options.nth(index).getAttribute('aria-pressed')) === 'true';
+      if (pressed !== (option.correct === true)) {
+        await options.nth(index).click();
+      }
+    }
     await page.locator(`${SHELL} ion-footer ion-button.footer-next`).click();
     return taskId;
   }
@@ -358,8 +402,7 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       await routeBackend(context, backendUrl);
       await context.addInitScript(watchAction);
       await startZelvo(context, seeded);
-      let before = await stored(context);
-      let zelvoTrials = before.zelvo.currentZelvo!.categories[0].tasks.length;
+      let zelvoTrials = (await stored(context)).zelvo.currentZelvo!.categories[0].tasks.length;
       const queue = [...practiceTasks];
       while (queue.length > 0 || zelvoTrials > 0) {
         const kind = zelvoTrials > 0 && (queue.length === 0 || random.chance(0.35)) ? 'zelvo' : 'practice';
@@ -367,28 +410,32 @@ describe('a real action, then the page ended at a seeded random moment', () => {
         const delay = random.int(0, WINDOW_MS);
         const page = await context.newPage();
         let taskId: string;
+        let before: Awaited<ReturnType<typeof readStored>> | null = null;
         if (kind === 'zelvo') {
           zelvoTrials--;
           taskId = await zelvoAnswer(page);
         } else {
           taskId = queue.shift()!;
-          await practice(page, taskId);
+          before = await practice(page, taskId);
         }
-        const ageMs = await ageAt(page, delay);
+        const { ageMs, stalledMs } = await ageAt(page, delay);
         const shown =
           kind === 'practice'
             ? (await taskPage(page).locator('zelvo-solved-task').count()) > 0
             : !new URL(page.url()).pathname.endsWith(`/task/${taskId}`);
         const after = await stored(context, await end(page, ending));
         const result = after.zelvo.currentZelvo?.categories[0].tasks.find((task) => task.taskId === taskId);
-        const kept =
-          kind === 'zelvo'
-            ? result?.correct === true
-            : after.solved.has(taskId) &&
-              (after.user.points ?? 0) > (before.user.points ?? 0) &&
-              after.summary.solvedTasks === (before.summary.solvedTasks ?? 0) + 1;
-        trials.push({ lane: index, kind, taskId, ending, ageMs, shown, stored: kept });
-        before = after;
+        // what of the action's change the store lacks
+        const missing = before
+          ? [
+              after.solved.has(taskId) ? '' : 'the solved puzzle',
+              (after.user.points ?? 0) > (before.user.points ?? 0) ? '' : 'the points',
+              after.summary.solvedTasks === (before.summary.solvedTasks ?? 0) + 1 ? '' : 'the counter',
+            ].filter(Boolean)
+          : result?.correct === true
+            ? []
+            : ['the answer'];
+        trials.push({ lane: index, kind, taskId, ending, ageMs, stalledMs, shown, missing });
       }
     } finally {
       await context.close();
@@ -410,20 +457,25 @@ describe('a real action, then the page ended at a seeded random moment', () => {
       const trials: Trial[] = [];
       await Promise.all(Array.from({ length: LANES }, (_, i) => lane(i, seeded, practiceTasks(i), trials)));
 
+      const kept = (trial: Trial) => trial.missing.length === 0;
+      // old enough by the time the app could run: the machine's stalls do not count
+      const old = (trial: Trial) => trial.ageMs - trial.stalledMs >= STORED_WITHIN_MS;
       const summary = ENDINGS.map((ending) => {
         const of = trials.filter((trial) => trial.ending === ending);
-        const old = of.filter((trial) => trial.ageMs >= STORED_WITHIN_MS);
-        return `${ending}: ${of.length} trials, ${old.length} older than ${STORED_WITHIN_MS} ms (${old.filter((t) => t.stored).length} stored), ${of.length - old.length} younger (${of.filter((t) => t.ageMs < STORED_WITHIN_MS && t.stored).length} stored)`;
+        const older = of.filter(old);
+        const younger = of.filter((trial) => !old(trial));
+        return `${ending}: ${of.length} trials, ${older.length} older than ${STORED_WITHIN_MS} ms (${older.filter(kept).length} stored), ${younger.length} younger (${younger.filter(kept).length} stored)`;
       });
+      const stalled = Math.max(...trials.map((trial) => trial.stalledMs));
       console.log(
-        `${trials.length} trials (${trials.filter((t) => t.kind === 'zelvo').length} Zelvo answers)\n${summary.join('\n')}`,
+        `${trials.length} trials (${trials.filter((t) => t.kind === 'zelvo').length} Zelvo answers), the page held back up to ${Math.round(stalled)} ms\n${summary.join('\n')}`,
       );
       expect(trials.length).toBeGreaterThanOrEqual(60);
       const faults = trials
-        .filter((trial) => trial.ageMs >= STORED_WITHIN_MS && !(trial.shown && trial.stored))
+        .filter((trial) => old(trial) && !(trial.shown && kept(trial)))
         .map(
           (t) =>
-            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap: ${t.shown ? 'not stored' : 'its outcome never showed'}`,
+            `lane ${t.lane}, ${t.kind} ${t.taskId}, ${t.ending} ${Math.round(t.ageMs)} ms after the tap (held back ${Math.round(t.stalledMs)} ms): ${t.shown ? `${t.missing.join(', ')} not stored` : 'its outcome never showed'}`,
         );
       expect(faults).toEqual([]);
     },

@@ -131,6 +131,28 @@ describe('CoreDatabaseService', () => {
       expect(bed.layer.saves - saved).toBe(2);
     });
 
+    it('waits once for the writes of a running state batch, so one save stores them with the rows before', async () => {
+      const bed = await setUpDatabase();
+      const saved = bed.layer.saves;
+      let written: () => void = () => undefined;
+      bed.database.holdSaves(new Promise<void>((resolve) => (written = resolve)));
+      await bed.database.saveState('firstday', 'row');
+      await bed.database.saveState('versionupdate', 'second row');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(bed.layer.saves - saved).toBe(0);
+
+      void bed.database.saveState('user', 'batch');
+      written();
+      // a batch that starts right after does not hold the save a second time
+      bed.database.holdSaves(new Promise<void>(() => undefined));
+      await bed.database.settled();
+      expect(bed.layer.saves - saved).toBe(1);
+      const reloaded = await setUpDatabase({ store: bed.layer.store });
+      expect(
+        await Promise.all(['firstday', 'versionupdate', 'user'].map((key) => reloaded.database.getState(key))),
+      ).toEqual(['row', 'second row', 'batch']);
+    });
+
     it('waits for a statement set in the queue, never taking the copy in the middle of one', async () => {
       const bed = await setUpDatabase();
       const events: string[] = [];

@@ -61,6 +61,9 @@ export class CoreDatabaseService {
   private pendingJobs = 0;
   private saveWanted = false;
   private saveQueued = false;
+  private saveHold: Promise<void> | null = null;
+  private heldOnce = false;
+  private holding = false;
   private failedSaves = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private settledWaiters: (() => void)[] = [];
@@ -359,6 +362,16 @@ export class CoreDatabaseService {
     clearTimeout(this.retryTimer);
   }
 
+  /** A wanted save waits, once, until `until` settles: the persisted states that changed are written then. */
+  holdSaves(until: Promise<void>): void {
+    this.saveHold = until;
+    void until.finally(() => {
+      if (this.saveHold === until) {
+        this.saveHold = null;
+      }
+    });
+  }
+
   /** Puts a job in the queue; settles as the job does. */
   private schedule<T>(work: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -379,9 +392,29 @@ export class CoreDatabaseService {
     }
   }
 
-  /** The queue ran dry: the writes of a burst are all in, so one save takes them all. */
+  /**
+   * The queue ran dry: the writes of a burst are all in, so one save takes them all. While persisted
+   * states are about to be written (their batch runs), the save waits for them once, so that one save
+   * stores the rest of the action with them.
+   */
   private drained(): void {
     if (this.saveWanted && this.writer() && this.webSqliteStore) {
+      const hold = this.saveHold;
+      if (hold && !this.heldOnce) {
+        if (!this.holding) {
+          this.holding = true;
+          void hold.then(() => {
+            this.holding = false;
+            // a batch that starts right after does not hold this save again
+            this.heldOnce = true;
+            if (this.pendingJobs === 0) {
+              this.drained();
+            }
+          });
+        }
+        return;
+      }
+      this.heldOnce = false;
       if (!this.saveQueued) {
         this.saveQueued = true;
         this.queue.next(() => this.saveJob());

@@ -32,7 +32,7 @@ describe('formatLocalNumber', () => {
     ['de', '1.015', '12.345', '2,5'],
     ['fr', '1\u202f015', '12\u202f345', '2,5'],
     ['es', '1015', '12.345', '2,5'],
-    ['it', '1.015', '12.345', '2,5'],
+    ['it', '1015', '12.345', '2,5'],
     ['pt', '1.015', '12.345', '2,5'],
   ])('writes %s numbers as %s and %s, and 2.5 as %s', (language, thousands, more, fraction) => {
     expect([
@@ -40,6 +40,10 @@ describe('formatLocalNumber', () => {
       formatLocalNumber(12345, language),
       formatLocalNumber(2.5, language, 1),
     ]).toEqual([thousands, more, fraction]);
+  });
+
+  it.each(['de', 'en', 'es', 'fr', 'it', 'pt'])('writes a %s four-digit count as the counted texts do', (language) => {
+    expect(formatLocalNumber(1015, language)).toBe(new Intl.NumberFormat(language).format(1015));
   });
 
   it('rounds to whole numbers by default and gives "" for what is no number', () => {

@@ -1,4 +1,4 @@
-import { formatDate, formatNumber, registerLocaleData } from '@angular/common';
+import { formatDate, formatNumber, getLocaleNumberSymbol, NumberSymbol, registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeEs from '@angular/common/locales/es';
 import localeFr from '@angular/common/locales/fr';
@@ -52,8 +52,20 @@ export function formatLocalDate(value: DateValue, language: string, style: Local
   return formatDate(date, PATTERNS[code][style], code);
 }
 
-/** Spanish groups only numbers of five digits and more ("1000", "12.345"); its group separator is the point. */
-const SPANISH_UNGROUPED_BELOW = 10_000;
+/**
+ * Languages whose readers group only numbers of five digits and more ("1000", "12.345": Spanish and Italian). The
+ * browser's own number format tells, so a count inside a counted text (written by it) and a number beside it agree.
+ */
+const ungroupedFourDigits = new Map<LanguageCode, boolean>();
+
+function groupsFourDigits(code: LanguageCode): boolean {
+  let ungrouped = ungroupedFourDigits.get(code);
+  if (ungrouped === undefined) {
+    ungrouped = /^\d+$/.test(new Intl.NumberFormat(code).format(1000));
+    ungroupedFourDigits.set(code, ungrouped);
+  }
+  return !ungrouped;
+}
 
 /**
  * A number with the language's separators ("1,015" in English, "1.015" in German, "1 015" in French), at most
@@ -65,5 +77,9 @@ export function formatLocalNumber(value: number, language: string, maxFractionDi
   }
   const code = normalizeLanguage(language);
   const text = formatNumber(value, code, `1.0-${maxFractionDigits}`);
-  return code === 'es' && Math.abs(value) < SPANISH_UNGROUPED_BELOW ? text.replace(/\./g, '') : text;
+  if (Math.abs(value) >= 10_000 || groupsFourDigits(code)) {
+    return text;
+  }
+  const group = getLocaleNumberSymbol(code, NumberSymbol.Group);
+  return text.split(group).join('');
 }

@@ -24,14 +24,19 @@ export class PersistBatch {
     }
     if (!this.end$) {
       const end = new Subject<void>();
+      let written: () => void = () => undefined;
+      // a save wanted meanwhile (a row of the same action) waits for these writes and stores them too
+      this.database.holdSaves(new Promise<void>((resolve) => (written = resolve)));
       const finish = () => {
         clearTimeout(timer);
         cut.unsubscribe();
         if (this.end$ === end) {
           this.end$ = null;
         }
+        // the states are written in this turn; then the save may go
         end.next();
         end.complete();
+        written();
       };
       const timer = setTimeout(finish, PERSIST_DELAY_MS);
       const cut = this.database.saveNow$.subscribe(finish);

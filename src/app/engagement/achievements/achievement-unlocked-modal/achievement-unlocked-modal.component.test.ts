@@ -26,7 +26,7 @@ async function render() {
   TestBed.inject(TranslateService).setTranslation('en', {
     ACHIEVEMENTS: {
       CATEGORIES: {
-        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {value} riddles.' },
+        SolvedTasks: { title: 'Solved Tasks', reward: 'You have already successfully solved {value} puzzles.' },
       },
     },
   });
@@ -45,7 +45,7 @@ describe('AchievementUnlockedModalComponent', () => {
     const { root, confetti } = await render();
     expect(root.querySelector('img')?.getAttribute('src')).toBe('/assets/achievements/1.svg');
     expect(root.querySelector('img')?.getAttribute('alt')).toBe('Solved Tasks');
-    expect(root.querySelector('.text')?.textContent).toBe('You have already successfully solved 5 riddles.');
+    expect(root.querySelector('.text')?.textContent).toBe('You have already successfully solved 5 puzzles.');
     expect(root.querySelector('.amount')?.textContent).toBe('50');
     expect(confetti.achievement).toHaveBeenCalledOnce();
   });
