@@ -24,7 +24,7 @@ describe('pointsCurrency', () => {
     ['en', '1,015', '1.2B'],
     ['fr', '1\u202f015', '1,2B'],
     ['es', '1015', '1,2B'],
-    ['it', '1.015', '1,2B'],
+    ['it', '1015', '1,2B'],
     ['pt', '1.015', '1,2B'],
   ])('writes the thousands and billions of %s with its own separators', (language, thousands, billions) => {
     expect([formatPoints(1015, language), formatPoints(1_250_000_000, language)]).toEqual([thousands, billions]);
