@@ -3,9 +3,9 @@
 // screen drawn on a first and on a warm start, and to the end of the start sequence (the start-up mark:
 // database open, content loaded, player routed); the first start's content load beside its floor (the
 // same rows by bare sql.js in one transaction, in the same page); the time and size of one save of the
-// database to the browser store; the time from the start's end (its changes, the move to the tutorial
-// among them, are made by then) to the end of the save that stores them, with the page left visible and
-// with the page hidden right after it. Prints figures; asserts nothing.
+// database to the browser store; the time from a change (a tap on another language on the welcome
+// page, once the start is over) to the end of the save that stores it, with the page left visible and
+// with the page hidden right after the change. Prints figures; asserts nothing.
 //   npm run bench:start [-- --runs 5]   (through tsx: the browser-test helpers it uses are TypeScript;
 //   BENCH_BUILD=1 rebuilds the app and the shell first)
 import { execSync } from 'node:child_process';
@@ -61,23 +61,31 @@ const lastFlush = () => {
   return all.length ? all[all.length - 1].duration : null;
 };
 
-// The start's changes are made by the time it sets its mark; the first save that begins after the
-// mark carries them (their writes come first in the write queue).
-const changeToStored = () => {
-  const change = performance.getEntriesByName('zelvo:startup-done')[0];
-  const save = change && performance.getEntriesByName('zelvo:flush').find((e) => e.startTime >= change.startTime);
-  return save ? save.startTime + save.duration - change.startTime : null;
-};
-
-/** Hides the page (as a switch to another app does) right after the start-up mark. */
-const hideAfterStart = () => {
-  new PerformanceObserver((list, observer) => {
-    if (list.getEntriesByName('zelvo:startup-done').length === 0) return;
-    observer.disconnect();
+/**
+ * In the page, once started: a change of a persisted setting made as a player makes it (a tap on
+ * another language on the welcome page), then the time from the tap to the end of the first save that
+ * begins after it; with `hide`, the page is hidden right after the tap, as a switch to another app does.
+ */
+const changeToStored = async (hide) => {
+  const saves = () => performance.getEntriesByName('zelvo:flush');
+  // the start's own saves are over
+  for (let quiet = 0; quiet < 20; quiet++) {
+    const count = saves().length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (saves().length === count && count > 0) break;
+  }
+  const tapped = performance.now();
+  document.querySelector('zelvo-language-switcher button.language:not(.selected)').click();
+  if (hide) {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     Object.defineProperty(document, 'hidden', { value: true, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
-  }).observe({ type: 'mark' });
+  }
+  for (;;) {
+    const save = saves().find((e) => e.startTime >= tapped);
+    if (save) return save.startTime + save.duration - tapped;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 };
 
 async function waitFor(page, fn, arg) {
@@ -163,7 +171,7 @@ try {
     results.first.push(await waitFor(page, startupMark));
     results.content.push(await waitFor(page, contentUpdate));
     results.flushMs.push(await waitFor(page, lastFlush));
-    results.changeVisible.push(await waitFor(page, changeToStored));
+    results.changeVisible.push(await page.evaluate(changeToStored, false));
     const stored = await readStoredBytes(page);
     results.flushBytes.push(stored?.length ?? 0);
     results.floor.push(await floorInPage(page, stored));
@@ -174,9 +182,9 @@ try {
 
     const hiddenContext = await browser.newContext();
     const hiddenPage = await hiddenContext.newPage();
-    await hiddenPage.addInitScript(hideAfterStart);
     await hiddenPage.goto(url + '/');
-    results.changeHidden.push(await waitFor(hiddenPage, changeToStored));
+    await waitFor(hiddenPage, startupMark);
+    results.changeHidden.push(await hiddenPage.evaluate(changeToStored, true));
     await hiddenContext.close();
   }
 } finally {
