@@ -8,7 +8,6 @@ import { PlatformInfo } from '../platform/platform-info';
 import { DbConnection, SqliteLayer, StatementEntry } from '../platform/sqlite-layer/sqlite-layer';
 import { bounded, BoundedConnection, EngineTimeoutError } from './bounded-connection';
 import { DATABASE_NAME, DATABASE_SCHEMA, schemaToSql } from './database-schema';
-import { migrate } from './migrations';
 import { WriteJob } from './write-job';
 
 export { ENGINE_CALL_TIMEOUT_MS, EngineTimeoutError } from './bounded-connection';
@@ -152,11 +151,6 @@ export class CoreDatabaseService {
       // Links and riddle rows may name puzzles that a later content version brings; nothing deletes rows,
       // so references are not enforced (the plugin switches enforcement on when it opens a connection).
       await db.execute('PRAGMA foreign_keys = OFF;');
-      // a current database fails every migration, as expected; an engine that stopped answering does not
-      await migrate(
-        (statement) => db.execute(statement),
-        (error) => error instanceof EngineTimeoutError,
-      );
       this.initialized.set(true);
       return true;
     } catch (error) {

@@ -7,7 +7,7 @@ import { ImageRecord } from '../../content/image-record';
 import { RiddleOfTheDayRecord } from '../../content/riddle-of-the-day-record';
 import { TaskRecord } from '../../content/task-record';
 import { CURRENT_SCHEMA_SQL, openTestDatabase, seedStore, TestDatabase } from '../../../testing/test-database';
-import { SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
+import { SqlJsConnection, SqlJsSqliteLayer } from '../../../testing/sql-js-sqlite-layer';
 import { Environment } from '../../../environments/environment.model';
 import { ErrorReportingService } from '../logging/error-reporting.service';
 import { DateUtil } from '../model/date-util';
@@ -211,14 +211,16 @@ describe('GameUpdateService', () => {
     expect(contentTables(second)).toEqual(once);
   });
 
-  it('loads no module on a second start of the same production build', async () => {
+  it('loads no module and changes no column on a second start of the same production build', async () => {
     const manifest = manifestOf(content());
     const first = await start(manifest, PRODUCTION);
     manifest.gameUpdates.forEach((entry) => entry.data.mockClear());
+    const execute = vi.spyOn(SqlJsConnection.prototype, 'execute');
     const second = await start(manifest, PRODUCTION, { layer: first.layer });
     for (const entry of manifest.gameUpdates) {
       expect(entry.data).not.toHaveBeenCalled();
     }
+    expect(execute.mock.calls.map(([sql]) => sql).filter((sql) => sql.includes('ALTER TABLE'))).toEqual([]);
     expect(second.webSaves).toBe(0);
   });
 

@@ -17,6 +17,8 @@ import { CoreDatabaseService } from './core-database.service';
 import { GAME_UPDATE_MANIFEST } from './game-update-manifest.token';
 import { ImagesDatabaseService } from './images-database.service';
 import { RiddlePlanDatabaseService } from './riddle-plan-database.service';
+import { EngineTimeoutError } from './bounded-connection';
+import { migrate } from './migrations';
 import { nextTask } from './next-task';
 import { StateKey } from './state-key';
 
@@ -78,6 +80,7 @@ export class GameUpdateService {
     const start = performance.now();
     try {
       await this.addView();
+      await this.migrate();
       let failed = false;
       const modules = this.loadModules();
       for (const [index, entry] of this.manifest.gameUpdates.entries()) {
@@ -128,6 +131,16 @@ export class GameUpdateService {
 
   async addView(): Promise<void> {
     await this.executeIgnoringFailure(CREATE_VIEW);
+  }
+
+  /** The column changes for databases of earlier app versions; a current database fails each, as expected. */
+  async migrate(): Promise<void> {
+    const db = await this.coreDatabaseService.dbConnection;
+    // an engine that stopped answering is no expected failure: the load ends and the start reports it
+    await migrate(
+      (statement) => db.execute(statement),
+      (error) => error instanceof EngineTimeoutError,
+    );
   }
 
   /**
