@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { TaskGuard } from './puzzles/task/task.guard';
 import { TaskResolver } from './puzzles/task/task.resolver';
-import { loadHomeTabs, loadTutorialPage } from './start-screens';
+import { TutorialPageComponent } from './engagement/tutorial/tutorial-page/tutorial-page.component';
+import { loadHomeTabs } from './start-screens';
 
 /** Everything under /game; an address that names no page ends on the home tab. */
 export const gameRoutes: Routes = [
@@ -31,7 +32,7 @@ export const gameRoutes: Routes = [
   },
   {
     path: 'tutorial',
-    loadComponent: loadTutorialPage,
+    component: TutorialPageComponent,
   },
   {
     path: 'tutorial-task/:taskId',

@@ -3,11 +3,6 @@ import { CoreDatabaseService } from './core/database/core-database.service';
 
 // The pages a start can land on. The routes load them through these loaders, and so does the preload.
 
-export const loadGameRoutes = () => import('./game.routes').then((m) => m.gameRoutes);
-
-export const loadTutorialPage = () =>
-  import('./engagement/tutorial/tutorial-page/tutorial-page.component').then((m) => m.TutorialPageComponent);
-
 export const loadHomeTabs = () => import('./home-tab.routes').then((m) => m.homeTabRoutes);
 
 export const loadHomePage = () =>
@@ -22,8 +17,6 @@ export const loadHomePage = () =>
 export function provideStartScreens(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const ignore = () => undefined;
-    loadGameRoutes().catch(ignore);
-    loadTutorialPage().catch(ignore);
     void inject(CoreDatabaseService).storedDatabase.then((stored) => {
       if (stored !== false) {
         loadHomeTabs().catch(ignore);
