@@ -22,7 +22,7 @@ const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const rebuild = process.env.BENCH_BUILD === '1';
 
 if (!existsSync(`${DIST}/index.html`) || rebuild) {
-  execSync('npx ng build --configuration production', { stdio: 'inherit' });
+  execSync('npm run build:production', { stdio: 'inherit' });
 }
 if (!existsSync(`${SHELL_DIST}/index.html`) || rebuild) {
   execSync('npx ng build --configuration production', { stdio: 'inherit', cwd: 'bench/shell' });

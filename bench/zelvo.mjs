@@ -36,7 +36,7 @@ const GAME = 5;
 const NUMBER_INPUT_TOUR = 2;
 
 if (!existsSync(`${DIST}/index.html`) || process.env.BENCH_BUILD === '1') {
-  execSync('npx ng build --configuration production', { stdio: 'inherit' });
+  execSync('npm run build:production', { stdio: 'inherit' });
 }
 
 /** In the page: the taps on "next" and "Start now", and the moments new puzzles are drawn. */

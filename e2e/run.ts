@@ -10,6 +10,6 @@ try {
   process.exit(1);
 }
 if (process.env['E2E_SKIP_BUILD'] !== '1') {
-  execSync('npx ng build --configuration production', { stdio: 'inherit' });
+  execSync('npm run build:production', { stdio: 'inherit' });
 }
 execSync('npx vitest run --config e2e/vitest.config.ts', { stdio: 'inherit' });

@@ -22,7 +22,7 @@ if (!existsSync(join(here, 'node_modules/lighthouse'))) {
   execSync('npm ci --no-audit --no-fund', { cwd: here, stdio: 'inherit' });
 }
 if (!existsSync(join(DIST, 'index.html')) || process.env.BENCH_BUILD === '1') {
-  execSync('npx ng build --configuration production', { cwd: root, stdio: 'inherit' });
+  execSync('npm run build:production', { cwd: root, stdio: 'inherit' });
 }
 const { default: lighthouse } = await import('lighthouse');
 const chromeLauncher = await import('chrome-launcher');
