@@ -2,8 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { from, Observable, Subject } from 'rxjs';
 import { CoreDatabaseService } from '../database/core-database.service';
 
-/** The longest a change waits before its state is written; the changes made meanwhile join that write. */
-export const PERSIST_DELAY_MS = 200;
+/**
+ * The longest a change waits before its state is written; the changes made meanwhile join that write. Short
+ * enough that the write and its save are done before a screen that moves on 200 ms after a tap draws.
+ */
+export const PERSIST_DELAY_MS = 100;
 
 /**
  * One clock for the writes of every persisted state: the first change of any of them starts it, and
@@ -15,7 +18,7 @@ export class PersistBatch {
   private end$: Subject<void> | null = null;
 
   /**
-   * Emits when the running batch ends: 200 ms after its first change, at once when the page is hidden
+   * Emits when the running batch ends: `PERSIST_DELAY_MS` after its first change, at once when the page is hidden
    * or another tab takes over. A hidden page's timers are held back, so there the batch ends in the same turn.
    */
   end(): Observable<void> {

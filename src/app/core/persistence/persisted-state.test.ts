@@ -141,7 +141,7 @@ describe('PersistedState', () => {
     await vi.waitFor(async () => expect(await database.getState('counter')).toBe('{"count":0,"label":"from hook"}'));
   });
 
-  it('saves a change within 200 ms: a burst joins its first change, a longer train is saved every 200 ms', async () => {
+  it('saves a change within one wait: a burst joins its first change, a longer train is saved once every wait', async () => {
     const { store, database } = await start();
     const save = vi.spyOn(database, 'saveState');
     vi.useFakeTimers();
@@ -151,10 +151,10 @@ describe('PersistedState', () => {
     await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS - 20);
     expect(save).toHaveBeenCalledExactlyOnceWith('counter', '{"count":2,"label":"default"}');
 
-    // five changes 50 ms apart never wait for the train to end
+    // five changes a quarter of the wait apart never wait for the train to end
     for (let i = 0; i < 5; i++) {
       store.dispatch(new Increment());
-      await vi.advanceTimersByTimeAsync(50);
+      await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS / 4);
     }
     expect(save.mock.calls.map(([, value]) => JSON.parse(value).count)).toEqual([2, 6]);
     await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS);
@@ -168,9 +168,9 @@ describe('PersistedState', () => {
     const saves = bed.layer.saves;
     vi.useFakeTimers();
     store.dispatch(new Increment());
-    await vi.advanceTimersByTimeAsync(120);
+    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS * 0.6);
     store.dispatch(new Tick());
-    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS - 120);
+    await vi.advanceTimersByTimeAsync(PERSIST_DELAY_MS * 0.4);
     expect(bed.layer.saves - saves).toBe(1);
     const reloaded = await setUpDatabase({ store: bed.layer.store });
     expect([await reloaded.database.getState('counter'), await reloaded.database.getState('other')]).toEqual([

@@ -9,7 +9,7 @@ import { PersistBatch } from './persist-batch';
 
 /**
  * Base of a store state whose whole value lives as one JSON text in the `state` table under the
- * state's name: restored when the store starts it, written again at most 200 ms after each change.
+ * state's name: restored when the store starts it, written again at most `PERSIST_DELAY_MS` after each change.
  */
 export abstract class PersistedState<T extends object> implements NgxsOnInit, NgxsOnChanges {
   isInit = false;
