@@ -69,8 +69,9 @@ describe('the number field', () => {
     const editor = taskPage(page).locator('zelvo-order-solution');
     await editor.locator('ion-input.pending input').pressSequentially('4a');
     await expect.poll(() => editor.locator('ion-input.pending input').inputValue()).toBe('4');
-    expect(await editor.locator('.line').innerText()).toBe(
-      'The answers are whole numbers: use only the digits 0 to 9.',
-    );
+    // the field drops the letter as it is typed; the message follows with the next change detection
+    await expect
+      .poll(() => editor.locator('.line').innerText())
+      .toBe('The answers are whole numbers: use only the digits 0 to 9.');
   });
 });

@@ -90,6 +90,14 @@ describe('NumberInputAnswerComponent', () => {
     component.form.controls.inputValue.setValue('1x2');
     await settle(fixture);
     expect(component.inputValue).toBe('12');
+    // another control's change (the minus toggle, a restored answer) leaves the warning; the next keystroke ends it
+    component.form.controls.negative.setValue(true);
+    await settle(fixture);
+    expect(line()).toBe('The answers are whole numbers: use only the digits 0 to 9.');
+    component.form.controls.inputValue.setValue('123');
+    await settle(fixture);
+    expect(line()).toContain('Add one number at a time');
+    component.form.controls.negative.setValue(false);
     await enter('12');
     expect(component.solutions).toEqual(['12']);
     expect(fakes.toast.sendError).not.toHaveBeenCalled();

@@ -96,6 +96,8 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
   });
   /** A letter was just typed into the number field and taken out again. */
   readonly refused = signal(false);
+  /** The field's text as last looked at: a change of another control leaves the warning as it is. */
+  private checkedText: unknown = undefined;
 
   ngOnInit(): void {
     this.form = this.container.control as InputAnswerForm;
@@ -113,6 +115,10 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
   private refuseLetters(): void {
     const control = this.form.controls.inputValue;
     const text = control.value;
+    if (text === this.checkedText) {
+      return;
+    }
+    this.checkedText = text;
     if (this.inputType() !== 'number' || typeof text !== 'string') {
       this.refused.set(false);
       return;
@@ -121,6 +127,7 @@ export class OrderSolutionComponent implements OnInit, AfterViewInit {
     this.refused.set(kept !== text);
     if (kept !== text) {
       control.setValue(kept, { emitEvent: false });
+      this.checkedText = kept;
     }
   }
 
